@@ -1,0 +1,40 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { AlertHost } from './src/components/alert';
+import { RootNavigator } from './src/navigation';
+import { persistor, store } from './src/store';
+import { kitTheme } from './src/theme';
+
+// The splash stays up from the native launch until the persisted state has been read back.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.setOptions({ fade: false, duration: 0 });
+
+const hideSplash = () => {
+  SplashScreen.hide();
+};
+
+export default function App() {
+  return (
+    <Provider store={store}>
+      <PaperProvider theme={kitTheme}>
+        <Portal.Host>
+          <PersistGate persistor={persistor} onBeforeLift={hideSplash}>
+            <GestureHandlerRootView style={styles.fill}>
+              <BottomSheetModalProvider>
+                <RootNavigator />
+                <AlertHost />
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </PersistGate>
+        </Portal.Host>
+      </PaperProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

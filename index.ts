@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import App from './App';
+import { appIdentity } from './src/constants/appIdentity';
+
+enableScreens();
+
+// The application is registered as "Belvim"; Expo's native host and the browser build
+// start the component registered through registerRootComponent, which is the same one.
+AppRegistry.registerComponent(appIdentity.name, () => App);
+registerRootComponent(App);

@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'Belvim', displayName: 'Belvim' } as const;

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LOGIN_ROUTE, NAVIGATION } from '../constants';
+import { Login, RecoverPassword } from '../screens';
+import { colors } from '../theme';
+import type { AuthStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+export function AuthNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={LOGIN_ROUTE}>
+      <Stack.Screen name={LOGIN_ROUTE} component={Login} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={NAVIGATION.recover_password}
+        component={RecoverPassword}
+        options={{
+          title: '',
+          headerBackButtonDisplayMode: 'minimal',
+          headerTintColor: colors.primary,
+          headerStyle: { backgroundColor: colors.background },
+          headerShadowVisible: false,
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

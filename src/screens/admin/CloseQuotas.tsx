@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function CloseQuotas() {
+  return <PendingScreen name="Cerrar Cuotas" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function OwnerList() {
+  return <PendingScreen name="Relación de Propietarios" />;
+}

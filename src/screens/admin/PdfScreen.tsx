@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function PdfScreen() {
+  return <PendingScreen name="PDF" />;
+}

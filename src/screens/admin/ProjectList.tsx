@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function ProjectList() {
+  return <PendingScreen name="Edificios" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../PendingScreen';
+
+export function AccountStatus() {
+  return <PendingScreen name="Estados de Cuenta" />;
+}

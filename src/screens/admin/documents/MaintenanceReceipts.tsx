@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../PendingScreen';
+
+export function MaintenanceReceipts() {
+  return <PendingScreen name="Recibos de Mantenimiento" />;
+}

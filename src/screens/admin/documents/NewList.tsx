@@ -1,0 +1,5 @@
+import { PendingScreen } from '../../PendingScreen';
+
+export function NewList() {
+  return <PendingScreen name="Noticias" />;
+}

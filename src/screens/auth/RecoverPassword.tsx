@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function RecoverPassword() {
+  return <PendingScreen name="Recuperar Contraseña" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function FeesPaid() {
+  return <PendingScreen name="Cuotas Pagadas" />;
+}

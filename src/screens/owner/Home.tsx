@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function Home() {
+  return <PendingScreen name="Inicio" />;
+}

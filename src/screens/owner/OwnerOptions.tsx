@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function OwnerOptions() {
+  return <PendingScreen name="Opciones" />;
+}

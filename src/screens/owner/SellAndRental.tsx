@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function SellAndRental() {
+  return <PendingScreen name="Venta y Alquiler Inmuebles" />;
+}

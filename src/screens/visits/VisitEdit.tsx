@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function VisitEdit() {
+  return <PendingScreen name="Editar visita" />;
+}

@@ -1,0 +1,5 @@
+import { PendingScreen } from '../PendingScreen';
+
+export function VisitList() {
+  return <PendingScreen name="Visitas" />;
+}

@@ -1,0 +1,3 @@
+export { VisitEdit } from './VisitEdit';
+export { VisitList } from './VisitList';
+export { VisitNew } from './VisitNew';

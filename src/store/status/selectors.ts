@@ -1,0 +1,9 @@
+import { STATUS } from '../../constants';
+import type { RootState } from '../rootReducer';
+
+export const loadingSelector = (prefixes: readonly string[], state: RootState): boolean =>
+  prefixes.some((prefix) => state.loadings[prefix] === STATUS.LOADING);
+
+/** A fresh list on every call: select it with an element-wise equality check. */
+export const errorsSelector = (prefixes: readonly string[], state: RootState): unknown[] =>
+  prefixes.map((prefix) => state.errors[prefix]).filter(Boolean);

@@ -1,0 +1,7 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { UnknownAction } from 'redux';
+import type { RootState } from './rootReducer';
+
+export type { RootState };
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { UserRecord, UserDepartament, AdministradorData, UserState } from './types';
+export { userReducer, keepUsername } from './reducer';
+export { getUser, getUserDepartaments, isAdministrator } from './selectors';
+export { logout, changeDepartamentAction } from './actions';

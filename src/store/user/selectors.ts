@@ -1,0 +1,13 @@
+import type { RootState } from '../rootReducer';
+import type { UserDepartament, UserRecord } from './types';
+
+const isFilled = (user: unknown): user is UserRecord =>
+  typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+
+export const getUser = (state: RootState): UserRecord | null => (isFilled(state.user) ? state.user : null);
+
+export const getUserDepartaments = (state: RootState): UserDepartament[] | undefined =>
+  isFilled(state.user) ? state.user.departamentos : [];
+
+/** Administrators have exactly the role "ADM"; anyone else, a missing role included, is an owner. */
+export const isAdministrator = (user: UserRecord | null | undefined): boolean => user?.rol === 'ADM';

@@ -1,0 +1,38 @@
+export const TYPES = {
+  LOGIN: 'LOGIN',
+  LOGIN_REQUEST: 'LOGIN_REQUEST',
+  LOGIN_SUCCESS: 'LOGIN_SUCCESS',
+  LOGIN_ERROR: 'LOGIN_ERROR',
+  LOGOUT_SUCCESS: 'LOGOUT_SUCCESS',
+  CHANGE_DEPARTAMENT: 'CHANGE_DEPARTAMENT',
+  CLEAR_STORE: 'CLEAR_STORE',
+} as const;
+
+export type AdministradorData = {
+  administradorNombre?: string;
+  administradorFoto?: string;
+  administradorCorreo?: string;
+  administradorTelefono?: string;
+};
+
+export type UserDepartament = {
+  DepartamentoId: number | string;
+  Descripcion?: string;
+  AdministradorData?: AdministradorData;
+};
+
+/** The sign-in answer as the service sends it, plus the user code typed at sign-in. */
+export type UserRecord = {
+  error?: unknown;
+  mensaje?: string;
+  usuarioId?: number | string;
+  rol?: string;
+  departamentoId?: number | string;
+  edificioId?: number | string;
+  ultimaPagada?: string;
+  departamentos?: UserDepartament[];
+  username?: string;
+  [member: string]: unknown;
+};
+
+export type UserState = UserRecord;

@@ -1,0 +1,22 @@
+// Named colour table. "#9BB5CC" and "#9bb5cc" are the same colour under two names on purpose.
+export const colors = {
+  primary: '#3DB5B5',
+  secondary: '#9BB5CC',
+  red: '#CD0404',
+  background: '#ffffff',
+  yellow: '#ffc30f',
+  blue: '#9bb5cc',
+  headerColor: '#ffffff',
+  pdfBackground: '#dcdcdc',
+  avatarColor: '#808080',
+  titleColor: '#000',
+  gray: '#B4B4B8',
+} as const;
+
+// Colours of the bottom tab bars and the header controls that sit on them.
+export const tabColors = {
+  bar: '#71b4b4',
+  active: 'white',
+  inactive: '#696969',
+  headerTint: 'white',
+} as const;
