@@ -1,1 +1,3 @@
 export { Shutdown } from './Shutdown';
+export { Loading } from './Loading';
+export { EmployeeAvatar } from './EmployeeAvatar';

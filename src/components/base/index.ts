@@ -1,0 +1,12 @@
+export { BaseList } from './BaseList';
+export type { BaseListProps } from './BaseList';
+export { FilterDropdown } from './FilterDropdown';
+export type { FilterDescriptor, FilterDropdownProps } from './FilterDropdown';
+export { ImageViewer } from './ImageViewer';
+export type { ImageViewerProps, InfoDetail } from './ImageViewer';
+export { ModalBottom } from './ModalBottom';
+export type { ModalBottomProps } from './ModalBottom';
+export { ModalFloating } from './ModalFloating';
+export type { ModalFloatingProps } from './ModalFloating';
+export { PdfViewer } from './PdfViewer';
+export type { PdfViewerProps } from './PdfViewer';

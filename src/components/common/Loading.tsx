@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+import { Wave } from 'react-native-animated-spinkit';
+import { colors } from '../../theme';
+
+/** Fills the space it is given and centres the wave indicator. */
+export function Loading() {
+  return (
+    <View style={styles.container} testID="loading" accessibilityRole="progressbar" accessibilityLabel="Cargando">
+      <Wave size={100} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+export { Dropdown } from './Dropdown';
+export type { DropdownProps } from './Dropdown';
+export { InfoCard } from './InfoCard';
+export type { InfoCardProps } from './InfoCard';
+export { OptionMenu } from './OptionMenu';
+export type { OptionMenuProps } from './OptionMenu';

@@ -1,0 +1,5 @@
+export { fixedURL } from './fixedURL';
+export { numberWithCommas, formatAmount } from './numberWithCommas';
+export { scaleVertical } from './scaleVertical';
+export { encodeAddress } from './encodeAddress';
+export { logger, describeFailure } from './logger';
