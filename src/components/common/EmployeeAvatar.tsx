@@ -4,20 +4,38 @@ import { Avatar } from 'react-native-paper';
 import { colors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
 
-type Props = Omit<React.ComponentProps<typeof Avatar.Image>, 'source'> & { source?: string | null; name: string };
+const SIZE = 54;
+
+type ImageProps = React.ComponentProps<typeof Avatar.Image>;
+type Props = Omit<ImageProps, 'source' | 'size'> & { source?: string | null; name: string };
+
+// First visible character, whole even when it lies outside the basic plane (an emoji, some letters).
+const initialOf = (name: unknown): string => (typeof name === 'string' ? (Array.from(name.trim())[0] ?? '') : '');
 
 /** Photo avatar that falls back, for good, to the first letter of the name once the photo fails. */
-export function EmployeeAvatar({ source, name, style, ...rest }: Props) {
+export function EmployeeAvatar({ source, name, style, onError, testID = 'employee-avatar', ...rest }: Props) {
+  // Held for the life of the avatar: a later address is not retried once a photo has failed.
   const [failed, setFailed] = useState(false);
-  if (failed || !source) {
-    return <Avatar.Text size={54} label={name.charAt(0)} color="white" style={[styles.avatar, style]} />;
+  const address = fixedURL(source);
+
+  if (failed || !address) {
+    const initial = initialOf(name);
+    return initial ? (
+      <Avatar.Text size={SIZE} label={initial} color="white" style={[styles.avatar, style]} testID={testID} />
+    ) : (
+      <Avatar.Icon size={SIZE} icon="account" color="white" style={[styles.avatar, style]} testID={testID} />
+    );
   }
   return (
     <Avatar.Image
-      size={54}
       {...rest}
-      source={{ uri: fixedURL(source) }}
-      onError={() => setFailed(true)}
+      size={SIZE}
+      testID={testID}
+      source={{ uri: address }}
+      onError={(event) => {
+        setFailed(true);
+        onError?.(event);
+      }}
       style={[styles.avatar, style]}
     />
   );
