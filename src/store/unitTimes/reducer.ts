@@ -1,10 +1,16 @@
 import type { UnknownAction } from 'redux';
-
-export type UnitTimeState = { unitTimes: unknown[]; currentUnitTime?: unknown };
+import { TYPES, type UnitTime, type UnitTimeState } from './types';
 
 const initialState: UnitTimeState = { unitTimes: [] };
 
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function unitTimeReducer(state: UnitTimeState = initialState, _action: UnknownAction): UnitTimeState {
-  return state;
+export function unitTimeReducer(state: UnitTimeState = initialState, action: UnknownAction): UnitTimeState {
+  switch (action.type) {
+    case TYPES.UNIT_TIMES_FETCH:
+      // Every selector walks this list: something that is not a list must not reach it.
+      return { ...state, unitTimes: Array.isArray(action.payload) ? (action.payload as UnitTime[]) : [] };
+    case TYPES.CURRENT_UNIT_TIME_FETCH:
+      return { ...state, currentUnitTime: action.payload as UnitTime };
+    default:
+      return state;
+  }
 }
