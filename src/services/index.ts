@@ -1,1 +1,2 @@
+export { HttpClient } from './HttpClient';
 export { UserController } from './UserController';

@@ -1,0 +1,102 @@
+import { HttpClient, httpInstance } from '../src/services/HttpClient';
+import { startFakeService, type FakeService } from './fakeService';
+
+let service: FakeService | undefined;
+
+afterEach(async () => {
+  await service?.close();
+  service = undefined;
+  jest.useRealTimers();
+});
+
+describe('startFakeService', () => {
+  test('records each request as it arrived and answers from the route table', async () => {
+    service = await startFakeService({ Login: { body: { usuarioId: 7 } }, GetEdificios: { body: { lstEdificios: [] } } });
+
+    await expect(HttpClient.post('Login', { usuario: 'ana', password: 'x y' })).resolves.toEqual({ usuarioId: 7 });
+    await expect(HttpClient.get('GetEdificios?usuarioId=7&x=')).resolves.toEqual({ lstEdificios: [] });
+
+    expect(service.requests).toEqual([
+      {
+        method: 'POST',
+        operation: 'Login',
+        query: '',
+        url: '/intranet/api/BelvimService/Login',
+        body: { usuario: 'ana', password: 'x y' },
+      },
+      {
+        method: 'GET',
+        operation: 'GetEdificios',
+        query: 'usuarioId=7&x=',
+        url: '/intranet/api/BelvimService/GetEdificios?usuarioId=7&x=',
+        body: undefined,
+      },
+    ]);
+  });
+
+  test('a text body goes out as text, a missing route as a 404 record', async () => {
+    service = await startFakeService({ GetNormasConvivencia: { body: '<html>caído</html>' } });
+
+    await expect(HttpClient.get('GetNormasConvivencia?edificioId=1')).resolves.toBe('<html>caído</html>');
+    await expect(HttpClient.get('GetNoticias?edificioId=1')).rejects.toEqual({
+      error: true,
+      mensaje: 'Sin ruta para GetNoticias',
+    });
+  });
+
+  test('function routes see the request; set replaces a route', async () => {
+    service = await startFakeService({
+      GetNoticias: (request) => ({ body: { eco: request.query } }),
+    });
+    await expect(HttpClient.get('GetNoticias?edificioId=3')).resolves.toEqual({ eco: 'edificioId=3' });
+
+    service.set('GetNoticias', { status: 500, body: { mensaje: 'caído' } });
+    await expect(HttpClient.get('GetNoticias?edificioId=3')).rejects.toEqual({ mensaje: 'caído' });
+  });
+
+  test('waitForRequest resolves with the n-th request of an operation, even one made before', async () => {
+    service = await startFakeService({ GetNoticias: { body: {} } });
+    await HttpClient.get('GetNoticias?edificioId=1');
+    const second = service.waitForRequest('GetNoticias', 2);
+    await HttpClient.get('GetNoticias?edificioId=2');
+
+    await expect(service.waitForRequest('GetNoticias')).resolves.toMatchObject({ query: 'edificioId=1' });
+    await expect(second).resolves.toMatchObject({ query: 'edificioId=2' });
+  });
+
+  test('a dropped connection and a never-answered request closed by close() both end as connection failures', async () => {
+    service = await startFakeService({ Dropped: { drop: true }, Hung: { never: true } });
+
+    await expect(HttpClient.get('Dropped')).rejects.toBe('Error de conexion');
+
+    const hung = HttpClient.get('Hung');
+    await service.waitForRequest('Hung');
+    await service.close();
+    await expect(hung).rejects.toBe('Error de conexion');
+  });
+
+  test('a delayed answer waits for the test clock', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    service = await startFakeService({ Slow: { delayMs: 1000, body: { listo: true } } });
+    let settled = false;
+    const call = HttpClient.get('Slow').finally(() => {
+      settled = true;
+    });
+    await service.waitForRequest('Slow');
+
+    await jest.advanceTimersByTimeAsync(999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(call).resolves.toEqual({ listo: true });
+  });
+
+  test('close points the client back at its previous address', async () => {
+    const before = { baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter };
+    service = await startFakeService();
+    expect(httpInstance.defaults.baseURL).toBe(service.baseURL);
+    expect(service.baseURL).not.toBe(before.baseURL);
+
+    await service.close();
+    expect({ baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter }).toEqual(before);
+  });
+});

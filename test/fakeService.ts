@@ -1,0 +1,213 @@
+import type { AxiosAdapter } from 'axios';
+import { httpInstance } from '../src/services/HttpClient';
+
+// The project's type set leaves out Node's declarations (they would change the
+// app's timer types), so the few parts of `node:http` used here are typed locally.
+type Socket = { destroy(): void; once(event: 'close', listener: () => void): void };
+type IncomingMessage = {
+  method?: string;
+  url?: string;
+  socket: Socket;
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+  on(event: 'end' | 'error', listener: () => void): void;
+};
+type ServerResponse = {
+  writeHead(status: number, headers?: Record<string, string | number>): void;
+  end(body?: string): void;
+};
+type Server = {
+  listen(port: number, host: string, callback: () => void): void;
+  address(): { port: number } | string | null;
+  close(callback: () => void): void;
+  on(event: 'connection', listener: (socket: Socket) => void): void;
+};
+type NodeHttp = { createServer(handler: (request: IncomingMessage, response: ServerResponse) => void): Server };
+
+const http = require('node:http') as NodeHttp;
+
+// Jest resolves axios to its browser build, whose transports cannot reach a
+// socket here (no XMLHttpRequest; the test preset stubs `fetch`). axios's own
+// Node transport carries the calls instead; the instance, its configuration and
+// its failure handling stay the app's.
+const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: 'http'): AxiosAdapter };
+const nodeTransport = nodeAxios.getAdapter('http');
+
+export const SERVICE_PATH = '/intranet/api/BelvimService/';
+
+export type FakeRequest = {
+  method: string;
+  /** Path segment after the service path and before "?" ('GetEdificios'); the whole path for a stray request. */
+  operation: string;
+  /** Raw text after "?", exactly as it arrived ('' when there is none). */
+  query: string;
+  /** Raw request path and query, as it arrived. */
+  url: string;
+  /** Parsed JSON body; the raw text when it is not JSON; undefined when empty. */
+  body: unknown;
+};
+
+export type FakeAnswer = {
+  /** 200 unless given. */
+  status?: number;
+  /** A string goes out as text/plain (an HTML page with 200 can be simulated); anything else as JSON; undefined sends no body. */
+  body?: unknown;
+  /** Answer after this delay, on the test's clock: with fake timers, advance them. */
+  delayMs?: number;
+  /** Never answer; `close()` ends the request. */
+  never?: boolean;
+  /** Close the connection without answering. */
+  drop?: boolean;
+};
+
+export type FakeRoute = FakeAnswer | ((request: FakeRequest) => FakeAnswer | Promise<FakeAnswer>);
+
+export type FakeRoutes = Record<string, FakeRoute>;
+
+export type FakeService = {
+  /** The service base address `HttpClient` now points at. */
+  baseURL: string;
+  requests: FakeRequest[];
+  set(operation: string, route: FakeRoute): void;
+  /** Resolves with the `count`-th request (1 = first) of an operation once it has arrived. */
+  waitForRequest(operation: string, count?: number): Promise<FakeRequest>;
+  /** Ends pending requests, stops the server and points `HttpClient` back where it was. */
+  close(): Promise<void>;
+};
+
+function parseBody(bytes: Uint8Array[]): unknown {
+  if (bytes.length === 0) return undefined;
+  const total = bytes.reduce((sum, chunk) => sum + chunk.length, 0);
+  const joined = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of bytes) {
+    joined.set(chunk, offset);
+    offset += chunk.length;
+  }
+  const text = new TextDecoder().decode(joined);
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function describeRequest(method: string | undefined, url: string | undefined, body: unknown): FakeRequest {
+  const raw = url ?? '';
+  const mark = raw.indexOf('?');
+  const path = mark === -1 ? raw : raw.slice(0, mark);
+  const query = mark === -1 ? '' : raw.slice(mark + 1);
+  const operation = path.startsWith(SERVICE_PATH) ? path.slice(SERVICE_PATH.length) : path;
+  return { method: method ?? '', operation, query, url: raw, body };
+}
+
+function send(response: ServerResponse, answer: FakeAnswer): void {
+  const status = answer.status ?? 200;
+  if (answer.body === undefined) {
+    response.writeHead(status, { 'Content-Length': 0 });
+    response.end();
+    return;
+  }
+  const isText = typeof answer.body === 'string';
+  const text = isText ? (answer.body as string) : JSON.stringify(answer.body);
+  response.writeHead(status, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+  });
+  response.end(text);
+}
+
+/**
+ * A real HTTP server on 127.0.0.1 that plays the building-administration
+ * service, with `HttpClient` pointed at it until `close()`. Routes are keyed by
+ * operation; an operation without a route answers 404 with a JSON record.
+ */
+export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeService> {
+  const table = new Map<string, FakeRoute>(Object.entries(routes));
+  const requests: FakeRequest[] = [];
+  const waiters: { operation: string; count: number; resolve: (request: FakeRequest) => void }[] = [];
+  const sockets = new Set<Socket>();
+  let closed = false;
+
+  const settleWaiters = () => {
+    for (const waiter of [...waiters]) {
+      const matching = requests.filter((request) => request.operation === waiter.operation);
+      if (matching.length >= waiter.count) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve(matching[waiter.count - 1]);
+      }
+    }
+  };
+
+  const answerFor = async (request: FakeRequest): Promise<FakeAnswer> => {
+    const route = table.get(request.operation);
+    if (route === undefined) {
+      return { status: 404, body: { error: true, mensaje: `Sin ruta para ${request.operation}` } };
+    }
+    try {
+      return typeof route === 'function' ? await route(request) : route;
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : String(failure);
+      return { status: 500, body: { error: true, mensaje: `La ruta ${request.operation} falló: ${message}` } };
+    }
+  };
+
+  const server = http.createServer((incoming, response) => {
+    const chunks: Uint8Array[] = [];
+    incoming.on('data', (chunk) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const request = describeRequest(incoming.method, incoming.url, parseBody(chunks));
+      requests.push(request);
+      settleWaiters();
+      void answerFor(request).then((answer) => {
+        if (closed || answer.never) return;
+        if (answer.drop) {
+          incoming.socket.destroy();
+          return;
+        }
+        if (answer.delayMs !== undefined && answer.delayMs > 0) {
+          setTimeout(() => {
+            if (!closed) send(response, answer);
+          }, answer.delayMs);
+        } else {
+          send(response, answer);
+        }
+      });
+    });
+  });
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  if (address === null || typeof address === 'string') throw new Error('fake service has no port');
+
+  const baseURL = `http://127.0.0.1:${address.port}${SERVICE_PATH}`;
+  const previous = { baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter };
+  httpInstance.defaults.baseURL = baseURL;
+  httpInstance.defaults.adapter = nodeTransport;
+
+  return {
+    baseURL,
+    requests,
+    set(operation, route) {
+      table.set(operation, route);
+    },
+    waitForRequest(operation, count = 1) {
+      return new Promise<FakeRequest>((resolve) => {
+        waiters.push({ operation, count, resolve });
+        settleWaiters();
+      });
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      httpInstance.defaults.baseURL = previous.baseURL;
+      httpInstance.defaults.adapter = previous.adapter;
+      for (const socket of sockets) socket.destroy();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
