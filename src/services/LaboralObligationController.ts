@@ -1,0 +1,8 @@
+import { HttpClient } from './HttpClient';
+import type { Id, ObligationsAnswer } from './wire';
+
+export class LaboralObligationController {
+  static async fetchObligations(buildingId: Id, year: Id): Promise<ObligationsAnswer> {
+    return HttpClient.get<ObligationsAnswer>('GetObligacionesLaborales?edificioId=' + buildingId + '&anio=' + year);
+  }
+}

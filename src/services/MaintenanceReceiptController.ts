@@ -1,0 +1,11 @@
+import { HttpClient } from './HttpClient';
+import type { Id, ReceiptsAnswer } from './wire';
+
+export class MaintenanceReceiptController {
+  /** An empty apartment id asks for every apartment of the building. */
+  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer> {
+    return HttpClient.get<ReceiptsAnswer>(
+      'GetRecibosMantenimiento?edificioId=' + buildingId + '&departamentoId=' + apartmentId + '&unidadTiempoId=' + periodId,
+    );
+  }
+}

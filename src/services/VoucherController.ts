@@ -1,0 +1,8 @@
+import { HttpClient } from './HttpClient';
+import type { Id, VouchersAnswer } from './wire';
+
+export class VoucherController {
+  static async fetchVouchers(buildingId: Id, periodId: Id): Promise<VouchersAnswer> {
+    return HttpClient.get<VouchersAnswer>('GetComprobantesPago?edificioId=' + buildingId + '&unidadTiempoId=' + periodId);
+  }
+}
