@@ -6,3 +6,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// react-native-pdf is a native view; in tests it is a plain view that carries its props, so a test
+// can read the address and options it was given and report a failure through its onError.
+// It shows what the real view shows while downloading: the caller's activity indicator.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Pdf = (props: { renderActivityIndicator?: (progress: number) => unknown }) =>
+    createElement(View, { testID: 'pdf-document', ...props }, props.renderActivityIndicator?.(0));
+  return { __esModule: true, default: Pdf };
+});

@@ -1,8 +1,51 @@
-// STUB: replaced by the viewers work; props are the contract.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+// react-native-pdf and react-native-blob-util are native modules that Expo Go does not carry:
+// documents open only in a development build (npx expo run:android / run:ios, or an EAS build).
+import Pdf from 'react-native-pdf';
+import { colors } from '../../theme';
+import { fixedURL } from '../../utils/fixedURL';
+import { PdfLoading } from './pdf/PdfLoading';
+import type { PdfViewerProps } from './pdf/types';
+import { useDocumentFailure } from './pdf/useDocumentFailure';
 
-export type PdfViewerProps = { source: string; navigation: NavigationProp<ParamListBase> };
+export type { PdfViewerProps } from './pdf/types';
 
-export function PdfViewer(_props: PdfViewerProps) {
-  return null;
+const renderLoading = () => <PdfLoading />;
+
+/** The phone's PDF view: downloads the document, shows the ball indicator meanwhile, then its pages. */
+export function PdfViewer({ source, navigation }: PdfViewerProps) {
+  const address = fixedURL(source);
+  const fail = useDocumentFailure(navigation);
+  const { width } = useWindowDimensions();
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (address === '') fail('PdfViewer', 'no address');
+  }, [address, fail]);
+
+  const onError = (failure: unknown) => {
+    setFailed(true);
+    fail('PdfViewer', failure);
+  };
+
+  return (
+    <View style={styles.container} testID="pdf-viewer">
+      {failed || address === '' ? null : (
+        <Pdf
+          source={{ uri: address, cache: false }}
+          // The library trusts every certificate unless told otherwise.
+          trustAllCerts={false}
+          style={[styles.pdf, { width }]}
+          renderActivityIndicator={renderLoading}
+          onError={onError}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.pdfBackground },
+  pdf: { flex: 1, backgroundColor: colors.pdfBackground },
+});

@@ -1,5 +1,22 @@
-import { PendingScreen } from '../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { PdfViewer } from '../../components/base/PdfViewer';
+import type { AppNavigation, AppRoute, PdfRouteParams } from '../../navigation/types';
+import { serviceBaseURL } from '../../settings';
+
+/**
+ * The address of the document a caller asked for: its full `url` when there is one, otherwise
+ * its service `path` joined to the service base address; empty when neither was given.
+ */
+export function documentAddress(params: PdfRouteParams | undefined): string {
+  const url = params?.url;
+  if (typeof url === 'string' && url !== '') return url;
+  const path = params?.path;
+  if (typeof path === 'string' && path !== '') return serviceBaseURL + path;
+  return '';
+}
 
 export function PdfScreen() {
-  return <PendingScreen name="PDF" />;
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'PdfScreen'>>();
+  return <PdfViewer source={documentAddress(route.params)} navigation={navigation} />;
 }

@@ -1,0 +1,38 @@
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** True when the bytes begin with the PDF header; an error page or JSON answer never does. */
+export function isPdfBytes(bytes: Uint8Array): boolean {
+  if (bytes.length < PDF_SIGNATURE.length) return false;
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
+/** Why a document could not be fetched; logged, never shown (every case shows the same alert). */
+export class DocumentUnavailable extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'DocumentUnavailable';
+  }
+}
+
+export type FetchDocument = (
+  address: string,
+  init: { signal?: AbortSignal },
+) => Promise<Pick<Response, 'ok' | 'status' | 'arrayBuffer'>>;
+
+/**
+ * Downloads a document and checks that it is a PDF. A missing or broken document can come back
+ * as an HTML page or a JSON record, even with a success status or a PDF content type, so the
+ * headers prove nothing: only a successful status and the bytes themselves count.
+ * Rejects with DocumentUnavailable, or with the fetch failure (network, abort).
+ */
+export async function fetchPdfBytes(
+  address: string,
+  { signal, fetchDocument = fetch }: { signal?: AbortSignal; fetchDocument?: FetchDocument } = {},
+): Promise<Uint8Array> {
+  if (address === '') throw new DocumentUnavailable('no address');
+  const response = await fetchDocument(address, { signal });
+  if (!response.ok) throw new DocumentUnavailable(`status ${response.status}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!isPdfBytes(bytes)) throw new DocumentUnavailable('not a PDF');
+  return bytes;
+}
