@@ -20,3 +20,8 @@ export const tabColors = {
   inactive: '#696969',
   headerTint: 'white',
 } as const;
+
+// Controls the component kit does not draw: the box of the single-choice picker.
+export const fieldColors = {
+  disabled: '#c4c4c4',
+} as const;

@@ -1,5 +1,6 @@
-// STUB: replaced by the shared list components work; props are the contract.
-import { Text } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, List, Text } from 'react-native-paper';
+import { colors } from '../../theme';
 
 export type BaseListProps<T> = {
   items: T[];
@@ -8,6 +9,40 @@ export type BaseListProps<T> = {
   callbackPress: (item: T) => void;
 };
 
-export function BaseList<T>({ items }: BaseListProps<T>) {
-  return <Text>{items.length === 0 ? 'No se encontraron resultados' : `${items.length}`}</Text>;
+const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
+
+/** Tappable rows of records, or the empty-state text when there are none. */
+export function BaseList<T>({ items, title, description, callbackPress }: BaseListProps<T>) {
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text variant="bodyLarge">No se encontraron resultados</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      data={items}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <>
+          <List.Item
+            title={title(item)}
+            description={description ? description(item) : undefined}
+            titleStyle={styles.title}
+            right={arrow}
+            onPress={() => callbackPress(item)}
+          />
+          <Divider />
+        </>
+      )}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  title: { color: colors.titleColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+});

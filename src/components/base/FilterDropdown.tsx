@@ -1,5 +1,8 @@
-// STUB: replaced by the shared list components work; props are the contract.
-import { Text } from 'react-native-paper';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, List } from 'react-native-paper';
+import { colors } from '../../theme';
+import { Dropdown } from '../elements/Dropdown';
 
 export type FilterDescriptor<T = Record<string, unknown>> = {
   label: string;
@@ -10,6 +13,7 @@ export type FilterDescriptor<T = Record<string, unknown>> = {
 };
 
 export type FilterDropdownProps = {
+  // Each descriptor carries its own record type; the panel only hands them on.
   filters: FilterDescriptor<any>[];
   filterHandler: () => void;
   titleButton?: string;
@@ -17,6 +21,63 @@ export type FilterDropdownProps = {
   hideButton?: boolean;
 };
 
-export function FilterDropdown(_props: FilterDropdownProps) {
-  return <Text>Filtros</Text>;
+// `background` at 70 % opacity, as an alpha channel so the title and icon keep their full colour.
+const sectionBackground = `${colors.background}b3`;
+
+const filterIcon = (props: { color: string; style: object }) => (
+  <List.Icon {...props} icon="filter-variant" color={colors.titleColor} />
+);
+
+/** "Filtros" panel: pickers change only the caller's selections; nothing applies until the button. */
+export function FilterDropdown({
+  filters,
+  filterHandler,
+  titleButton = 'Filtrar',
+  alwaysExpanded = false,
+  hideButton = false,
+}: FilterDropdownProps) {
+  const [expanded, setExpanded] = useState(alwaysExpanded);
+
+  const apply = () => {
+    filterHandler();
+    setExpanded(alwaysExpanded);
+  };
+
+  return (
+    <List.Accordion
+      title="Filtros"
+      titleStyle={styles.title}
+      left={filterIcon}
+      expanded={expanded}
+      onPress={() => setExpanded((current) => !current)}
+      style={styles.section}
+      testID="filter-panel"
+    >
+      <View style={styles.body}>
+        {filters.map((filter) => (
+          <Dropdown
+            key={filter.label}
+            label={filter.label}
+            items={filter.items}
+            labelField={filter.field}
+            valueField={filter.field}
+            value={filter.value}
+            onChange={filter.onChange}
+          />
+        ))}
+        {hideButton ? null : (
+          <Button mode="contained" buttonColor={colors.primary} onPress={apply} style={styles.button}>
+            {titleButton}
+          </Button>
+        )}
+      </View>
+    </List.Accordion>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: sectionBackground },
+  title: { color: colors.titleColor },
+  body: { paddingLeft: 16, paddingRight: 16, paddingBottom: 12, backgroundColor: sectionBackground },
+  button: { marginTop: 8 },
+});

@@ -10,3 +10,4 @@ export { ModalFloating } from './ModalFloating';
 export type { ModalFloatingProps } from './ModalFloating';
 export { PdfViewer } from './PdfViewer';
 export type { PdfViewerProps } from './PdfViewer';
+export { SearchableFlatList, type SearchableFlatListProps } from './SearchableFlatList';

@@ -1,6 +1,7 @@
-// STUB: replaced by the shared list components work; props are the contract.
 import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { List, Surface } from 'react-native-paper';
+import { colors } from '../../theme';
 
 export type OptionMenuProps = {
   title: string;
@@ -8,6 +9,24 @@ export type OptionMenuProps = {
   iconName: React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 };
 
-export function OptionMenu({ title, onPress }: OptionMenuProps) {
-  return <Text onPress={onPress}>{title}</Text>;
+/** One option of a menu: a raised, rounded tile with the icon and the title. */
+export function OptionMenu({ title, onPress, iconName }: OptionMenuProps) {
+  return (
+    <Surface elevation={2} style={styles.tile}>
+      <List.Item
+        title={title}
+        titleStyle={styles.title}
+        onPress={onPress}
+        accessibilityRole="button"
+        left={(props) => <List.Icon {...props} icon={iconName} color={colors.primary} />}
+        style={styles.item}
+      />
+    </Surface>
+  );
 }
+
+const styles = StyleSheet.create({
+  tile: { marginHorizontal: 12, marginVertical: 5, borderRadius: 10, backgroundColor: colors.background },
+  item: { borderRadius: 10 },
+  title: { color: colors.titleColor },
+});
