@@ -16,7 +16,7 @@ describe('startFakeService', () => {
     await expect(HttpClient.post('Login', { usuario: 'ana', password: 'x y' })).resolves.toEqual({ usuarioId: 7 });
     await expect(HttpClient.get('GetEdificios?usuarioId=7&x=')).resolves.toEqual({ lstEdificios: [] });
 
-    expect(service.requests).toEqual([
+    expect(service.requests).toMatchObject([
       {
         method: 'POST',
         operation: 'Login',

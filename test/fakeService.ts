@@ -7,6 +7,7 @@ type Socket = { destroy(): void; once(event: 'close', listener: () => void): voi
 type IncomingMessage = {
   method?: string;
   url?: string;
+  headers: Record<string, string | string[] | undefined>;
   socket: Socket;
   on(event: 'data', listener: (chunk: Uint8Array) => void): void;
   on(event: 'end' | 'error', listener: () => void): void;
@@ -44,6 +45,8 @@ export type FakeRequest = {
   url: string;
   /** Parsed JSON body; the raw text when it is not JSON; undefined when empty. */
   body: unknown;
+  /** Header names in lower case. The test transport adds a few of its own (user-agent, accept-encoding). */
+  headers: Record<string, string | string[] | undefined>;
 };
 
 export type FakeAnswer = {
@@ -92,13 +95,13 @@ function parseBody(bytes: Uint8Array[]): unknown {
   }
 }
 
-function describeRequest(method: string | undefined, url: string | undefined, body: unknown): FakeRequest {
-  const raw = url ?? '';
+function describeRequest(incoming: IncomingMessage, body: unknown): FakeRequest {
+  const raw = incoming.url ?? '';
   const mark = raw.indexOf('?');
   const path = mark === -1 ? raw : raw.slice(0, mark);
   const query = mark === -1 ? '' : raw.slice(mark + 1);
   const operation = path.startsWith(SERVICE_PATH) ? path.slice(SERVICE_PATH.length) : path;
-  return { method: method ?? '', operation, query, url: raw, body };
+  return { method: incoming.method ?? '', operation, query, url: raw, body, headers: { ...incoming.headers } };
 }
 
 function send(response: ServerResponse, answer: FakeAnswer): void {
@@ -155,7 +158,7 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     const chunks: Uint8Array[] = [];
     incoming.on('data', (chunk) => chunks.push(chunk));
     incoming.on('end', () => {
-      const request = describeRequest(incoming.method, incoming.url, parseBody(chunks));
+      const request = describeRequest(incoming, parseBody(chunks));
       requests.push(request);
       settleWaiters();
       void answerFor(request).then((answer) => {
