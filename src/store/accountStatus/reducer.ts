@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type AccountStatusState } from './types';
 
-export type AccountStatusState = { statuses: unknown[] };
-
-const initialState: AccountStatusState = { statuses: [] };
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function accountStatusReducer(state: AccountStatusState = initialState, _action: UnknownAction): AccountStatusState {
-  return state;
-}
+export const accountStatusReducer = documentListReducer<AccountStatusState>(TYPES.STATUSES_FETCH, 'statuses', { statuses: [] });

@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type ActState } from './types';
 
-export type ActState = { acts: unknown[] };
-
-const initialState: ActState = { acts: [] };
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function actReducer(state: ActState = initialState, _action: UnknownAction): ActState {
-  return state;
-}
+export const actReducer = documentListReducer<ActState>(TYPES.ACTS_FETCH, 'acts', { acts: [] });

@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type AdmMenuState } from './types';
 
-export type AdmMenuState = { menus?: unknown[] };
-
-const initialState: AdmMenuState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function admMenuReducer(state: AdmMenuState = initialState, _action: UnknownAction): AdmMenuState {
-  return state;
-}
+export const admMenuReducer = documentListReducer<AdmMenuState>(TYPES.ADM_MENUS_FETCH, 'menus', {});

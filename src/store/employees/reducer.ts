@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type EmployeeState } from './types';
 
-export type EmployeeState = { employees?: unknown[] };
-
-const initialState: EmployeeState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function employeeReducer(state: EmployeeState = initialState, _action: UnknownAction): EmployeeState {
-  return state;
-}
+export const employeeReducer = documentListReducer<EmployeeState>(TYPES.EMPLOYEES_FETCH, 'employees', {});

@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type EquipmentCertificateState } from './types';
 
-export type EquipmentCertificateState = { certificates?: unknown[] };
-
-const initialState: EquipmentCertificateState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function equipmentCertificateReducer(state: EquipmentCertificateState = initialState, _action: UnknownAction): EquipmentCertificateState {
-  return state;
-}
+export const equipmentCertificateReducer = documentListReducer<EquipmentCertificateState>(TYPES.EQUIPMENT_CERTIFICATES_FETCH, 'certificates', {});

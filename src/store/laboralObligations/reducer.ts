@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type LaboralObligationState } from './types';
 
-export type LaboralObligationState = { obligations?: unknown[] };
-
-const initialState: LaboralObligationState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function laboralObligationReducer(state: LaboralObligationState = initialState, _action: UnknownAction): LaboralObligationState {
-  return state;
-}
+export const laboralObligationReducer = documentListReducer<LaboralObligationState>(TYPES.LABORAL_OBLIGATIONS_FETCH, 'obligations', {});

@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type MaintenanceReceiptState } from './types';
 
-export type MaintenanceReceiptState = { receipts?: unknown[] };
-
-const initialState: MaintenanceReceiptState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function maintenanceReceiptReducer(state: MaintenanceReceiptState = initialState, _action: UnknownAction): MaintenanceReceiptState {
-  return state;
-}
+export const maintenanceReceiptReducer = documentListReducer<MaintenanceReceiptState>(TYPES.RECEIPTS_FETCH, 'receipts', {});

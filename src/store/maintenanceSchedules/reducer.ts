@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type MaintenanceScheduleState } from './types';
 
-export type MaintenanceScheduleState = { schedules?: unknown[] };
-
-const initialState: MaintenanceScheduleState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function maintenanceScheduleReducer(state: MaintenanceScheduleState = initialState, _action: UnknownAction): MaintenanceScheduleState {
-  return state;
-}
+export const maintenanceScheduleReducer = documentListReducer<MaintenanceScheduleState>(TYPES.SCHEDULES_FETCH, 'schedules', {});

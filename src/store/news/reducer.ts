@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type NewState } from './types';
 
-export type NewState = { news?: unknown[] };
-
-const initialState: NewState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function newReducer(state: NewState = initialState, _action: UnknownAction): NewState {
-  return state;
-}
+export const newReducer = documentListReducer<NewState>(TYPES.NEWS_FETCH, 'news', {});

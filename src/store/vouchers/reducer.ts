@@ -1,10 +1,4 @@
-import type { UnknownAction } from 'redux';
+import { documentListReducer } from '../documentSlice';
+import { TYPES, type VoucherState } from './types';
 
-export type VoucherState = { vouchers?: unknown[] };
-
-const initialState: VoucherState = {};
-
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function voucherReducer(state: VoucherState = initialState, _action: UnknownAction): VoucherState {
-  return state;
-}
+export const voucherReducer = documentListReducer<VoucherState>(TYPES.VOUCHERS_FETCH, 'vouchers', {});

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { AccountStatusState } from './types';
+export { fetchStatuses } from './actions';
+export { accountStatusReducer } from './reducer';
+export { getStatuses } from './selectors';

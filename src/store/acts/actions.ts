@@ -1,0 +1,16 @@
+import { ActController, type Id } from '../../services';
+import { fetchDocumentList } from '../documentSlice';
+import type { AppThunk } from '../types';
+
+/**
+ * An answer without its list is stored as no list: the screens keep their loading indicator.
+ * Its failures stay out of the diagnostics.
+ */
+export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
+  fetchDocumentList({
+    prefix: 'ACTS',
+    listKey: 'data',
+    call: () => ActController.fetchActs(buildingId, year),
+    whenListMissing: 'store',
+    logFailures: false,
+  });

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { ActState } from './types';
+export { fetchActs } from './actions';
+export { actReducer } from './reducer';
+export { getActs } from './selectors';

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { AdmMenuState } from './types';
+export { fetchMenus } from './actions';
+export { admMenuReducer } from './reducer';
+export { getMenus } from './selectors';

@@ -1,0 +1,16 @@
+import { EmployeeController, type Id } from '../../services';
+import { fetchDocumentList } from '../documentSlice';
+import type { AppThunk } from '../types';
+
+/**
+ * An answer without its list is stored as no list: the screens keep their loading indicator.
+ * Its failures stay out of the diagnostics.
+ */
+export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
+  fetchDocumentList({
+    prefix: 'EMPLOYEES',
+    listKey: 'lstTrabajador',
+    call: () => EmployeeController.fetchEmployees(buildingId),
+    whenListMissing: 'store',
+    logFailures: false,
+  });

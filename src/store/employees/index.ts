@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { EmployeeState } from './types';
+export { fetchEmployees } from './actions';
+export { employeeReducer } from './reducer';
+export { getEmployees } from './selectors';

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { EquipmentCertificateState } from './types';
+export { fetchCertificates } from './actions';
+export { equipmentCertificateReducer } from './reducer';
+export { getCertificates } from './selectors';

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { LaboralObligationState } from './types';
+export { fetchObligations } from './actions';
+export { laboralObligationReducer } from './reducer';
+export { getObligations } from './selectors';

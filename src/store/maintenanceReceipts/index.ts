@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { MaintenanceReceiptState } from './types';
+export { fetchReceipts } from './actions';
+export { maintenanceReceiptReducer } from './reducer';
+export { getReceipts } from './selectors';

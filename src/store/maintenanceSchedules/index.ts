@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { MaintenanceScheduleState } from './types';
+export { fetchSchedules } from './actions';
+export { maintenanceScheduleReducer } from './reducer';
+export { getSchedules } from './selectors';

@@ -1,0 +1,13 @@
+import { NewController, type Id } from '../../services';
+import { fetchDocumentList } from '../documentSlice';
+import type { AppThunk } from '../types';
+
+/** An answer without its list fails like a failed call. */
+export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
+  fetchDocumentList({
+    prefix: 'NEWS',
+    listKey: 'lstNoticia',
+    call: () => NewController.fetchNews(buildingId),
+    whenListMissing: 'error',
+    logFailures: true,
+  });

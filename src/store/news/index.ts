@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { NewState } from './types';
+export { fetchNews } from './actions';
+export { newReducer } from './reducer';
+export { getNews } from './selectors';

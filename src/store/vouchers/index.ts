@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { VoucherState } from './types';
+export { fetchVouchers } from './actions';
+export { voucherReducer } from './reducer';
+export { getVouchers } from './selectors';
