@@ -25,3 +25,10 @@ export const tabColors = {
 export const fieldColors = {
   disabled: '#c4c4c4',
 } as const;
+
+// Overlays drawn above the screens: the floating panel's backdrop and the photo gallery.
+export const overlayColors = {
+  backdrop: 'rgba(0, 0, 0, 0.5)',
+  gallery: '#000000',
+  galleryText: '#ffffff',
+} as const;
