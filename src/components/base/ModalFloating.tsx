@@ -1,8 +1,38 @@
-// STUB: replaced by the viewers work; props are the contract.
 import type { ReactNode } from 'react';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { colors, overlayColors } from '../../theme';
 
 export type ModalFloatingProps = { children?: ReactNode; visible: boolean; onRequestClose?: () => void };
 
-export function ModalFloating(_props: ModalFloatingProps) {
-  return null;
+const ignoreBack = () => undefined;
+
+/**
+ * A centred white panel over a dimmed screen. It closes only when the caller sets `visible` to
+ * false; the system back action is handed to `onRequestClose`, and ignored without one.
+ */
+export function ModalFloating({ children, visible, onRequestClose }: ModalFloatingProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose ?? ignoreBack} statusBarTranslucent>
+      <View style={styles.backdrop} testID="modal-floating">
+        <View style={[styles.panel, { width: width * 0.85 }]} testID="modal-floating-panel">
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: overlayColors.backdrop },
+  panel: {
+    backgroundColor: colors.background,
+    borderRadius: 12,
+    overflow: 'hidden',
+    elevation: 8,
+    shadowColor: overlayColors.gallery,
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+});
