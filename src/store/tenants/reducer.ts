@@ -1,10 +1,8 @@
 import type { UnknownAction } from 'redux';
-
-export type TenantState = { tenants: unknown[] };
+import { TYPES, type TenantState } from './types';
 
 const initialState: TenantState = { tenants: [] };
 
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function tenantReducer(state: TenantState = initialState, _action: UnknownAction): TenantState {
-  return state;
+export function tenantReducer(state: TenantState = initialState, action: UnknownAction): TenantState {
+  return action.type === TYPES.TENANTS_FETCH ? { ...state, tenants: action.payload as TenantState['tenants'] } : state;
 }

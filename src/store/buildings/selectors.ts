@@ -1,0 +1,14 @@
+import type { RootState } from '../rootReducer';
+
+const filled = <T extends object>(value: T | undefined): T | undefined =>
+  value !== null && typeof value === 'object' && Object.keys(value).length > 0 ? value : undefined;
+
+export const getBuildings = (state: RootState) => state.buildings.buildings;
+
+/** Nothing while no state answer has been stored yet. */
+export const getBuildingState = (state: RootState) => filled(state.buildings.buildingState);
+
+/** Nothing while no detail record has been stored yet. */
+export const getBuilding = (state: RootState) => filled(state.buildings.building);
+
+export const getApartments = (state: RootState) => state.buildings.apartments;
