@@ -1,3 +1,5 @@
+import type { UnidadTiempo } from '../../services/wire';
+
 export const TYPES = {
   UNIT_TIMES: 'UNIT_TIMES',
   UNIT_TIMES_FETCH: 'UNIT_TIMES_FETCH',
@@ -7,12 +9,7 @@ export const TYPES = {
 } as const;
 
 /** One month of the administration calendar, as the service lists it. */
-export type UnitTime = {
-  unidadTiempoId: number | string;
-  /** Month name, one blank, year. */
-  nombre: string;
-  [member: string]: unknown;
-};
+export type UnitTime = UnidadTiempo;
 
 /** A year of the period list, for the year pickers; absent when a period name has no second word. */
 export type YearItem = { value: string | undefined };

@@ -1,0 +1,53 @@
+import { makeTestStore } from '../../../test/render';
+import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
+import { fetchCurrentUnitTime, UNREADABLE_CURRENT_UNIT_TIME } from './actions';
+import { getCurrentUnitTime } from './selectors';
+import type { UnitTime } from './types';
+
+const marzo = { unidadTiempoId: 15, nombre: 'Marzo 2025' } satisfies UnitTime;
+const febrero = { unidadTiempoId: 14, nombre: 'Febrero 2025' } satisfies UnitTime;
+
+let service: FakeService | undefined;
+afterEach(async () => {
+  await service?.close();
+  service = undefined;
+});
+
+describe('fetchCurrentUnitTime', () => {
+  test('asks for the current period and stores it', async () => {
+    service = await startFakeService({ GetUnidadTiempoActual: { body: { unidadTiempoActual: marzo } } });
+    const store = makeTestStore({ unitTimes: { unitTimes: [febrero] } });
+
+    await store.dispatch(fetchCurrentUnitTime());
+
+    expect(service.requests).toMatchObject([{ method: 'GET', operation: 'GetUnidadTiempoActual', query: '' }]);
+    expect(getCurrentUnitTime(store.getState())).toEqual(marzo);
+    expect(store.getState().unitTimes.unitTimes).toEqual([febrero]);
+    expect(store.getState().errors).toEqual({});
+  });
+
+  test.each<[string, FakeAnswer, unknown]>([
+    ['an error answer', { status: 500, body: { error: true, mensaje: 'Servicio no disponible' } }, { error: true, mensaje: 'Servicio no disponible' }],
+    ['no answer', { drop: true }, 'Error de conexion'],
+    ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_CURRENT_UNIT_TIME],
+    ['an answer without the period', { body: { lstUnidadTiempo: [] } }, UNREADABLE_CURRENT_UNIT_TIME],
+    ['a period that is not a record', { body: { unidadTiempoActual: 'Marzo 2025' } }, UNREADABLE_CURRENT_UNIT_TIME],
+  ])('on %s keeps the period it had and records the failure', async (_case, answer, failure) => {
+    service = await startFakeService({ GetUnidadTiempoActual: answer });
+    const store = makeTestStore({ unitTimes: { unitTimes: [], currentUnitTime: febrero } });
+
+    await expect(store.dispatch(fetchCurrentUnitTime())).resolves.toBeUndefined();
+
+    expect(getCurrentUnitTime(store.getState())).toEqual(febrero);
+    expect(store.getState().errors).toEqual({ UNIT_TIMES: failure });
+    expect(store.getState().loadings.UNIT_TIMES).toBe('ERROR');
+  });
+
+  test('on a fresh store a failure leaves the current period absent', async () => {
+    service = await startFakeService({ GetUnidadTiempoActual: { status: 404 } });
+    const store = makeTestStore();
+    await store.dispatch(fetchCurrentUnitTime());
+    expect(getCurrentUnitTime(store.getState())).toBeUndefined();
+    expect(store.getState().errors).toHaveProperty('UNIT_TIMES');
+  });
+});

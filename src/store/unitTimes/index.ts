@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { UnitTime, UnitTimeState, YearItem } from './types';
+export { unitTimeReducer } from './reducer';
+export { fetchCurrentUnitTime } from './actions';
+export { getUnitTimes, getCurrentUnitTime, getYears, filterUnitTimes, userUnitTimes } from './selectors';
