@@ -21,5 +21,4 @@ describe('failureMessage', () => {
   ])('%s', (_case, failure, expected) => {
     expect(failureMessage(failure)).toBe(expected);
   });
-
 });
