@@ -1,8 +1,68 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { gcm } from '@noble/ciphers/aes.js';
+import { getRandomBytes } from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+import { logger } from '../../utils/logger';
+import { concatBytes, fromBase64, toBase64 } from './bytes';
+import { createEncryptedStorage, NONCE_BYTES, TAG_BYTES, type Sealer } from './encryptedStorage';
 
-// TEMPORARY: plain storage until the encrypted store lands.
-export const storage = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
+// The keychain/keystore holds small values only and accepts names matching [\w.-]+,
+// so it keeps the 256-bit key and the tree itself goes, encrypted, to AsyncStorage.
+export const KEY_ITEM = 'belvim.persist.key';
+const KEY_BYTES = 32;
+// Not migrated to another device and not readable before the first unlock.
+const KEY_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
+async function readOrCreateKey(): Promise<Uint8Array> {
+  const stored = await SecureStore.getItemAsync(KEY_ITEM, KEY_OPTIONS);
+  if (stored) {
+    try {
+      const key = fromBase64(stored);
+      if (key.length === KEY_BYTES) return key;
+    } catch {
+      // Falls through: a damaged key cannot open anything, a new one at least lets the app save again.
+    }
+    logger.warn('persistence key damaged; a new one replaces it');
+  }
+  const key = getRandomBytes(KEY_BYTES);
+  await SecureStore.setItemAsync(KEY_ITEM, toBase64(key), KEY_OPTIONS);
+  return key;
+}
+
+function nativeSealer(): Sealer {
+  let key: Promise<Uint8Array> | null = null;
+  // A failed read of the secure storage is retried on the next operation, never replaced by a new key:
+  // a new key would make the stored tree unreadable for good.
+  const loadKey = () => {
+    key ??= readOrCreateKey().catch((failure: unknown) => {
+      key = null;
+      throw failure;
+    });
+    return key;
+  };
+  return {
+    async seal(plain, associated) {
+      const nonce = getRandomBytes(NONCE_BYTES);
+      return concatBytes(nonce, gcm(await loadKey(), nonce, associated).encrypt(plain));
+    },
+    async open(sealed, associated) {
+      if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error('stored item too short');
+      const nonce = sealed.subarray(0, NONCE_BYTES);
+      return gcm(await loadKey(), nonce, associated).decrypt(sealed.subarray(NONCE_BYTES));
+    },
+  };
+}
+
+/** A fresh instance reads the key from the secure storage again, as a new launch of the app does. */
+export function createPlatformStorage() {
+  return createEncryptedStorage(
+    {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      removeItem: (key) => AsyncStorage.removeItem(key),
+    },
+    nativeSealer(),
+  );
+}
+
+export const storage = createPlatformStorage();

@@ -2,6 +2,12 @@ import { UserController } from '../../services';
 import type { AppThunk } from '../types';
 import { TYPES } from './types';
 
+/** The two wipes of a sign-out, without the controller's wait. */
+export const clearSession = (): AppThunk => (dispatch) => {
+  dispatch({ type: TYPES.LOGOUT_SUCCESS, payload: null });
+  dispatch({ type: TYPES.CLEAR_STORE, payload: null });
+};
+
 /** Sign-out: sends nothing, waits for the controller, then wipes the tree twice. Never rejects. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
@@ -9,8 +15,7 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   } catch {
     // A sign-out cannot fail: the wipe below runs whatever happened.
   }
-  dispatch({ type: TYPES.LOGOUT_SUCCESS, payload: null });
-  dispatch({ type: TYPES.CLEAR_STORE, payload: null });
+  dispatch(clearSession());
 };
 
 export const changeDepartamentAction =

@@ -32,6 +32,8 @@ export type UserRecord = {
   ultimaPagada?: string;
   departamentos?: UserDepartament[];
   username?: string;
+  /** Added by the client when the sign-in succeeds (ms since the epoch); the expiry counts from it. */
+  signedInAt?: number;
   [member: string]: unknown;
 };
 

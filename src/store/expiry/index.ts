@@ -1,0 +1,1 @@
+export { signInExpiryMiddleware, signInTimeLeft, SIGN_IN_LIMIT_MS } from './signInExpiryMiddleware';

@@ -1,0 +1,34 @@
+import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import { logger } from '../../utils/logger';
+import type { RootState } from '../rootReducer';
+import { migratePersistedState, NOT_PERSISTED, PERSISTED_VERSION } from './migrate';
+
+/** Persisted writes wait this long per changed slice, so a burst of actions ends in one write. */
+export const WRITE_THROTTLE_MS = 500;
+
+export function persistConfig(storage: Storage): PersistConfig<RootState> {
+  return {
+    key: 'root',
+    storage,
+    version: PERSISTED_VERSION,
+    migrate: migratePersistedState,
+    // Request statuses and errors describe requests of the run that wrote them: restored,
+    // a "LOADING" would keep a screen on its indicator and an old error would pop up again.
+    blacklist: [...NOT_PERSISTED],
+    throttle: WRITE_THROTTLE_MS,
+    // No timeout: redux-persist's default gives up after 5 s and carries on with the initial
+    // tree, which its next write then stores over the real one. A slow keychain or disk
+    // must only make the splash stay longer.
+    timeout: 0,
+    // An item that cannot be read or decrypted (damaged, or its key gone with a reinstall)
+    // means a clean, signed-out start; it is said in the log rather than lost in silence.
+    getStoredState: (config) =>
+      getStoredState(config).then(
+        (tree) => tree as PersistedState,
+        (failure: unknown) => {
+          logger.failure('persisted state unreadable, starting signed out on a clean state:', failure);
+          return undefined;
+        },
+      ),
+  };
+}

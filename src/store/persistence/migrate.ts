@@ -1,0 +1,72 @@
+import type { PersistedState } from 'redux-persist';
+import { logger } from '../../utils/logger';
+import { rootReducer } from '../rootReducer';
+
+/** Version of the persisted tree. Raise it when a slice changes shape, with a step below. */
+export const PERSISTED_VERSION = 1;
+
+type Tree = Record<string, unknown>;
+
+// steps[n] turns a tree written by version n - 1 into the shape of version n.
+const steps: Record<number, (tree: Tree) => Tree> = {};
+
+/** Slices that are never written; a tree from a build that wrote them has them dropped. */
+export const NOT_PERSISTED = ['loadings', 'errors'] as const;
+
+const isRecord = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const initialTree: Tree = rootReducer(undefined, { type: '@@belvim/INITIAL_TREE' });
+
+class ShapeError extends Error {}
+
+/**
+ * Keeps only what the reducers can work with: every known slice must be a record whose
+ * list and record members are still lists and records, and the user record's members
+ * that screens read without checking must have their types. Unknown slices are dropped.
+ */
+function checkShape(tree: Tree): Tree {
+  const checked: Tree = {};
+  for (const [sliceKey, slice] of Object.entries(tree)) {
+    if (sliceKey === '_persist' || !(sliceKey in initialTree)) continue;
+    if ((NOT_PERSISTED as readonly string[]).includes(sliceKey)) continue;
+    if (!isRecord(slice)) throw new ShapeError(`slice ${sliceKey} is not a record`);
+    const initial = initialTree[sliceKey] as Tree;
+    for (const [member, initialValue] of Object.entries(initial)) {
+      if (!(member in slice)) continue;
+      if (Array.isArray(initialValue) && !Array.isArray(slice[member])) throw new ShapeError(`${sliceKey}.${member} is not a list`);
+      if (isRecord(initialValue) && !isRecord(slice[member])) throw new ShapeError(`${sliceKey}.${member} is not a record`);
+    }
+    checked[sliceKey] = slice;
+  }
+  const user = checked.user as Tree | undefined;
+  if (user) {
+    if (user.departamentos !== undefined && !Array.isArray(user.departamentos)) throw new ShapeError('user.departamentos is not a list');
+    if (user.username !== undefined && typeof user.username !== 'string') throw new ShapeError('user.username is not a text');
+    if (user.signedInAt !== undefined && !Number.isFinite(user.signedInAt)) throw new ShapeError('user.signedInAt is not a time');
+  }
+  return checked;
+}
+
+/**
+ * redux-persist's `migrate`: brings a stored tree up to the current version. A tree that
+ * cannot be used gives nothing back, so the app starts signed out on the initial tree
+ * instead of crashing in a screen later; the reason goes to the log.
+ */
+export async function migratePersistedState(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+  if (state === undefined) return undefined;
+  try {
+    if (!isRecord(state)) throw new ShapeError('stored tree is not a record');
+    const storedVersion = isRecord(state._persist) ? state._persist.version : undefined;
+    if (typeof storedVersion !== 'number') throw new ShapeError('stored tree has no version');
+    if (storedVersion > currentVersion) throw new ShapeError(`stored tree is of a newer version (${storedVersion})`);
+    let tree: Tree = state;
+    for (let version = storedVersion + 1; version <= currentVersion; version += 1) {
+      const step = steps[version];
+      if (step) tree = step(tree);
+    }
+    return { ...checkShape(tree), _persist: state._persist } as PersistedState;
+  } catch (failure) {
+    logger.failure('persisted state unusable, starting signed out on a clean state:', failure);
+    return undefined;
+  }
+}
