@@ -17,3 +17,20 @@ jest.mock('react-native-pdf', () => {
     createElement(View, { testID: 'pdf-document', ...props }, props.renderActivityIndicator?.(0));
   return { __esModule: true, default: Pdf };
 });
+
+// jest-expo swaps React Native's image loader stand-in for one that answers through a callback,
+// while React Native 0.85 asks it for a promise: Image.getSize would throw in every test that
+// sizes a photo. This puts back a loader of the shape React Native calls.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, value: imageLoader });
+  }
+}
