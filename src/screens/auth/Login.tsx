@@ -1,5 +1,121 @@
-import { PendingScreen } from '../PendingScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { shallowEqual } from 'react-redux';
+import { showAlert } from '../../components/alert';
+import { Loading } from '../../components/common';
+import { NAVIGATION } from '../../constants';
+import type { AppNavigation } from '../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearErrors } from '../../store/status/actions';
+import { errorsSelector } from '../../store/status/selectors';
+import type { RootState } from '../../store/types';
+import { login } from '../../store/user/login';
+import { colors } from '../../theme';
+import { failureMessage } from '../../utils/failureMessage';
+import { logo, loginStyles as styles, RECOVER_LINK_COLOR } from './styles';
+
+const selectLoginErrors = (state: RootState) => errorsSelector(['LOGIN'], state);
+const selectUsername = (state: RootState) => state.user?.username;
+
+const prefillOf = (username: unknown): string | undefined =>
+  typeof username === 'string' && username !== '' ? username : undefined;
+
+const keyboardBehavior = Platform.select<'padding' | 'height' | undefined>({ ios: 'padding', android: 'height' });
 
 export function Login() {
-  return <PendingScreen name="Iniciar Sesión" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const username = useAppSelector(selectUsername);
+  const [userCode, setUserCode] = useState(() => prefillOf(username) ?? '');
+  const [password, setPassword] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // The last user code kept by the store is copied in when first shown and again whenever it changes.
+  const [prefilledFrom, setPrefilledFrom] = useState(username);
+  if (username !== prefilledFrom) {
+    setPrefilledFrom(username);
+    const prefill = prefillOf(username);
+    if (prefill !== undefined) setUserCode(prefill);
+  }
+  // A fresh list on every call: compared element by element so the alert follows the entry, not each redraw.
+  const errors = useAppSelector(selectLoginErrors, shallowEqual);
+
+  useEffect(() => {
+    if (errors.length === 0) return;
+    showAlert('Error', failureMessage(errors[0]), [{ text: 'OK', onPress: () => dispatch(clearErrors()) }]);
+  }, [errors, dispatch]);
+
+  const submit = async () => {
+    setSubmitting(true);
+    await dispatch(login(userCode, password));
+    setSubmitting(false);
+  };
+
+  if (submitting) return <Loading />;
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.keyboard}>
+        <View style={styles.block}>
+          <View style={styles.logoArea}>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible accessibilityLabel="Belvim" />
+          </View>
+          <View style={styles.form}>
+            <TextInput
+              label="Usuario"
+              placeholder="Ingrese su usuario"
+              value={userCode}
+              onChangeText={setUserCode}
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="username"
+              textContentType="username"
+              returnKeyType="next"
+              activeUnderlineColor={colors.primary}
+              style={styles.input}
+              testID="login-user"
+            />
+            <TextInput
+              label="Contraseña"
+              placeholder="Ingrese su contraseña"
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              autoCorrect={false}
+              autoCapitalize="none"
+              autoComplete="password"
+              spellCheck={false}
+              textContentType="password"
+              returnKeyType="go"
+              onSubmitEditing={submit}
+              activeUnderlineColor={colors.primary}
+              style={styles.input}
+              testID="login-password"
+            />
+            <Button
+              mode="contained"
+              buttonColor={colors.primary}
+              textColor={colors.headerColor}
+              style={styles.submit}
+              disabled={submitting}
+              onPress={submit}
+              testID="login-submit"
+            >
+              Iniciar Sesión
+            </Button>
+            <Button
+              mode="text"
+              textColor={RECOVER_LINK_COLOR}
+              style={styles.recover}
+              onPress={() => navigation.navigate(NAVIGATION.recover_password)}
+              testID="login-recover"
+            >
+              Recuperar contraseña
+            </Button>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }

@@ -3,3 +3,4 @@ export type { UserRecord, UserDepartament, AdministradorData, UserState } from '
 export { userReducer, keepUsername } from './reducer';
 export { getUser, getUserDepartaments, isAdministrator } from './selectors';
 export { logout, changeDepartamentAction } from './actions';
+export { login } from './login';

@@ -1,0 +1,208 @@
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test watches the system alert that showAlert raises
+import { Alert, type AlertButton } from 'react-native';
+import { thunk } from 'redux-thunk';
+import { renderWithStore, type TestStore } from '../../../test/render';
+import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
+import type { LoginAnswer } from '../../services/wire';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { SIGN_IN_LIMIT_MS, signInExpiryMiddleware } from '../../store/expiry';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { getUnitTimes } from '../../store/unitTimes/selectors';
+import type { UnitTime } from '../../store/unitTimes/types';
+import { REFUSED_SIGN_IN, UNREADABLE_SIGN_IN, UNREADABLE_UNIT_TIMES } from '../../store/user/login';
+
+const makeOwner = (overrides: Partial<LoginAnswer> = {}) =>
+  ({ error: false, mensaje: '', usuarioId: 9, rol: 'PRO', departamentoId: 31, edificioId: 4, ...overrides }) satisfies LoginAnswer;
+const periods = [
+  { unidadTiempoId: 14, nombre: 'Febrero 2025' },
+  { unidadTiempoId: 13, nombre: 'Enero 2025' },
+] satisfies UnitTime[];
+const signedInRoutes = { Login: { body: makeOwner() }, GetUnidadTiempo: { body: { lstUnidadTiempo: periods } } };
+
+let service: FakeService | undefined;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await service?.close();
+  service = undefined;
+});
+
+const renderApp = (preloadedState?: Partial<RootState>, store?: TestStore) =>
+  renderWithStore(<RootNavigator />, { preloadedState, store });
+
+/** Presses a button of the n-th alert raised (1 = first). */
+function pressAlertButton(nth: number, text: string) {
+  const buttons = (alert.mock.calls[nth - 1]?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`alert ${nth} has no "${text}" button`);
+  act(() => button.onPress?.());
+}
+
+const alertTexts = () => alert.mock.calls.map(([title, message, buttons]) => [title, message, (buttons as AlertButton[]).map((b) => b.text)]);
+
+const inArea = () => screen.findByTestId('shutdown-button');
+
+describe('sign-in', () => {
+  test.each([
+    ['both fields empty', '', ''],
+    ['blanks around the user code and in the password', '  ana.perez  ', ' clave secreta '],
+  ])('with %s sends the texts as typed and lands in the area', async (_case, userCode, password) => {
+    service = await startFakeService(signedInRoutes);
+    const { store, user } = renderApp();
+
+    if (userCode) await user.type(screen.getByTestId('login-user'), userCode);
+    if (password) await user.type(screen.getByTestId('login-password'), password);
+    await user.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
+
+    await inArea();
+    expect(service.requests[0]).toMatchObject({ method: 'POST', operation: 'Login', body: { usuario: userCode, password } });
+    expect(store.getState().user).toMatchObject({ ...makeOwner(), username: userCode });
+    await waitFor(() => expect(getUnitTimes(store.getState())).toEqual(periods));
+    expect(service.requests[1]).toMatchObject({ method: 'GET', operation: 'GetUnidadTiempo', query: 'FlagEsActivo=true' });
+    if (password) expect(JSON.stringify(store.getState())).not.toContain(password);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('hides the password and keeps it away from corrections', () => {
+    renderApp();
+    expect(screen.getByTestId('login-password').props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'password',
+      textContentType: 'password',
+    });
+    expect(screen.getByPlaceholderText('Ingrese su usuario').props.autoCorrect).toBe(false);
+    expect(screen.getByPlaceholderText('Ingrese su contraseña')).toBe(screen.getByTestId('login-password'));
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['a refusal', { body: { error: true, mensaje: 'Usuario o contraseña incorrectos' } }, 'Usuario o contraseña incorrectos'],
+    ['a refusal without a message', { body: { error: true } }, REFUSED_SIGN_IN],
+    ['no answer', { drop: true }, 'Error de conexion'],
+    ['an error answer', { status: 500, body: { mensaje: 'Servicio no disponible' } }, 'Servicio no disponible'],
+    ['an HTML page with a success status', { body: '<html><body>Mantenimiento</body></html>' }, UNREADABLE_SIGN_IN],
+  ])('after %s shows the reason once and stays on the sign-in screen', async (_case, answer, message) => {
+    service = await startFakeService({ Login: answer });
+    const { store, user } = renderApp();
+    await user.type(screen.getByTestId('login-user'), 'ana');
+    await user.type(screen.getByTestId('login-password'), 'clave');
+    await user.press(screen.getByTestId('login-submit'));
+
+    await waitFor(() => expect(alertTexts()).toEqual([['Error', message, ['OK']]]));
+    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-user')).toHaveDisplayValue('ana');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('clave');
+    expect(store.getState().user).toEqual({});
+    expect(JSON.stringify(store.getState())).not.toContain('clave');
+    expect(service.requests.map((request) => request.operation)).toEqual(['Login']);
+  });
+
+  test('a second refusal after "OK" raises its own alert; redraws and other store changes raise none', async () => {
+    service = await startFakeService({ Login: { body: { error: true, mensaje: 'Clave incorrecta' } } });
+    const { store, user } = renderApp({ errors: { BUILDINGS: 'Error de conexion' } });
+
+    await user.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await user.type(await screen.findByTestId('login-user'), 'ana');
+    act(() => void store.dispatch({ type: 'TENANTS_REQUEST', payload: null }));
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    pressAlertButton(1, 'OK');
+    expect(store.getState().errors).toEqual({});
+
+    await user.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alertTexts()[1]).toEqual(['Error', 'Clave incorrecta', ['OK']]);
+  });
+
+  test('an answer without a user id is kept but stays on the sign-in stack', async () => {
+    const answer = makeOwner({ usuarioId: undefined });
+    service = await startFakeService({ ...signedInRoutes, Login: { body: answer } });
+    const { store, user } = renderApp();
+    await user.type(screen.getByTestId('login-user'), 'ana');
+    await user.press(screen.getByTestId('login-submit'));
+
+    await waitFor(() => expect(store.getState().user).toEqual({ ...answer, username: 'ana' }));
+    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shutdown-button')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, FakeAnswer, unknown]>([
+    ['an error answer', { status: 500, body: { error: true, mensaje: 'Sin periodos' } }, { error: true, mensaje: 'Sin periodos' }],
+    ['an HTML page', { body: '<html></html>' }, UNREADABLE_UNIT_TIMES],
+  ])('a period list failing with %s still lands in the area, without an alert', async (_case, periodsAnswer, failure) => {
+    service = await startFakeService({ ...signedInRoutes, GetUnidadTiempo: periodsAnswer });
+    const { store, user } = renderApp();
+    await user.press(screen.getByTestId('login-submit'));
+
+    await inArea();
+    await waitFor(() => expect(store.getState().errors).toEqual({ LOGIN: failure }));
+    expect(getUnitTimes(store.getState())).toEqual([]);
+    expect(store.getState().user.usuarioId).toBe(9);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('user code prefill', () => {
+  test('copies the stored user code when first shown and whenever it changes', () => {
+    const { store } = renderApp({ user: { username: 'ana' } });
+    expect(screen.getByTestId('login-user')).toHaveDisplayValue('ana');
+
+    act(() => void store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user: { username: 'bea' } } }));
+    expect(screen.getByTestId('login-user')).toHaveDisplayValue('bea');
+
+    act(() => void store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user: { username: '' } } }));
+    expect(screen.getByTestId('login-user')).toHaveDisplayValue('bea');
+  });
+});
+
+describe('sign-out', () => {
+  test('"Aceptar" wipes the store 500 ms later and the user code is filled in again', async () => {
+    const { store, user } = renderApp({ user: { ...makeOwner(), username: ' ana ' }, unitTimes: { unitTimes: periods } });
+    await user.press(await inArea());
+    expect(alertTexts()).toEqual([['Cerrar Sesión', '¿Está seguro de cerrar sesión?', ['Cancelar', 'Aceptar']]]);
+
+    jest.useFakeTimers();
+    pressAlertButton(1, 'Aceptar');
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('shutdown-button')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.getState().user).toEqual({ username: ' ana ' });
+    expect(getUnitTimes(store.getState())).toEqual([]);
+    expect(screen.getByTestId('login-user')).toHaveDisplayValue(' ana ');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
+  });
+
+  test('the sign-in ends by itself 20 minutes after it succeeded', async () => {
+    // Node's own I/O must keep running on the real clock; only the app's timers are faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    service = await startFakeService(signedInRoutes);
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: () => new Tuple(thunk, signInExpiryMiddleware),
+      devTools: false,
+    }) as unknown as TestStore;
+    renderApp(undefined, store);
+    fireEvent.changeText(screen.getByTestId('login-user'), 'ana');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(screen.getByTestId('shutdown-button')).toBeOnTheScreen());
+
+    const signedInAt = store.getState().user.signedInAt as number;
+    await act(async () => jest.advanceTimersByTime(signedInAt + SIGN_IN_LIMIT_MS - 1 - Date.now()));
+    expect(screen.getByTestId('shutdown-button')).toBeOnTheScreen();
+
+    await act(async () => jest.advanceTimersByTime(1 + 500));
+    expect(store.getState().user).toEqual({ username: 'ana' });
+    expect(screen.getByTestId('login-user')).toHaveDisplayValue('ana');
+  });
+});

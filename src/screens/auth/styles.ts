@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+import { colors } from '../../theme';
+
+// The recovery link is the one control of the sign-in stack drawn in a dark slate that the colour table
+// does not name; it is kept here rather than in the shared table because no other screen uses it.
+export const RECOVER_LINK_COLOR = '#31363F';
+
+export const logo = require('../../assets/images/logo.png') as number;
+
+export const loginStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  keyboard: { flex: 1, justifyContent: 'center' },
+  block: { height: '75%', justifyContent: 'center' },
+  // The logo gives way first when the keyboard leaves little room.
+  logoArea: { flexBasis: '33%', flexShrink: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '80%', height: '100%' },
+  form: { flexShrink: 0, marginHorizontal: 20 },
+  input: { backgroundColor: colors.background },
+  submit: { marginTop: 30, borderRadius: 5, borderWidth: 1, borderColor: colors.primary },
+  recover: { marginTop: 10 },
+});
+
+export const recoverStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  column: { alignItems: 'center', paddingTop: 45, paddingBottom: 20 },
+  logo: { width: '80%', height: undefined, aspectRatio: 600 / 360 },
+  input: { width: '80%', marginBottom: 20, backgroundColor: colors.background },
+  submit: { width: '80%' },
+});
