@@ -1,0 +1,94 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test watches the system alert that showAlert raises
+import { Alert, type AlertButton } from 'react-native';
+import { renderWithStore } from '../../../test/render';
+import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { logger } from '../../utils/logger';
+import { UNREADABLE_RECOVERY } from './RecoverPassword';
+
+let service: FakeService | undefined;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await service?.close();
+  service = undefined;
+});
+
+/** Opens the recovery screen the way a user does, from the sign-in screen. */
+async function openRecovery(answer: FakeAnswer) {
+  service = await startFakeService({ RecuperarContrasena: answer });
+  const rendered = renderWithStore(<RootNavigator />);
+  await rendered.user.press(screen.getByRole('button', { name: 'Recuperar contraseña' }));
+  await screen.findByTestId('recover-user');
+  expect(screen.getByTestId('recover-user')).toHaveDisplayValue('');
+  return { ...rendered, service };
+}
+
+async function recover(user: ReturnType<typeof renderWithStore>['user'], userCode: string) {
+  await user.type(screen.getByTestId('recover-user'), userCode);
+  await user.press(screen.getByRole('button', { name: 'Recuperar Contraseña' }));
+}
+
+function pressOK() {
+  const button = (alert.mock.calls[0][2] as AlertButton[]).find((candidate) => candidate.text === 'OK');
+  act(() => button?.onPress?.());
+}
+
+describe('password recovery', () => {
+  test('a success is announced and "OK" goes back to the sign-in screen', async () => {
+    const { user, service: fake } = await openRecovery({ body: { error: false, mensaje: 'Se envió la contraseña a su correo' } });
+    await recover(user, 'ana pérez@correo.pe');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Success', 'Se envió la contraseña a su correo']);
+    expect(fake.requests).toMatchObject([{ method: 'GET', operation: 'RecuperarContrasena' }]);
+    expect(new URLSearchParams(fake.requests[0].query).get('codigoUsuario')).toBe('ana pérez@correo.pe');
+    expect(screen.getByTestId('recover-submit')).toBeOnTheScreen();
+
+    pressOK();
+    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
+    expect(screen.queryByTestId('recover-user')).toBeNull();
+  });
+
+  test.each<[string, FakeAnswer, string | undefined]>([
+    ['a refusal', { body: { error: true, mensaje: 'El usuario no existe' } }, 'El usuario no existe'],
+    ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_RECOVERY],
+  ])('after %s shows "Error" and "OK" stays on the screen', async (_case, answer, message) => {
+    const { user } = await openRecovery(answer);
+    await recover(user, 'ana');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', message]);
+    expect((alert.mock.calls[0][2] as AlertButton[]).map((button) => button.text)).toEqual(['OK']);
+    pressOK();
+    expect(screen.getByTestId('recover-user')).toHaveDisplayValue('ana');
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+  });
+
+  test('an empty field sends nothing and shows nothing', async () => {
+    const { user, service: fake } = await openRecovery({ body: { error: false, mensaje: 'Enviado' } });
+    await user.press(screen.getByTestId('recover-submit'));
+    // The next request is the first one: the empty press sent none.
+    await recover(user, 'ana');
+    await fake.waitForRequest('RecuperarContrasena');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(fake.requests).toHaveLength(1);
+    expect(fake.requests[0].query).toBe('codigoUsuario=ana');
+    expect(alert.mock.calls[0][0]).toBe('Success');
+  });
+
+  test('without an answer nothing is shown and the screen stays as it was', async () => {
+    const failure = jest.spyOn(logger, 'failure');
+    const { user } = await openRecovery({ drop: true });
+    await recover(user, 'ana');
+
+    await waitFor(() => expect(failure).toHaveBeenCalledWith('password recovery', 'Error de conexion'));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('recover-user')).toHaveDisplayValue('ana');
+  });
+});
