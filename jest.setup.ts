@@ -34,3 +34,7 @@ jest.mock('react-native-pdf', () => {
     Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, value: imageLoader });
   }
 }
+
+// The sheet's stand-in always shows its content and ignores present()/dismiss(): opening and
+// closing are checked in the browser, the content and handles here.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

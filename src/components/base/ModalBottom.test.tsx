@@ -1,0 +1,83 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { Button } from 'react-native-paper';
+import { renderWithStore } from '../../../test/render';
+import { ModalBottom, type ModalBottomProps } from './ModalBottom';
+
+const renderSheet = (props: Partial<ModalBottomProps> = {}) => {
+  const sheetRef = createRef<BottomSheetModal>();
+  renderWithStore(
+    <ModalBottom sheetRef={sheetRef} title="Filtrar" {...props}>
+      <Text>Contenido</Text>
+    </ModalBottom>,
+  );
+  const sheet = sheetRef.current;
+  if (!sheet) throw new Error('the sheet did not take the ref');
+  return { sheet, dismiss: jest.spyOn(sheet, 'dismiss') };
+};
+
+// The kit draws icons with this font; loaded up front, icons do not redraw after the test has looked.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
+
+describe('ModalBottom', () => {
+  test('draws the default header: left action, title and a close icon that dismisses the sheet', () => {
+    const onLeft = jest.fn();
+    const { dismiss } = renderSheet({ leftAction: () => <Button onPress={onLeft}>Limpiar</Button> });
+    expect(screen.getByText('Filtrar')).toBeOnTheScreen();
+    expect(screen.getByText('Contenido')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Limpiar'));
+    expect(onLeft).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('a given header replaces the default one entirely', () => {
+    renderSheet({ header: <Text>Cabecera propia</Text> });
+    expect(screen.getByText('Cabecera propia')).toBeOnTheScreen();
+    expect(screen.queryByText('Filtrar')).toBeNull();
+    expect(screen.queryByLabelText('Cerrar')).toBeNull();
+  });
+
+  test.each([
+    [undefined, true, undefined],
+    [true, true, undefined],
+    [false, false, ['90%']],
+  ])('adjustToContentHeight %p sizes the sheet to its content: %p', (adjustToContentHeight, dynamic, snapPoints) => {
+    renderSheet({ adjustToContentHeight });
+    expect(sheetProps().enableDynamicSizing).toBe(dynamic);
+    expect(sheetProps().snapPoints).toEqual(snapPoints);
+  });
+
+  test('while loading, keeps the content and covers it with an indicator', () => {
+    renderSheet({ loading: true });
+    expect(screen.getByTestId('modal-bottom-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Contenido')).toBeOnTheScreen();
+  });
+
+  test('the system back action closes the sheet only while it is open', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const removed = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: removed };
+    });
+    const { dismiss } = renderSheet();
+    expect(listeners).toHaveLength(0);
+
+    act(() => sheetProps().onChange(0));
+    expect(listeners).toHaveLength(1);
+    expect(listeners[0]?.()).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+
+    act(() => sheetProps().onChange(-1));
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+});
