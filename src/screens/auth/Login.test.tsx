@@ -76,7 +76,7 @@ describe('sign-in', () => {
       secureTextEntry: true,
       autoCorrect: false,
       spellCheck: false,
-      autoComplete: 'password',
+      autoComplete: 'current-password',
       textContentType: 'password',
     });
     expect(screen.getByPlaceholderText('Ingrese su usuario').props.autoCorrect).toBe(false);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
@@ -46,9 +46,14 @@ export function Login() {
     showAlert('Error', failureMessage(errors[0]), [{ text: 'OK', onPress: () => dispatch(clearErrors()) }]);
   }, [errors, dispatch]);
 
+  // Two taps within one frame both see the button enabled: the ref lets only the first through.
+  const inFlight = useRef(false);
   const submit = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
     setSubmitting(true);
     await dispatch(login(userCode, password));
+    inFlight.current = false;
     setSubmitting(false);
   };
 
@@ -84,7 +89,7 @@ export function Login() {
               secureTextEntry
               autoCorrect={false}
               autoCapitalize="none"
-              autoComplete="password"
+              autoComplete="current-password"
               spellCheck={false}
               textContentType="password"
               returnKeyType="go"
