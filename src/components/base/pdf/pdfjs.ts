@@ -13,6 +13,7 @@ export function loadPdfJs(): Promise<PdfJsModule> {
   loading ??= import('pdfjs-dist').then((pdfjs) => {
     // public/pdf.worker.min.mjs is a copy of node_modules/pdfjs-dist/build/pdf.worker.min.mjs:
     // copy it again whenever pdfjs-dist is upgraded, the worker must match the library version.
+    // It runs as a module worker, so the web host must serve .mjs as text/javascript.
     pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
     return pdfjs;
   });
