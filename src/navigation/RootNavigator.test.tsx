@@ -7,7 +7,7 @@ describe('RootNavigator', () => {
     ['no user', {}, 'Iniciar Sesión'],
     ['a user id of 0', { usuarioId: 0, rol: 'ADM' }, 'Iniciar Sesión'],
     ['only the last user code', { username: 'ana' }, 'Iniciar Sesión'],
-    ['an administrator', { usuarioId: 7, rol: 'ADM' }, 'Edificios'],
+    ['an administrator', { usuarioId: 7, rol: 'ADM' }, 'Visitas'],
     ['a role that is ADM but for its case', { usuarioId: 7, rol: 'adm' }, 'Opciones'],
     ['an owner', { usuarioId: 9, rol: 'PRO' }, 'Opciones'],
   ])('routes %s', async (_case, user, expected) => {

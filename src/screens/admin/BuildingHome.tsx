@@ -1,5 +1,93 @@
-import { PendingScreen } from '../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { showAlert } from '../../components/alert';
+import { Loading } from '../../components/common';
+import { OptionMenu } from '../../components/elements/OptionMenu';
+import { NAVIGATION, STATUS } from '../../constants';
+import type { AppNavigation, AppRoute } from '../../navigation/types';
+import { delinquencyChartPath, fetchHouseRulesAddress } from '../../services';
+import { getBuildingState, stateBuilding } from '../../store/buildings';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { loadingSelector } from '../../store/status';
+import { fetchTenants } from '../../store/tenants';
+import { colors } from '../../theme';
+import { encodeAddress, logger } from '../../utils';
+import { Figures, FiguresUnavailable } from './buildingHome/Figures';
+import { BUILDING_MENU, type MenuTarget } from './buildingHome/menu';
 
+const LOADING_PREFIXES = ['BUILDING_STATE', 'TENANTS'] as const;
+
+const NO_DOCUMENT = 'Archivo no disponible por el momento';
+
+/** The state figures of one building and the menu of its records and documents. */
 export function BuildingHome() {
-  return <PendingScreen name="Edificio" />;
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId, title } = useRoute<AppRoute<'BuildingHome'>>().params;
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
+  const stateFailed = useAppSelector((state) => state.loadings.BUILDING_STATE === STATUS.ERROR);
+  const buildingState = useAppSelector(getBuildingState);
+  const houseRulesPending = useRef(false);
+
+  useEffect(() => {
+    // Both requests run side by side; the screen waits for both through their prefixes.
+    void dispatch(stateBuilding(buildingId));
+    void dispatch(fetchTenants(buildingId));
+  }, [dispatch, buildingId]);
+
+  const openHouseRules = async () => {
+    // A second tap while the address is on its way would open the document twice.
+    if (houseRulesPending.current) return;
+    houseRulesPending.current = true;
+    let address: unknown;
+    try {
+      address = await fetchHouseRulesAddress(buildingId);
+    } catch (failure) {
+      // The user asked for a document: a failed request must say it is not there, like an empty answer.
+      logger.failure('house rules', failure);
+    } finally {
+      houseRulesPending.current = false;
+    }
+    if (!navigation.isFocused()) return;
+    const trimmed = typeof address === 'string' ? address.trim() : '';
+    if (trimmed === '') {
+      showAlert('Error', NO_DOCUMENT);
+      return;
+    }
+    navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(trimmed) });
+  };
+
+  const open = (target: MenuTarget) => {
+    switch (target.kind) {
+      case 'pair':
+        navigation.navigate(target.route, { buildingId, title });
+        return;
+      case 'sendMail':
+        navigation.navigate(NAVIGATION.send_mail, { buildingId });
+        return;
+      case 'delinquencyChart':
+        navigation.navigate(NAVIGATION.pdf_screen, { path: delinquencyChartPath(buildingId) });
+        return;
+      case 'houseRules':
+        void openHouseRules();
+        return;
+    }
+  };
+
+  if (loading || (buildingState === undefined && !stateFailed)) return <Loading />;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {stateFailed || buildingState === undefined ? <FiguresUnavailable /> : <Figures state={buildingState} />}
+      {BUILDING_MENU.map((entry) => (
+        <OptionMenu key={entry.title} title={entry.title} iconName={entry.iconName} onPress={() => open(entry.target)} />
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 16 },
+});

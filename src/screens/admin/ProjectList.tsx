@@ -1,5 +1,71 @@
-import { PendingScreen } from '../PendingScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, List, Searchbar } from 'react-native-paper';
+import { SearchableFlatList } from '../../components/base/SearchableFlatList';
+import { Loading } from '../../components/common';
+import { NAVIGATION } from '../../constants';
+import type { AppNavigation } from '../../navigation/types';
+import { fetchBuildings, getBuildings } from '../../store/buildings';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { loadingSelector } from '../../store/status';
+import { getUser } from '../../store/user';
+import { colors } from '../../theme';
 
+const LOADING_PREFIXES = ['BUILDINGS'] as const;
+
+const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.titleColor} />;
+
+/** The administrator's buildings, narrowed by a search on their names. */
 export function ProjectList() {
-  return <PendingScreen name="Edificios" />;
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => getUser(state)?.usuarioId);
+  const buildings = useAppSelector(getBuildings);
+  const loading = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
+  const [searchTerm, setSearchTerm] = useState('');
+
+  useEffect(() => {
+    if (userId) void dispatch(fetchBuildings(userId));
+  }, [dispatch, userId]);
+
+  if (loading) return <Loading />;
+  if (buildings.length === 0) return <View style={styles.screen} testID="buildings-empty" />;
+
+  return (
+    <View style={styles.screen}>
+      <Searchbar
+        placeholder="Buscar Edificio"
+        value={searchTerm}
+        onChangeText={setSearchTerm}
+        style={styles.search}
+        testID="buildings-search"
+      />
+      <SearchableFlatList
+        data={buildings}
+        searchTerm={searchTerm}
+        searchAttribute="nombre"
+        ignoreCase
+        keyboardShouldPersistTaps="handled"
+        keyExtractor={(building) => String(building.edificioId)}
+        renderItem={({ item }) => (
+          <>
+            <List.Item
+              title={item.nombre}
+              titleStyle={styles.title}
+              right={arrow}
+              onPress={() => navigation.navigate(NAVIGATION.building_home, { buildingId: item.edificioId, title: item.nombre })}
+            />
+            <Divider />
+          </>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  search: { margin: 8 },
+  title: { color: colors.titleColor },
+});

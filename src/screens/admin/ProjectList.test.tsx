@@ -1,0 +1,102 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { List } from 'react-native-paper';
+import { ADMIN, renderAdminStack, topHeaderTitle } from '../../../test/adminStack';
+import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
+import type { Edificio } from '../../services';
+import { TYPES as USER_TYPES } from '../../store/user';
+
+const makeBuilding = (edificioId: number, nombre: string) => ({ edificioId, nombre }) satisfies Edificio;
+
+// In the order of the service's answer, which the list keeps.
+const BUILDINGS = [
+  makeBuilding(31, 'torre azul'),
+  makeBuilding(32, 'Los Álamos'),
+  makeBuilding(33, 'Sol Naciente'),
+  makeBuilding(34, 'Solar del Parque'),
+];
+
+let service: FakeService;
+beforeEach(async () => {
+  service = await startFakeService({
+    GetEdificios: { body: { lstEdificios: BUILDINGS } },
+    GetEstadoEdificio: { body: { ingresos: 1 } },
+    GetPropInqPorEdificio: { body: { lstProInq: [] } },
+  });
+});
+afterEach(() => service.close());
+
+/** Row titles in the order drawn. */
+const shownNames = () => screen.UNSAFE_queryAllByType(List.Item).map((row) => row.props.title);
+
+describe('ProjectList', () => {
+  test('shows Loading while the buildings load, then the list of the signed-in user', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    service.set('GetEdificios', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    renderAdminStack();
+    expect(await screen.findByTestId('loading')).toBeOnTheScreen();
+    expect((await service.waitForRequest('GetEdificios')).query).toBe('usuarioId=7');
+
+    answer({ body: { lstEdificios: BUILDINGS } });
+    expect(await screen.findByPlaceholderText('Buscar Edificio')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).not.toBeOnTheScreen();
+    expect(shownNames()).toEqual(BUILDINGS.map((building) => building.nombre));
+  });
+
+  test.each([
+    ['capitals find small letters', 'TORRE', ['torre azul']],
+    ['small letters find capitals', 'sol', ['Sol Naciente', 'Solar del Parque']],
+    ['no accent does not find the accented letter', 'alamos', []],
+    ['the accented letter finds it', 'Álamos', ['Los Álamos']],
+    ['a trailing blank needs a blank after the letters', 'sol ', ['Sol Naciente']],
+  ])('search: %s', async (_case, term, expected) => {
+    const { user } = renderAdminStack();
+    await user.type(await screen.findByPlaceholderText('Buscar Edificio'), term);
+    expect(shownNames()).toEqual(expected);
+  });
+
+  test('clearing the search shows the whole list again, in the order of the answer', async () => {
+    const { user } = renderAdminStack();
+    const search = await screen.findByPlaceholderText('Buscar Edificio');
+    await user.type(search, 'azul');
+    expect(shownNames()).toEqual(['torre azul']);
+    await user.clear(search);
+    expect(shownNames()).toEqual(BUILDINGS.map((building) => building.nombre));
+  });
+
+  test('with no buildings shows an empty area, without search bar or message', async () => {
+    service.set('GetEdificios', { body: { lstEdificios: [] } });
+    const { store } = renderAdminStack();
+    await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
+    expect(screen.getByTestId('buildings-empty')).toBeEmptyElement();
+    expect(screen.queryByPlaceholderText('Buscar Edificio')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).not.toBeOnTheScreen();
+  });
+
+  test('a failed request keeps the list held from before', async () => {
+    service.set('GetEdificios', { status: 500, body: { mensaje: 'Falla' } });
+    const held = { buildings: [makeBuilding(40, 'Edificio Guardado')], buildingState: {}, building: {}, apartments: [] };
+    const { store } = renderAdminStack({ preloadedState: { user: ADMIN, buildings: held } });
+    await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('ERROR'));
+    expect(screen.getByText('Edificio Guardado')).toBeOnTheScreen();
+  });
+
+  test('fetches again when the signed-in user changes', async () => {
+    const { store } = renderAdminStack();
+    await service.waitForRequest('GetEdificios');
+    store.dispatch({ type: USER_TYPES.LOGIN_SUCCESS, payload: { user: { ...ADMIN, usuarioId: 8 } } });
+    expect((await service.waitForRequest('GetEdificios', 2)).query).toBe('usuarioId=8');
+  });
+
+  test('a tap opens the building home of that building, headed by its name, one building after another', async () => {
+    const { user, navigation } = renderAdminStack();
+    await user.press(await screen.findByText('Los Álamos'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BuildingHome'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ buildingId: 32, title: 'Los Álamos' });
+    expect(topHeaderTitle()).toBe('Los Álamos');
+
+    navigation.goBack();
+    await user.press(await screen.findByText('Sol Naciente'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ buildingId: 33, title: 'Sol Naciente' }));
+    expect(topHeaderTitle()).toBe('Sol Naciente');
+  });
+});

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { Divider, Surface, Text } from 'react-native-paper';
+import type { EstadoEdificio } from '../../../services';
+import { colors } from '../../../theme';
+import { formatAmount } from '../../../utils';
+
+const FIGURES = [
+  { label: 'Ingresos', field: 'ingresos' },
+  { label: 'Gastos', field: 'gastos' },
+  { label: 'Saldo', field: 'saldo' },
+  { label: 'Saldo Anterior', field: 'saldoAnterior' },
+  { label: 'Saldo Acumulado', field: 'saldoAcumulado' },
+] as const;
+
+/** An amount as the service sends it (a number, sometimes a numeric text); anything else shows a dash, never "NaN". */
+export function figureText(value: unknown): string {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof amount === 'number' && Number.isFinite(amount) ? formatAmount(amount) : '—';
+}
+
+export function Figures({ state }: { state: EstadoEdificio }) {
+  return (
+    <Surface elevation={1} style={styles.panel}>
+      {FIGURES.map(({ label, field }, index) => (
+        <View key={field}>
+          {index > 0 ? <Divider /> : null}
+          <View style={styles.row} testID={`figure-${field}`}>
+            <Text variant="bodyLarge" style={styles.label}>
+              {label}
+            </Text>
+            <Text variant="bodyLarge" style={styles.amount}>
+              {figureText(state[field])}
+            </Text>
+          </View>
+        </View>
+      ))}
+    </Surface>
+  );
+}
+
+/** Shown in place of the figures when the state request failed: figures held from before may be another building's. */
+export function FiguresUnavailable() {
+  return (
+    <Surface elevation={1} style={styles.panel}>
+      <Text variant="bodyLarge" style={styles.unavailable} testID="figures-unavailable">
+        No se pudo cargar el estado del edificio
+      </Text>
+    </Surface>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { margin: 12, borderRadius: 10, backgroundColor: colors.background, paddingHorizontal: 16, paddingVertical: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
+  label: { color: colors.titleColor },
+  amount: { color: colors.titleColor, fontWeight: 'bold' },
+  unavailable: { color: colors.titleColor, paddingVertical: 12, textAlign: 'center' },
+});

@@ -1,0 +1,32 @@
+import { createNavigationContainerRef, NavigationContainer, type PartialState, type NavigationState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import { AdminNavigator } from '../src/navigation/AdminNavigator';
+import type { AdminStackParamList } from '../src/navigation/types';
+import type { RootState } from '../src/store/rootReducer';
+import type { UserRecord } from '../src/store/user';
+import { renderWithStore } from './render';
+
+export const ADMIN = { usuarioId: 7, rol: 'ADM', username: 'ana' } satisfies UserRecord;
+
+type Options = {
+  /** Stack to start from, bottom first; the administrator's first screen when absent. */
+  routes?: PartialState<NavigationState>['routes'];
+  preloadedState?: Partial<RootState>;
+};
+
+/** The real administrator stack in a navigation container whose state the test can read. */
+export function renderAdminStack({ routes, preloadedState = { user: ADMIN } }: Options = {}) {
+  const navigation = createNavigationContainerRef<AdminStackParamList>();
+  const utils = renderWithStore(
+    <NavigationContainer ref={navigation} initialState={routes ? { routes } : undefined}>
+      <AdminNavigator />
+    </NavigationContainer>,
+    { preloadedState },
+  );
+  return { ...utils, navigation };
+}
+
+/** The native header settings of every screen in the stacks drawn, bottom first. */
+export const headerConfigs = () => screen.root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
+
+export const topHeaderTitle = (): unknown => headerConfigs().at(-1)?.props.title;
