@@ -44,7 +44,7 @@ describe('startFakeService', () => {
     });
   });
 
-  test('function routes see the request; set replaces a route', async () => {
+  test('function routes, plain or async, see the request; set replaces a route; a throwing route answers 500', async () => {
     service = await startFakeService({
       GetNoticias: (request) => ({ body: { eco: request.query } }),
     });
@@ -52,6 +52,17 @@ describe('startFakeService', () => {
 
     service.set('GetNoticias', { status: 500, body: { mensaje: 'caído' } });
     await expect(HttpClient.get('GetNoticias?edificioId=3')).rejects.toEqual({ mensaje: 'caído' });
+
+    service.set('GetNoticias', async (request) => ({ body: { tarde: request.query } }));
+    await expect(HttpClient.get('GetNoticias?edificioId=4')).resolves.toEqual({ tarde: 'edificioId=4' });
+
+    service.set('GetNoticias', () => {
+      throw new Error('ruta rota');
+    });
+    await expect(HttpClient.get('GetNoticias?edificioId=5')).rejects.toEqual({
+      error: true,
+      mensaje: 'La ruta GetNoticias falló: ruta rota',
+    });
   });
 
   test('waitForRequest resolves with the n-th request of an operation, even one made before', async () => {
@@ -76,7 +87,7 @@ describe('startFakeService', () => {
   });
 
   test('a delayed answer waits for the test clock', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     service = await startFakeService({ Slow: { delayMs: 1000, body: { listo: true } } });
     let settled = false;
     const call = HttpClient.get('Slow').finally(() => {

@@ -141,16 +141,40 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     }
   };
 
-  const answerFor = async (request: FakeRequest): Promise<FakeAnswer> => {
+  const routeFailure = (request: FakeRequest, failure: unknown): FakeAnswer => {
+    const message = failure instanceof Error ? failure.message : String(failure);
+    return { status: 500, body: { error: true, mensaje: `La ruta ${request.operation} falló: ${message}` } };
+  };
+
+  const isPending = (answer: FakeAnswer | Promise<FakeAnswer>): answer is Promise<FakeAnswer> =>
+    typeof (answer as { then?: unknown }).then === 'function';
+
+  const answerFor = (request: FakeRequest): FakeAnswer | Promise<FakeAnswer> => {
     const route = table.get(request.operation);
     if (route === undefined) {
       return { status: 404, body: { error: true, mensaje: `Sin ruta para ${request.operation}` } };
     }
+    if (typeof route !== 'function') return route;
     try {
-      return typeof route === 'function' ? await route(request) : route;
+      const answer = route(request);
+      return isPending(answer) ? answer.catch((failure: unknown) => routeFailure(request, failure)) : answer;
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : String(failure);
-      return { status: 500, body: { error: true, mensaje: `La ruta ${request.operation} falló: ${message}` } };
+      return routeFailure(request, failure);
+    }
+  };
+
+  const respond = (incoming: IncomingMessage, response: ServerResponse, answer: FakeAnswer) => {
+    if (closed || answer.never) return;
+    if (answer.drop) {
+      incoming.socket.destroy();
+      return;
+    }
+    if (answer.delayMs !== undefined && answer.delayMs > 0) {
+      setTimeout(() => {
+        if (!closed) send(response, answer);
+      }, answer.delayMs);
+    } else {
+      send(response, answer);
     }
   };
 
@@ -160,21 +184,16 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     incoming.on('end', () => {
       const request = describeRequest(incoming, parseBody(chunks));
       requests.push(request);
+      const answer = answerFor(request);
+      if (isPending(answer)) {
+        settleWaiters();
+        void answer.then((settled) => respond(incoming, response, settled));
+        return;
+      }
+      // A known answer is under way (its delay timer set) before anyone waiting
+      // for the request hears of it, so a test that then moves the clock moves it too.
+      respond(incoming, response, answer);
       settleWaiters();
-      void answerFor(request).then((answer) => {
-        if (closed || answer.never) return;
-        if (answer.drop) {
-          incoming.socket.destroy();
-          return;
-        }
-        if (answer.delayMs !== undefined && answer.delayMs > 0) {
-          setTimeout(() => {
-            if (!closed) send(response, answer);
-          }, answer.delayMs);
-        } else {
-          send(response, answer);
-        }
-      });
     });
   });
 

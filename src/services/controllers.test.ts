@@ -139,7 +139,7 @@ describe('controllers', () => {
   });
 
   test('logout resolves after 500 ms without any traffic', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers();
     let done = false;
     const signingOut = UserController.logout().then((value) => {
       done = true;
