@@ -123,6 +123,7 @@ function send(response: ServerResponse, answer: FakeAnswer): void {
  * A real HTTP server on 127.0.0.1 that plays the building-administration
  * service, with `HttpClient` pointed at it until `close()`. Routes are keyed by
  * operation; an operation without a route answers 404 with a JSON record.
+ * Close it in `afterEach`: an open server keeps Jest from finishing.
  */
 export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeService> {
   const table = new Map<string, FakeRoute>(Object.entries(routes));

@@ -27,7 +27,7 @@ export const httpInstance = create({
  * Callers see exactly three failure values: the body of an error answer, the
  * connection-failure text, or the client's own error when no request was made.
  */
-export function classifyFailure(failure: unknown): unknown {
+function classifyFailure(failure: unknown): unknown {
   if (isAxiosError(failure)) {
     if (failure.response) return failure.response.data;
     if (failure.request) return CONNECTION_FAILURE;
