@@ -4,18 +4,17 @@ import { changeDepartamentAction } from './actions';
 import { getUser, getUserDepartaments, isAdministrator } from './selectors';
 import { TYPES, type UserRecord } from './types';
 
-const makeUser = (overrides: Partial<UserRecord> = {}) =>
-  ({
-    error: false,
-    usuarioId: 41,
-    rol: 'PRO',
-    departamentoId: 3,
-    edificioId: 9,
-    ultimaPagada: 'Enero 2025',
-    departamentos: [{ DepartamentoId: 3, Descripcion: 'Dpto 101' }],
-    username: 'ana.perez',
-    ...overrides,
-  }) satisfies LoginAnswer & UserRecord;
+const answer = {
+  error: false,
+  usuarioId: 41,
+  rol: 'PRO',
+  departamentoId: 3,
+  edificioId: 9,
+  ultimaPagada: 'Enero 2025',
+  departamentos: [{ DepartamentoId: 3, Descripcion: 'Dpto 101' }],
+} satisfies LoginAnswer;
+
+const makeUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({ ...answer, username: 'ana.perez', ...overrides });
 
 const signIn = (user: unknown) => ({ type: TYPES.LOGIN_SUCCESS, payload: { user } });
 
