@@ -38,8 +38,8 @@ function PdfDocumentView({ address, fail }: { address: string; fail: (context: s
     let destroyLoading: (() => Promise<void>) | null = null;
 
     (async () => {
-      const bytes = await fetchPdfBytes(address, { signal: controller.signal });
-      const pdfjs = await loadPdfJs();
+      // The library chunk downloads while the document does.
+      const [bytes, pdfjs] = await Promise.all([fetchPdfBytes(address, { signal: controller.signal }), loadPdfJs()]);
       if (cancelled) return;
       // Fonts embedded in a document are never compiled to code: a crafted file cannot run script.
       const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false });
