@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
 import { RootNavigator } from './src/navigation';
-import { persistor, store } from './src/store';
+import { persistor, store, type AppStore } from './src/store';
 import { kitTheme } from './src/theme';
 
 // The splash stays up from the native launch until the persisted state has been read back.
@@ -18,12 +19,15 @@ const hideSplash = () => {
   SplashScreen.hide();
 };
 
-export default function App() {
+type RootProps = { store: AppStore; persistor: Persistor };
+
+/** The providers, outermost first; the gate shows nothing until the encrypted tree is read back. */
+export function AppRoot({ store: appStore, persistor: appPersistor }: RootProps) {
   return (
-    <Provider store={store}>
+    <Provider store={appStore}>
       <PaperProvider theme={kitTheme}>
         <Portal.Host>
-          <PersistGate persistor={persistor} onBeforeLift={hideSplash}>
+          <PersistGate persistor={appPersistor} onBeforeLift={hideSplash}>
             <GestureHandlerRootView style={styles.fill}>
               <BottomSheetModalProvider>
                 <RootNavigator />
@@ -35,6 +39,10 @@ export default function App() {
       </PaperProvider>
     </Provider>
   );
+}
+
+export default function App() {
+  return <AppRoot store={store} persistor={persistor} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import type { Storage } from 'redux-persist';
+import { AppRoot } from '../App';
+import { persistor as appPersistor } from './store';
+import { startFakeService, type FakeService } from '../test/fakeService';
+import { createAppStore } from './store/createAppStore';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
+
+const NOW = Date.UTC(2025, 2, 3, 9, 0, 0);
+
+/** An in-memory storage whose first read waits until `release()`: the slow disk of a cold start. */
+function heldStorage(tree?: Record<string, unknown>) {
+  const items = new Map<string, string>();
+  if (tree) {
+    const layout = Object.fromEntries(Object.entries({ ...tree, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]));
+    items.set('persist:root', JSON.stringify(layout));
+  }
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const storage: Storage = {
+    getItem: async (key: string) => held.then(() => items.get(key) ?? null),
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+  return { storage, release };
+}
+
+function renderApp(tree?: Record<string, unknown>) {
+  const { storage, release } = heldStorage(tree);
+  const { store, persistor } = createAppStore({ storage });
+  render(<AppRoot store={store} persistor={persistor} />);
+  return { store, release: () => act(async () => release()) };
+}
+
+let service: FakeService | undefined;
+
+beforeEach(async () => {
+  jest.mocked(SplashScreen.hide).mockClear();
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  service = await startFakeService({ GetEdificios: { body: { lstEdificios: [] } } });
+});
+
+afterEach(async () => {
+  await service?.close();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+// Importing the root module created the app's own store on the real clock: let its first write finish.
+afterAll(() => appPersistor.flush());
+
+describe('start-up', () => {
+  test('a first launch keeps the splash and shows nothing until the empty store is read, then the sign-in', async () => {
+    const app = renderApp();
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+
+    await app.release();
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
+  });
+
+  test('a stored administrator goes straight to the area; the sign-in is never shown', async () => {
+    const app = renderApp({ user: { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 60_000 } });
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+
+    await app.release();
+    expect(await screen.findByText('Visitas')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('a launch after a sign-out shows the sign-in with the last user code filled in', async () => {
+    const app = renderApp({ user: { username: 'ana.perez' } });
+    await app.release();
+    expect(await screen.findByTestId('login-user')).toHaveDisplayValue('ana.perez');
+  });
+
+  test('a stored sign-in past its 20 minutes lands on the sign-in, not in the area', async () => {
+    const app = renderApp({ user: { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 21 * 60_000 } });
+    await app.release();
+    expect(await screen.findByTestId('login-user')).toHaveDisplayValue('ana');
+    expect(screen.queryByText('Visitas')).toBeNull();
+    expect(app.store.getState().user).toEqual({ username: 'ana' });
+  });
+});
