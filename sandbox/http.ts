@@ -59,32 +59,34 @@ export function sendHtml(res: ServerResponse, status: number, html: string, head
 }
 
 export const BODY_LIMIT = 1024 * 1024;
+// Past this a client is not worth answering: the connection is cut.
+const DRAIN_LIMIT = 64 * BODY_LIMIT;
 
-/** Reads the whole body, refusing more than `limit` bytes. */
+/**
+ * Reads the whole body, refusing more than `limit` bytes. A refused body is
+ * still read to its end (and thrown away) before the refusal is answered:
+ * closing a socket with unread data resets it, and the client would lose the
+ * answer.
+ */
 export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
-  const tooLarge = () => new RequestError(413, 'El cuerpo de la solicitud supera el tamaño permitido (1 MB).', { connection: 'close' });
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit) return Promise.reject(tooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let refused = false;
     req.on('data', (chunk: Buffer) => {
-      if (refused) return;
       size += chunk.length;
-      if (size > limit) {
-        refused = true;
-        chunks.length = 0;
-        reject(tooLarge());
+      if (size > DRAIN_LIMIT) {
+        req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
     });
     req.on('end', () => {
-      if (!refused) resolve(Buffer.concat(chunks));
+      if (size > limit) reject(new RequestError(413, 'El cuerpo de la solicitud supera el tamaño permitido (1 MB).'));
+      else resolve(Buffer.concat(chunks));
     });
-    req.on('error', (error) => {
-      if (!refused) reject(error);
+    req.on('error', reject);
+    req.on('close', () => {
+      if (!req.complete) reject(new RequestError(400, 'La solicitud se interrumpió.'));
     });
   });
 }

@@ -205,8 +205,6 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return;
       }
       if (error instanceof RequestError) {
-        // The rest of a refused body is not worth reading.
-        if (error.status === 413) res.setHeader('connection', 'close');
         sendError(res, error);
         return;
       }
