@@ -230,6 +230,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     visits.close();
     throw error;
   }
+  server.on('error', (error) => console.error('[sandbox] error del servidor', error));
   port = (server.address() as AddressInfo).port;
   const url = `https://127.0.0.1:${port}`;
 
