@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, demoUsers, expectAlert, expectNoAlert, pressAlertButton, signIn, withApp } from './harness.ts';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+// The header's back arrow is a link named after the screen it returns to.
+const goBack = (page: Page, to: string) => page.getByRole('link', { name: `${to}, back`, exact: true }).filter({ visible: true }).click();
+
+async function openBuilding(page: Page, search: string, name: string): Promise<void> {
+  const bar = page.getByPlaceholder('Buscar Edificio').filter({ visible: true });
+  await bar.fill(search);
+  await visibleText(page, name).click();
+  await heading(page, name).waitFor();
+}
+
+test('an administrator finds a building, reads its figures, opens its delinquency chart and misses its house rules', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await heading(page, 'Edificios').waitFor();
+
+    // Capitals and the accented letter find the building; the others drop out of the list.
+    const bar = page.getByPlaceholder('Buscar Edificio').filter({ visible: true });
+    await bar.fill('ÁLAMOS');
+    await visibleText(page, 'Residencial Los Álamos').waitFor();
+    await visibleText(page, 'Edificio Miraflores Park').waitFor({ state: 'hidden' });
+    await visibleText(page, 'Residencial Los Álamos').click();
+    await heading(page, 'Residencial Los Álamos').waitFor();
+
+    const income = page.getByTestId('figure-ingresos').filter({ visible: true });
+    await income.getByText('18,450.50', { exact: true }).waitFor();
+    assert.match(await income.innerText(), /Ingresos/);
+
+    await visibleText(page, 'Cuadro de Morosidad').click();
+    await heading(page, 'PDF').waitFor();
+    const firstPage = page.getByTestId('pdf-page').first();
+    await firstPage.waitFor();
+    // The chart is drawn, not merely a blank canvas: some pixel of the first page is not white.
+    await page.waitForFunction(() => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="pdf-page"]');
+      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
+      return false;
+    });
+
+    await goBack(page, 'Residencial Los Álamos');
+    await heading(page, 'Residencial Los Álamos').waitFor();
+    await goBack(page, 'Edificios');
+    await heading(page, 'Edificios').waitFor();
+
+    // Building 2 has no house rules: the alert says so and the building home stays.
+    await openBuilding(page, 'miraflores', 'Edificio Miraflores Park');
+    await visibleText(page, 'Normas de Convivencia').click();
+    await expectAlert(page, 'Error', 'Archivo no disponible por el momento');
+    await pressAlertButton(page, 'OK');
+    await expectNoAlert(page);
+    await heading(page, 'Edificio Miraflores Park').waitFor();
+    assert.equal(await heading(page, 'PDF').count(), 0);
+
+    await goBack(page, 'Edificios');
+    await heading(page, 'Edificios').waitFor();
+  }));
