@@ -1,5 +1,46 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseList, FilterDropdown } from '../../../components/base';
+import { Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { fetchStatuses, getStatuses } from '../../../store/accountStatus';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadingSelector } from '../../../store/status';
+import { encodeAddress } from '../../../utils';
+import { NoResults } from './NoResults';
+import { useYearFilter } from './useYearFilter';
+
+const PREFIXES = ['STATUSES'];
 
 export function AccountStatus() {
-  return <PendingScreen name="Estados de Cuenta" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId } = useRoute<AppRoute<'AccountStatus'>>().params;
+  const { year, descriptor } = useYearFilter();
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const statuses = useAppSelector(getStatuses);
+
+  const fetchYear = () => {
+    if (year) void dispatch(fetchStatuses(buildingId, year));
+  };
+  const fetchOnOpen = useEffectEvent(fetchYear);
+  useEffect(() => fetchOnOpen(), [buildingId]);
+
+  // Without a year there is nothing to ask for, and a list of another year would mislead.
+  if (!year) return <NoResults />;
+  if (loading || statuses === undefined) return <Loading />;
+  return (
+    <View style={styles.screen}>
+      <FilterDropdown filters={[descriptor]} filterHandler={fetchYear} />
+      <BaseList
+        items={statuses}
+        title={(status) => status.descripcionUnidadTiempo}
+        callbackPress={(status) => navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(status.documento) })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,5 +1,49 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseList, FilterDropdown } from '../../../components/base';
+import { Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { fetchActs, getActs } from '../../../store/acts';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadingSelector } from '../../../store/status';
+import { useYearFilter } from './useYearFilter';
+
+const PREFIXES = ['ACTS'];
 
 export function ActList() {
-  return <PendingScreen name="Item de Actas" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId } = useRoute<AppRoute<'ActList'>>().params;
+  const { year, descriptor } = useYearFilter();
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const acts = useAppSelector(getActs);
+  const fetched = useRef(false);
+
+  const fetchStep = () => {
+    if (buildingId !== undefined && buildingId !== '' && year) void dispatch(fetchActs(buildingId, year));
+  };
+  const fetchOnce = useEffectEvent(() => {
+    if (fetched.current) return;
+    fetched.current = true;
+    fetchStep();
+  });
+  useEffect(() => fetchOnce(), []);
+
+  // Without a year nothing is on its way, so the list held from before stays in view.
+  if (year && (loading || acts === undefined)) return <Loading />;
+  return (
+    <View style={styles.screen}>
+      <FilterDropdown filters={[descriptor]} filterHandler={fetchStep} />
+      <BaseList
+        items={acts ?? []}
+        title={(act) => act.nombre ?? ''}
+        description={(act) => act.unidadTiempo ?? ''}
+        callbackPress={(act) => navigation.navigate(NAVIGATION.pdf_screen, { url: act.url })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,5 +1,125 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Card, Text } from 'react-native-paper';
+import { ImageViewer } from '../../../components/base';
+import { EmployeeAvatar, Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { Id, Trabajador } from '../../../services';
+import { fetchEmployees, getEmployees } from '../../../store/employees';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadingSelector } from '../../../store/status';
+import { colors } from '../../../theme';
+import { employeeInfo } from './documentRows';
+import { NoResults } from './NoResults';
+
+const PREFIXES = ['EMPLOYEES'];
 
 export function EmployeeList() {
-  return <PendingScreen name="Trabajadores" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId } = useRoute<AppRoute<'EmployeeList'>>().params;
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const employees = useAppSelector(getEmployees);
+  // The position of the employee whose photo the gallery opened on; none while it is closed.
+  const [galleryIndex, setGalleryIndex] = useState<number | undefined>(undefined);
+  const photos = useMemo(() => (employees ?? []).map((employee) => employee.foto ?? ''), [employees]);
+  const info = useMemo(() => (employees ?? []).map(employeeInfo), [employees]);
+
+  useEffect(() => {
+    void dispatch(fetchEmployees(buildingId));
+  }, [dispatch, buildingId]);
+
+  const openRecords = (employee: Trabajador) =>
+    navigation.navigate(NAVIGATION.employee_criminal_record_list, { employeeId: employee.trabajadorId, buildingId });
+
+  if (loading || employees === undefined) return <Loading />;
+  if (employees.length === 0) return <NoResults />;
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={employees}
+        keyExtractor={(_employee, index) => String(index)}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <EmployeeCard
+            employee={item}
+            index={index}
+            onOpenRecords={() => openRecords(item)}
+            onOpenPhoto={() => setGalleryIndex(index)}
+          />
+        )}
+      />
+      <ImageViewer
+        images={photos}
+        infoDetails={info}
+        staticInfo={false}
+        imageIndex={galleryIndex ?? 0}
+        visible={galleryIndex !== undefined}
+        onClose={() => setGalleryIndex(undefined)}
+      />
+    </View>
+  );
 }
+
+type CardProps = { employee: Trabajador; index: number; onOpenRecords: () => void; onOpenPhoto: () => void };
+
+function EmployeeCard({ employee, index, onOpenRecords, onOpenPhoto }: CardProps) {
+  const avatar = () => (
+    <Pressable
+      onPress={onOpenPhoto}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`Foto de ${employee.nombre ?? ''}`}
+      testID={`employee-photo-${index}`}
+    >
+      <EmployeeAvatar source={employee.foto} name={employee.nombre ?? ''} />
+    </Pressable>
+  );
+  return (
+    <Card style={styles.card} onPress={onOpenRecords} testID={`employee-card-${index}`}>
+      <Card.Title title={employee.cargo ?? ''} titleStyle={styles.title} left={avatar} leftStyle={styles.avatar} />
+      <Card.Content>
+        <InfoRow label="Nombre" value={employee.nombre} />
+        <InfoRow label="DNI" value={employee.dni} />
+      </Card.Content>
+      <Card.Actions>
+        <Button
+          mode="text"
+          textColor={colors.primary}
+          icon="chevron-right"
+          contentStyle={styles.trailingIcon}
+          onPress={onOpenRecords}
+        >
+          Antecedentes
+        </Button>
+      </Card.Actions>
+    </Card>
+  );
+}
+
+function InfoRow({ label, value }: { label: string; value: Id | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Text variant="bodyMedium" style={styles.caption}>
+        {label}
+      </Text>
+      <Text variant="bodyMedium">{value ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 8 },
+  card: { marginVertical: 6 },
+  title: { color: colors.primary },
+  // The avatar is wider than the title's default left slot.
+  avatar: { width: 54, marginRight: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
+  caption: { fontWeight: 'bold' },
+  // The icon follows the caption.
+  trailingIcon: { flexDirection: 'row-reverse' },
+});

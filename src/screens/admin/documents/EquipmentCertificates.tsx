@@ -1,5 +1,68 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import { FilterDropdown } from '../../../components/base';
+import { Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { CertificadoEquipo } from '../../../services';
+import { fetchCertificates, getCertificates } from '../../../store/equipmentCertificates';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadingSelector } from '../../../store/status';
+import { colors } from '../../../theme';
+import { encodeAddress } from '../../../utils';
+import { NoResults } from './NoResults';
+import { useYearFilter } from './useYearFilter';
+
+const PREFIXES = ['EQUIPMENT_CERTIFICATES'];
 
 export function EquipmentCertificates() {
-  return <PendingScreen name="Certificado de Equipos" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId } = useRoute<AppRoute<'EquipmentCertificates'>>().params;
+  const { year, descriptor } = useYearFilter();
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const certificates = useAppSelector(getCertificates);
+
+  const fetchYear = () => {
+    if (year) void dispatch(fetchCertificates(buildingId, year));
+  };
+  const fetchOnOpen = useEffectEvent(fetchYear);
+  useEffect(() => fetchOnOpen(), [buildingId]);
+
+  const open = (certificate: CertificadoEquipo) =>
+    navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(certificate.documento) });
+
+  if (!year) return <NoResults />;
+  if (loading || certificates === undefined) return <Loading />;
+  return (
+    <View style={styles.screen}>
+      <FilterDropdown filters={[descriptor]} filterHandler={fetchYear} />
+      {certificates.length === 0 ? (
+        <NoResults />
+      ) : (
+        <FlatList
+          data={certificates}
+          keyExtractor={(certificate) => String(certificate.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Card style={styles.card} onPress={() => open(item)}>
+              <Card.Title title={item.detalleUnidadTiempo ?? ''} titleStyle={styles.title} />
+              <Card.Content>
+                <Text variant="bodyMedium">{`${item.tipo ?? ''}\n\n${item.Nombre ?? ''}`}</Text>
+              </Card.Content>
+            </Card>
+          )}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { padding: 8 },
+  card: { marginVertical: 6 },
+  title: { color: colors.primary },
+});

@@ -1,5 +1,83 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, List } from 'react-native-paper';
+import { FilterDropdown } from '../../../components/base';
+import { Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { ObligacionLaboral } from '../../../services';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchObligations, getObligations } from '../../../store/laboralObligations';
+import { loadingSelector } from '../../../store/status';
+import { colors } from '../../../theme';
+import { encodeAddress } from '../../../utils';
+import { obligationSections } from './documentRows';
+import { NoResults } from './NoResults';
+import { useYearFilter } from './useYearFilter';
+
+const PREFIXES = ['LABORAL_OBLIGATIONS'];
+
+const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 
 export function LaboralObligations() {
-  return <PendingScreen name="Obligaciones Laborales" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId } = useRoute<AppRoute<'LaboralObligations'>>().params;
+  const { year, descriptor } = useYearFilter();
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const obligations = useAppSelector(getObligations);
+  // Kept here rather than in the sections, so an apply (which shows the loading indicator) keeps them.
+  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
+  const sections = useMemo(() => (obligations ? obligationSections(obligations) : []), [obligations]);
+
+  const fetchYear = () => {
+    if (year) void dispatch(fetchObligations(buildingId, year));
+  };
+  const fetchOnOpen = useEffectEvent(fetchYear);
+  useEffect(() => fetchOnOpen(), [buildingId]);
+
+  const open = (obligation: ObligacionLaboral) =>
+    navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(obligation.documento) });
+  const toggle = (title: string) => setExpanded((current) => ({ ...current, [title]: !current[title] }));
+
+  if (!year) return <NoResults />;
+  if (loading || obligations === undefined) return <Loading />;
+  return (
+    <View style={styles.screen}>
+      <FilterDropdown filters={[descriptor]} filterHandler={fetchYear} />
+      {sections.every((section) => section.rows.length === 0) ? (
+        <NoResults />
+      ) : (
+        <ScrollView>
+          {sections.map((section) => (
+            <List.Accordion
+              key={section.title}
+              title={section.title}
+              titleStyle={styles.sectionTitle}
+              expanded={expanded[section.title] ?? false}
+              onPress={() => toggle(section.title)}
+            >
+              {section.rows.map((obligation) => (
+                <View key={String(obligation.id)}>
+                  <List.Item
+                    title={obligation.detalleUnidadTiempo ?? ''}
+                    description={obligation.Nombre ?? ''}
+                    right={arrow}
+                    onPress={() => open(obligation)}
+                  />
+                  <Divider />
+                </View>
+              ))}
+            </List.Accordion>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  sectionTitle: { color: colors.titleColor },
+});

@@ -1,5 +1,96 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseList, FilterDropdown } from '../../../components/base';
+import { Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
+import { fetchApartments, getApartments } from '../../../store/buildings';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchReceipts, getReceipts } from '../../../store/maintenanceReceipts';
+import { loadingSelector } from '../../../store/status';
+import { getUnitTimes } from '../../../store/unitTimes';
+import { getUser, isAdministrator } from '../../../store/user';
+import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
+import { NoResults } from './NoResults';
 
+const PREFIXES = ['RECEIPTS', 'APARTMENTS'];
+
+const present = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * A new building, apartment or role starts the screen afresh: the selections go back to their
+ * first values and the first request goes out again.
+ */
 export function MaintenanceReceipts() {
-  return <PendingScreen name="Recibos de Mantenimiento" />;
+  const { buildingId, apartmentId } = useRoute<AppRoute<'MaintenanceReceipts'>>().params;
+  const administrator = useAppSelector((state) => isAdministrator(getUser(state)));
+  const key = `${String(buildingId)}|${String(apartmentId)}|${administrator}`;
+  return administrator ? (
+    <AdministratorReceipts key={key} buildingId={buildingId} />
+  ) : (
+    <OwnerReceipts key={key} buildingId={buildingId} apartmentId={apartmentId} />
+  );
 }
+
+/** Every apartment of the first period at start, then whatever the filter asks for. */
+function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
+  const dispatch = useAppDispatch();
+  const unitTimes = useAppSelector(getUnitTimes);
+  const apartments = useAppSelector(getApartments);
+  const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
+  const [period, setPeriod] = useState<UnidadTiempo>(() => unitTimes[0] ?? NO_PERIOD);
+  const firstPeriodId = unitTimes[0]?.unidadTiempoId;
+
+  const fetchOnOpen = useEffectEvent(() => {
+    void dispatch(fetchApartments(buildingId));
+    if (present(firstPeriodId)) void dispatch(fetchReceipts(buildingId, ALL_APARTMENTS.departamentoId, firstPeriodId));
+  });
+  useEffect(() => fetchOnOpen(), []);
+
+  // Without periods there is no first period to ask for and nothing to pick.
+  if (!present(firstPeriodId)) return <NoResults />;
+  const filters = [
+    { label: 'Departamento', items: [ALL_APARTMENTS, ...apartments], field: 'numero', value: apartment.numero, onChange: setApartment },
+    { label: 'Periodo', items: unitTimes, field: 'nombre', value: period.nombre, onChange: setPeriod },
+  ];
+  const apply = () => {
+    if (present(period.unidadTiempoId)) void dispatch(fetchReceipts(buildingId, apartment.departamentoId, period.unidadTiempoId));
+  };
+  return <ReceiptList filter={<FilterDropdown filters={filters} filterHandler={apply} />} />;
+}
+
+/** The owner's apartment, every period the service gives. */
+function OwnerReceipts({ buildingId, apartmentId }: { buildingId: Id; apartmentId: Id | undefined }) {
+  const dispatch = useAppDispatch();
+  const fetchOnOpen = useEffectEvent(() => {
+    if (present(apartmentId)) void dispatch(fetchReceipts(buildingId, apartmentId, ''));
+  });
+  useEffect(() => fetchOnOpen(), []);
+
+  if (!present(apartmentId)) return <NoResults />;
+  return <ReceiptList />;
+}
+
+function ReceiptList({ filter }: { filter?: ReactNode }) {
+  const navigation = useNavigation<AppNavigation>();
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const receipts = useAppSelector(getReceipts);
+
+  if (loading || receipts === undefined) return <Loading />;
+  return (
+    <View style={styles.screen}>
+      {filter}
+      <BaseList
+        items={receipts}
+        title={receiptTitle}
+        callbackPress={(receipt) =>
+          navigation.navigate(NAVIGATION.pdf_screen, { path: receiptPath(receipt.departamentoId, receipt.unidadTiempoId) })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

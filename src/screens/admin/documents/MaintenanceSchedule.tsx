@@ -1,5 +1,36 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BaseList } from '../../../components/base';
+import { Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import { schedulePath } from '../../../services';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchSchedules, getSchedules } from '../../../store/maintenanceSchedules';
+import { loadingSelector } from '../../../store/status';
 
+const PREFIXES = ['SCHEDULES'];
+
+/** The years that have a maintenance schedule; each opens that year's schedule. */
 export function MaintenanceSchedule() {
-  return <PendingScreen name="Cronograma de Mantenimiento" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId } = useRoute<AppRoute<'MaintenanceSchedule'>>().params;
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const schedules = useAppSelector(getSchedules);
+
+  useEffect(() => {
+    void dispatch(fetchSchedules(buildingId));
+  }, [dispatch, buildingId]);
+
+  if (loading || schedules === undefined) return <Loading />;
+  return (
+    <BaseList
+      items={schedules}
+      title={(schedule) => String(schedule.anio)}
+      callbackPress={(schedule) =>
+        navigation.navigate(NAVIGATION.pdf_screen, { path: schedulePath(buildingId, schedule.anio) })
+      }
+    />
+  );
 }

@@ -1,5 +1,50 @@
-import { PendingScreen } from '../../PendingScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BaseList, FilterDropdown } from '../../../components/base';
+import { Loading } from '../../../components/common';
+import { NAVIGATION } from '../../../constants';
+import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { UnidadTiempo } from '../../../services';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadingSelector } from '../../../store/status';
+import { userUnitTimes } from '../../../store/unitTimes';
+import { fetchVouchers, getVouchers } from '../../../store/vouchers';
+import { encodeAddress } from '../../../utils';
+import { NoResults } from './NoResults';
+
+const PREFIXES = ['VOUCHERS'];
 
 export function VoucherList() {
-  return <PendingScreen name="Comprobantes de Pago" />;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const { buildingId } = useRoute<AppRoute<'VoucherList'>>().params;
+  // Owners do not see the first period, so it is not theirs to pick either.
+  const periods = useAppSelector(userUnitTimes);
+  const [picked, setPicked] = useState<UnidadTiempo | undefined>(periods[0]);
+  const period = picked ?? periods[0];
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const vouchers = useAppSelector(getVouchers);
+
+  const fetchPeriod = () => {
+    if (period !== undefined) void dispatch(fetchVouchers(buildingId, period.unidadTiempoId));
+  };
+  const fetchOnOpen = useEffectEvent(fetchPeriod);
+  useEffect(() => fetchOnOpen(), [buildingId]);
+
+  if (period === undefined) return <NoResults />;
+  if (loading || vouchers === undefined) return <Loading />;
+  const filter = { label: 'Periodo', items: periods, field: 'nombre', value: period.nombre, onChange: setPicked };
+  return (
+    <View style={styles.screen}>
+      <FilterDropdown filters={[filter]} filterHandler={fetchPeriod} />
+      <BaseList
+        items={vouchers}
+        title={(voucher) => voucher.nombre ?? ''}
+        callbackPress={(voucher) => navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(voucher.url) })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,202 @@
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { administrator, owner, paramsReceived, signedIn, targetScreens } from '../../../../test/documentScreens';
+import { startFakeService, type FakeService } from '../../../../test/fakeService';
+import { renderScreens } from '../../../../test/render';
+import { NAVIGATION } from '../../../constants';
+import type { AdmMenu as AdmMenuRecord, Noticia, Trabajador } from '../../../services';
+import type { RootState } from '../../../store/rootReducer';
+import { AdmMenu } from './AdmMenu';
+import { EmployeeCriminalRecordList } from './EmployeeCriminalRecordList';
+import { EmployeeList } from './EmployeeList';
+import { NewList } from './NewList';
+
+let service: FakeService;
+
+beforeEach(async () => {
+  service = await startFakeService();
+});
+
+// Unmount first, so that requests ended by the close cannot redraw a screen outside the test.
+afterEach(async () => {
+  cleanup();
+  await service.close();
+});
+
+function open(name: string, component: ComponentType, state: Partial<RootState>, params: object = { buildingId: 7 }) {
+  const targets = targetScreens.filter((target) => target.name !== name);
+  return renderScreens([{ name, component, initialParams: params }, ...targets], { preloadedState: state });
+}
+
+const makeEmployee = (trabajadorId: number, overrides: Partial<Trabajador> = {}) =>
+  ({
+    trabajadorId,
+    cargo: `Cargo ${trabajadorId}`,
+    nombre: `Nombre ${trabajadorId}`,
+    dni: `4000000${trabajadorId}`,
+    foto: `http://fotos.test/${trabajadorId}.jpg`,
+    antecedentesPoliciales: '',
+    archivosExtra: [],
+    ...overrides,
+  }) satisfies Trabajador;
+
+const employees = [makeEmployee(1), makeEmployee(2), makeEmployee(3)];
+
+const news = { noticiaId: 5, titulo: 'Corte de agua', detalle: 'El lunes de 9 a 12', fecha: '01/03/2024' } satisfies Noticia;
+const menu = { admMenuId: 9, nombre: 'Reglamento interno', documento: 'https://docs.test/reglamento interno.pdf' } satisfies AdmMenuRecord;
+
+describe.each([
+  { name: 'EmployeeList', component: EmployeeList, operation: 'GetTrabajadores', answerKey: 'lstTrabajador', prefix: 'EMPLOYEES' },
+  { name: 'NewList', component: NewList, operation: 'GetNoticias', answerKey: 'lstNoticia', prefix: 'NEWS' },
+  { name: 'AdmMenu', component: AdmMenu, operation: 'GetAdmMenu', answerKey: 'lstAdmMenuBE', prefix: 'ADM_MENUS' },
+])('$name', ({ name, component, operation, answerKey, prefix }) => {
+  test('asks for the building of the route and shows only the loading indicator meanwhile', async () => {
+    service.set(operation, { never: true });
+    open(name, component, signedIn(owner));
+    expect((await service.waitForRequest(operation)).query).toBe('edificioId=7');
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  });
+
+  test('an empty list shows the empty-state text', async () => {
+    service.set(operation, { body: { [answerKey]: [] } });
+    open(name, component, signedIn(administrator));
+    expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
+  });
+
+  test('an answer without the list keeps the loading indicator', async () => {
+    service.set(operation, { body: '<html>Mantenimiento</html>' });
+    const { store } = open(name, component, signedIn(administrator));
+    await waitFor(() => expect(store.getState().loadings[prefix]).not.toBe('LOADING'));
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  });
+});
+
+describe('EmployeeList', () => {
+  beforeEach(() => service.set('GetTrabajadores', { body: { lstTrabajador: employees } }));
+
+  test('each card shows the job as title, the name and identity rows and the "Antecedentes" button', async () => {
+    open('EmployeeList', EmployeeList, signedIn(administrator));
+    const card = await screen.findByTestId('employee-card-1');
+    expect(within(card).getAllByText(/.+/).map((text) => text.props.children)).toEqual(
+      expect.arrayContaining(['Cargo 2', 'Nombre', 'Nombre 2', 'DNI', '40000002', 'Antecedentes']),
+    );
+  });
+
+  test.each([
+    ['the card', () => fireEvent.press(screen.getByTestId('employee-card-1'))],
+    ['the "Antecedentes" button', () => fireEvent.press(within(screen.getByTestId('employee-card-1')).getByText('Antecedentes'))],
+  ])('pressing %s opens the files of that employee', async (_target, press) => {
+    open('EmployeeList', EmployeeList, signedIn(administrator));
+    await screen.findByTestId('employee-card-1');
+    press();
+    expect(await paramsReceived(NAVIGATION.employee_criminal_record_list)).toEqual({ employeeId: 2, buildingId: 7 });
+  });
+
+  test("the third avatar opens the gallery on the third photo with that employee's rows; closing hides it", async () => {
+    open('EmployeeList', EmployeeList, signedIn(administrator));
+    fireEvent.press(await screen.findByTestId('employee-photo-2'));
+
+    expect(await screen.findByTestId('image-viewer-counter')).toHaveTextContent('3 / 3');
+    expect(
+      screen.getAllByTestId('image-viewer-info').map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children)),
+    ).toEqual([
+      ['Cargo', 'Cargo 3'],
+      ['Nombre', 'Nombre 3'],
+      ['DNI', '40000003'],
+    ]);
+    expect(screen.queryByTestId(`probe-${NAVIGATION.employee_criminal_record_list}`)).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+
+  test('draws the first twenty cards at once', async () => {
+    service.set('GetTrabajadores', { body: { lstTrabajador: Array.from({ length: 45 }, (_, index) => makeEmployee(index + 1)) } });
+    open('EmployeeList', EmployeeList, signedIn(administrator));
+    expect(await screen.findByTestId('employee-card-19')).toBeOnTheScreen();
+    expect(screen.queryByTestId('employee-card-40')).toBeNull();
+  });
+});
+
+describe('EmployeeCriminalRecordList', () => {
+  const openFiles = (list: Trabajador[] | undefined, employeeId: number | string = 2) =>
+    open(NAVIGATION.employee_criminal_record_list, EmployeeCriminalRecordList, { ...signedIn(administrator), employees: { employees: list } }, {
+      employeeId,
+      buildingId: 7,
+    });
+  const extra = [
+    { tipoArchivo: 'Contrato', ruta: 'https://docs.test/contrato ana.pdf' },
+    { tipoArchivo: 'Certificado de salud', ruta: 'https://docs.test/salud.pdf' },
+  ];
+
+  test.each<[string, Partial<Trabajador>, number | string, string[]]>([
+    ['police record first, then the further files', { antecedentesPoliciales: 'https://docs.test/policia.pdf', archivosExtra: extra }, 2, ['Antecedentes Policiales', 'Contrato', 'Certificado de salud']],
+    ['the further files alone when the police record is empty', { archivosExtra: extra }, 2, ['Contrato', 'Certificado de salud']],
+    ['the police record alone', { antecedentesPoliciales: 'https://docs.test/policia.pdf', archivosExtra: undefined }, 2, ['Antecedentes Policiales']],
+    ['the employee found by an id that came back as text', { archivosExtra: extra }, '2', ['Contrato', 'Certificado de salud']],
+  ])('lists %s', async (_case, overrides, employeeId, rows) => {
+    service.set('GetTrabajadores', { never: true });
+    openFiles([makeEmployee(1, { archivosExtra: [extra[1]] }), makeEmployee(2, overrides)], employeeId);
+    await service.waitForRequest('GetTrabajadores');
+    expect(screen.getAllByText(/^(Antecedentes Policiales|Contrato|Certificado de salud)$/).map((row) => row.props.children)).toEqual(rows);
+    // The renewal runs silently.
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  test.each<[string, Trabajador[] | undefined]>([
+    ['an employee without files', [makeEmployee(2)]],
+    ['an employee not in the list', [makeEmployee(1, { archivosExtra: extra })]],
+    ['a list that never arrived', undefined],
+  ])('shows the empty-state text for %s', async (_case, list) => {
+    service.set('GetTrabajadores', { never: true });
+    openFiles(list);
+    await service.waitForRequest('GetTrabajadores');
+    expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();
+  });
+
+  test('draws the renewed files when they arrive and opens a file at its address as it is', async () => {
+    service.set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(2, { archivosExtra: extra })] } });
+    openFiles([makeEmployee(2)]);
+    fireEvent.press(await screen.findByText('Contrato'));
+    expect(await paramsReceived('PdfScreen')).toEqual({ url: 'https://docs.test/contrato ana.pdf' });
+  });
+});
+
+test('from the employees, through their files, to a document', async () => {
+  service.set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(1), makeEmployee(2, { antecedentesPoliciales: 'https://docs.test/policia 2.pdf' })] } });
+  renderScreens(
+    [
+      { name: NAVIGATION.employee_list, component: EmployeeList, initialParams: { buildingId: 7 } },
+      { name: NAVIGATION.employee_criminal_record_list, component: EmployeeCriminalRecordList },
+      targetScreens[0],
+    ],
+    { preloadedState: signedIn(administrator) },
+  );
+  fireEvent.press(await screen.findByTestId('employee-card-1'));
+  fireEvent.press(await screen.findByText('Antecedentes Policiales'));
+  expect(await paramsReceived('PdfScreen')).toEqual({ url: 'https://docs.test/policia 2.pdf' });
+  expect(service.requests.map((request) => request.query)).toEqual(['edificioId=7', 'edificioId=7']);
+});
+
+test('a news card shows its title, then the detail above the date, and does nothing when pressed', async () => {
+  service.set('GetNoticias', { body: { lstNoticia: [news] } });
+  open('NewList', NewList, signedIn(administrator));
+  await screen.findByText('Corte de agua');
+  expect(screen.getAllByText(/^(Corte de agua|El lunes de 9 a 12|01\/03\/2024)$/).map((text) => text.props.children)).toEqual([
+    'Corte de agua',
+    'El lunes de 9 a 12',
+    '01/03/2024',
+  ]);
+  fireEvent.press(screen.getByText('Corte de agua'));
+  expect(screen.queryByTestId('probe-PdfScreen')).toBeNull();
+});
+
+test('an administration menu row has an empty title, the name below, and opens its document percent-encoded', async () => {
+  service.set('GetAdmMenu', { body: { lstAdmMenuBE: [menu] } });
+  open('AdmMenu', AdmMenu, signedIn(owner));
+  const name = await screen.findByText('Reglamento interno');
+  const texts = screen.getAllByText(/^(|Reglamento interno)$/).map((text) => text.props.children);
+  expect(texts).toEqual(['', 'Reglamento interno']);
+  fireEvent.press(name);
+  expect(await paramsReceived('PdfScreen')).toEqual({ url: 'https://docs.test/reglamento%20interno.pdf' });
+});

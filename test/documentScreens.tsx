@@ -1,0 +1,50 @@
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { NAVIGATION } from '../src/constants';
+import type { UnidadTiempo } from '../src/services';
+import type { RootState } from '../src/store/rootReducer';
+import type { UserRecord } from '../src/store/user';
+
+/** Stands in for a screen that is navigated to, showing the params it received. */
+function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** The targets the document screens navigate to, as probes. */
+export const targetScreens = [
+  { name: NAVIGATION.pdf_screen, component: RouteProbe },
+  { name: NAVIGATION.employee_criminal_record_list, component: RouteProbe },
+];
+
+export const administrator = { usuarioId: 1, rol: 'ADM', username: 'admin' } satisfies UserRecord;
+export const owner = { usuarioId: 2, rol: 'PRO', departamentoId: 401, username: 'dueno' } satisfies UserRecord;
+
+export const makeUnitTime = (unidadTiempoId: number, nombre: string) => ({ unidadTiempoId, nombre }) satisfies UnidadTiempo;
+
+/** Newest first, as the service lists them: two periods of 2024 and two of 2023. */
+export const unitTimes = [
+  makeUnitTime(32, 'Abril 2024'),
+  makeUnitTime(31, 'Marzo 2024'),
+  makeUnitTime(20, 'Diciembre 2023'),
+  makeUnitTime(19, 'Noviembre 2023'),
+];
+
+export function signedIn(user: UserRecord, periods: UnidadTiempo[] = unitTimes): Partial<RootState> {
+  return { user, unitTimes: { unitTimes: periods } };
+}
+
+/** The params the probe of a target screen received. */
+export async function paramsReceived(routeName: string): Promise<unknown> {
+  const probe = await screen.findByTestId(`probe-${routeName}`);
+  return JSON.parse(String(probe.props.children));
+}
+
+/** Opens the filter panel when it is folded, then picks one choice of one picker. */
+export function pickChoice(label: string, choice: string) {
+  if (screen.queryByTestId(`dropdown-${label}`) === null) fireEvent.press(screen.getByText('Filtros'));
+  fireEvent.press(screen.getByTestId(`dropdown-${label}`));
+  fireEvent.press(within(screen.getByTestId(`dropdown-${label}-list`)).getByText(choice));
+}
+
