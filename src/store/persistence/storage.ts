@@ -10,7 +10,7 @@ import { createEncryptedStorage, NONCE_BYTES, TAG_BYTES, type Sealer } from './e
 // so it keeps the 256-bit key and the tree itself goes, encrypted, to AsyncStorage.
 export const KEY_ITEM = 'belvim.persist.key';
 const KEY_BYTES = 32;
-// Not migrated to another device and not readable before the first unlock.
+// Readable only while the device is unlocked, and never restored onto another device from a backup.
 const KEY_OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
 
 async function readOrCreateKey(): Promise<Uint8Array> {
