@@ -9,35 +9,52 @@ const env = (name: string, fallback: string): string => {
 
 export const SANDBOX_PORT = 9443;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Belvim',
-  slug: 'belvim',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.belvim.app',
-    supportsTablet: false,
-    infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
-  },
-  android: {
-    package: 'com.belvim.app',
-    allowBackup: false,
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Belvim', shortName: 'Belvim' },
-  plugins: [
-    'expo-secure-store',
-    ['expo-splash-screen', { image: './src/assets/images/logo.png', backgroundColor: '#ffffff', imageWidth: 240 }],
-    ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
-  ],
-  extra: {
-    serviceHost: env('BELVIM_SERVICE_HOST', `127.0.0.1:${SANDBOX_PORT}`),
-    webRoot: env('BELVIM_WEB_ROOT', `https://127.0.0.1:${SANDBOX_PORT}`),
-    fallbackLogo: env('BELVIM_FALLBACK_LOGO', `https://127.0.0.1:${SANDBOX_PORT}/images/logo-belvim.png`),
-    advisorName: env('BELVIM_ADVISOR_NAME', 'Lucía Fernández'),
-    advisorEmail: env('BELVIM_ADVISOR_EMAIL', 'asesora@belvim.pe'),
-    advisorPhone: env('BELVIM_ADVISOR_PHONE', '987 654 321'),
-    requestTimeoutMs: env('BELVIM_REQUEST_TIMEOUT_MS', '30000'),
-  },
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const serviceHost = env('BELVIM_SERVICE_HOST', `127.0.0.1:${SANDBOX_PORT}`);
+  // By default the service host also serves the web site root (listing images, the fallback logo).
+  const webRoot = env('BELVIM_WEB_ROOT', `https://${serviceHost}`);
+  return {
+    ...config,
+    name: 'Belvim',
+    slug: 'belvim',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.belvim.app',
+      supportsTablet: false,
+      infoPlist: { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } },
+    },
+    android: {
+      package: 'com.belvim.app',
+      allowBackup: false,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Belvim',
+      shortName: 'Belvim',
+    },
+    plugins: [
+      'expo-secure-store',
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/images/logo.png',
+          backgroundColor: '#ffffff',
+          imageWidth: 240,
+        },
+      ],
+      ['expo-build-properties', { android: { usesCleartextTraffic: false } }],
+    ],
+    extra: {
+      serviceHost,
+      webRoot,
+      fallbackLogo: env('BELVIM_FALLBACK_LOGO', `${webRoot.replace(/\/+$/, '')}/images/logo-belvim.png`),
+      advisorName: env('BELVIM_ADVISOR_NAME', 'Lucía Fernández'),
+      advisorEmail: env('BELVIM_ADVISOR_EMAIL', 'asesora@belvim.pe'),
+      advisorPhone: env('BELVIM_ADVISOR_PHONE', '987 654 321'),
+      requestTimeoutMs: env('BELVIM_REQUEST_TIMEOUT_MS', '30000'),
+    },
+  };
+};
