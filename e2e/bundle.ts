@@ -1,103 +1,104 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { setTimeout as delay } from 'node:timers/promises';
 import { freePort, isPortFree } from '../scripts/ports.ts';
 import { buildWebBundle, projectRoot } from '../scripts/webBundle.ts';
 
 // The service host is baked into the bundle, so one port serves a whole run: the bundle is built for
-// it once, and every flow starts its own sandbox on it. Test files run in separate processes, so the
-// build is shared through a marker beside it, keyed by the sources and the port; a later run reuses
-// it while the sources are unchanged and the port is still free.
-export const bundleDir = path.join(projectRoot, 'dist', 'e2e');
-const markerPath = path.join(projectRoot, 'dist', 'e2e.json');
-const lockPath = path.join(projectRoot, 'dist', 'e2e.lock');
+// it once, and every flow of the run starts its own sandbox on it. Test files run in separate
+// processes of one test runner, so a run is known by the runner's process (its id and start time).
+// Each run builds into a folder of its own, because other runs may be serving theirs from the same
+// working tree at the same moment. A new run takes the port of the last finished run when it is
+// free, so Metro's cache (keyed by the build settings) stays warm; folders of finished runs go.
+const buildsDir = path.join(projectRoot, 'dist', 'e2e');
 
-const BUNDLE_INPUTS = ['App.tsx', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'src', 'public'];
+type Build = { port: number; webDir: string };
+type Marker = { port: number; built: boolean };
 
-type Marker = { fingerprint: string; port: number };
-
-function* inputFiles(relative: string): Generator<string> {
-  const absolute = path.join(projectRoot, relative);
-  let stat: fs.Stats;
+function startTime(pid: number): string {
   try {
-    stat = fs.statSync(absolute);
+    // Field 22 of /proc/<pid>/stat, counted after the command name, which may hold blanks.
+    const stat = fs.readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(') ') + 2).split(' ')[19] ?? '0';
   } catch {
-    return;
+    return '0';
   }
-  if (stat.isFile()) {
-    // Jest files never reach the bundle; changing them should not cost a rebuild.
-    if (!/\.test\.tsx?$/.test(relative)) yield relative;
-    return;
-  }
-  for (const entry of fs.readdirSync(absolute).sort()) yield* inputFiles(path.join(relative, entry));
 }
 
-export function sourceFingerprint(): string {
-  const hash = createHash('sha256');
-  for (const file of BUNDLE_INPUTS.flatMap((input) => [...inputFiles(input)])) {
-    hash.update(file).update('\0').update(fs.readFileSync(path.join(projectRoot, file))).update('\0');
-  }
-  return hash.digest('hex');
+// Under `node --test` each file runs in a child of the runner; run on its own, a file is its own run.
+function currentRun(): string {
+  const runner = process.env.NODE_TEST_CONTEXT ? process.ppid : process.pid;
+  return `${runner}-${startTime(runner)}`;
 }
 
-function readMarker(): Marker | undefined {
+function runFinished(run: string): boolean {
+  const [pid, started] = run.split('-').map(Number);
   try {
-    const marker = JSON.parse(fs.readFileSync(markerPath, 'utf8')) as Partial<Marker>;
-    if (typeof marker.fingerprint === 'string' && typeof marker.port === 'number') return marker as Marker;
+    process.kill(pid, 0);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EPERM') return true;
+  }
+  return startTime(pid) !== String(started);
+}
+
+function readMarker(file: string): Marker | undefined {
+  try {
+    const marker = JSON.parse(fs.readFileSync(file, 'utf8')) as Partial<Marker>;
+    if (typeof marker.port === 'number') return { port: marker.port, built: marker.built === true };
   } catch {
-    // No usable marker: build afresh.
+    // Missing or half written: as if absent.
   }
   return undefined;
 }
 
-function processAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
+type OtherRun = { run: string; port: number; finished: boolean; changed: number };
+
+function otherRuns(current: string): OtherRun[] {
+  if (!fs.existsSync(buildsDir)) return [];
+  return fs
+    .readdirSync(buildsDir)
+    .filter((entry) => /^\d+-\d+\.json$/.test(entry) && entry !== `${current}.json`)
+    .flatMap((entry) => {
+      const file = path.join(buildsDir, entry);
+      const marker = readMarker(file);
+      if (!marker) return [];
+      const run = entry.slice(0, -'.json'.length);
+      return [{ run, port: marker.port, finished: runFinished(run), changed: fs.statSync(file).mtimeMs }];
+    });
 }
 
-// Serialises builds when test files are run side by side; a lock left by a dead process is taken over.
-async function withBuildLock<T>(work: () => Promise<T>): Promise<T> {
-  fs.mkdirSync(path.dirname(lockPath), { recursive: true });
+async function choosePort(runs: OtherRun[]): Promise<number> {
+  const taken = new Set(runs.filter((run) => !run.finished).map((run) => run.port));
+  const previous = runs.filter((run) => run.finished && !taken.has(run.port)).sort((a, b) => b.changed - a.changed)[0];
+  if (previous && (await isPortFree(previous.port))) return previous.port;
   for (;;) {
-    try {
-      fs.writeFileSync(lockPath, String(process.pid), { flag: 'wx' });
-      break;
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-      const owner = Number(fs.readFileSync(lockPath, 'utf8'));
-      if (!Number.isInteger(owner) || !processAlive(owner)) {
-        fs.rmSync(lockPath, { force: true });
-        continue;
-      }
-      await delay(250);
-    }
-  }
-  try {
-    return await work();
-  } finally {
-    fs.rmSync(lockPath, { force: true });
+    const port = await freePort();
+    if (!taken.has(port)) return port;
   }
 }
 
-let pending: Promise<Marker> | undefined;
+let pending: Promise<Build> | undefined;
 
-/** The port of this run and the bundle built for it; builds at most once per run and source state. */
-export function ensureBundle(): Promise<{ port: number; webDir: string }> {
-  pending ??= withBuildLock(async () => {
-    const fingerprint = sourceFingerprint();
-    const cached = readMarker();
-    const indexBuilt = fs.existsSync(path.join(bundleDir, 'index.html'));
-    if (cached && indexBuilt && cached.fingerprint === fingerprint && (await isPortFree(cached.port))) return cached;
-    const marker: Marker = { fingerprint, port: await freePort() };
-    fs.rmSync(markerPath, { force: true });
-    await buildWebBundle({ port: marker.port, outDir: bundleDir, keepOtherSettings: false });
-    fs.writeFileSync(markerPath, JSON.stringify(marker));
-    return marker;
-  });
-  return pending.then(({ port }) => ({ port, webDir: bundleDir }));
+/** The port of this run and the browser bundle built for it; the first call of a run builds it. */
+export function ensureBundle(): Promise<Build> {
+  pending ??= (async () => {
+    const run = currentRun();
+    const webDir = path.join(buildsDir, run);
+    const markerFile = `${webDir}.json`;
+    const existing = readMarker(markerFile);
+    if (existing?.built && fs.existsSync(path.join(webDir, 'index.html'))) return { port: existing.port, webDir };
+
+    const runs = otherRuns(run);
+    const port = existing?.port ?? (await choosePort(runs));
+    fs.mkdirSync(buildsDir, { recursive: true });
+    // Claim the port before the build, so a run starting meanwhile picks another.
+    fs.writeFileSync(markerFile, JSON.stringify({ port, built: false } satisfies Marker));
+    for (const finished of runs.filter((other) => other.finished)) {
+      fs.rmSync(path.join(buildsDir, finished.run), { recursive: true, force: true });
+      fs.rmSync(path.join(buildsDir, `${finished.run}.json`), { force: true });
+    }
+    await buildWebBundle({ port, outDir: webDir, keepOtherSettings: false });
+    fs.writeFileSync(markerFile, JSON.stringify({ port, built: true } satisfies Marker));
+    return { port, webDir };
+  })();
+  return pending;
 }

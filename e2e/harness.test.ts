@@ -15,7 +15,13 @@ const NEVER = 'Este texto no aparece nunca';
 const pageFaults: { name: string; cause: (page: Page) => Promise<unknown>; reported: RegExp }[] = [
   {
     name: 'an uncaught error',
-    cause: (page) => page.evaluate(() => void setTimeout(() => { throw new Error('fallo-lanzado'); })),
+    cause: (page) =>
+      page.evaluate(
+        () =>
+          void setTimeout(() => {
+            throw new Error('fallo-lanzado');
+          }),
+      ),
     reported: /page error: .*fallo-lanzado/,
   },
   {
@@ -63,7 +69,9 @@ test('failed service calls and allowed console errors do not fail a flow', (t) =
     t.name,
     async ({ page, sandbox }) => {
       const status = () =>
-        page.evaluate(() => fetch('/intranet/api/BelvimService/GetEdificios?usuarioId=7').then((answer) => answer.status));
+        page.evaluate(() =>
+          fetch('/intranet/api/BelvimService/GetEdificios?usuarioId=7').then((answer) => answer.status),
+        );
       const untouched = await status();
       await addFault(sandbox, { operation: 'GetEdificios', status: 500 });
       assert.equal(await status(), 500);
@@ -76,7 +84,9 @@ test('failed service calls and allowed console errors do not fail a flow', (t) =
 
 test('the browser trusts the sandbox certificate and no other', async (t) => {
   const pems = await generate([{ name: 'commonName', value: '127.0.0.1' }], { keySize: 2048, algorithm: 'sha256' });
-  const stranger = https.createServer({ key: pems.private, cert: pems.cert }, (_request, response) => response.end('hola'));
+  const stranger = https.createServer({ key: pems.private, cert: pems.cert }, (_request, response) =>
+    response.end('hola'),
+  );
   const port = await freePort();
   await new Promise<void>((resolve) => stranger.listen(port, '127.0.0.1', resolve));
   try {

@@ -4,11 +4,11 @@ import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
-import { startSandbox } from '../sandbox/server.ts';
+import { SERVICE_PATH, startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { projectRoot } from '../scripts/webBundle.ts';
 import { ensureBundle } from './bundle.ts';
 
-export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+export type { Sandbox };
 
 export type App = {
   page: Page;
@@ -61,11 +61,14 @@ const BROWSER_ARGS = [
 ];
 
 // Chromium reports every failed HTTP answer as a console error located at the request. Flows make
-// the service fail on purpose and check what the app shows instead; a failed answer from anywhere
-// else (a missing script, font or image of the bundle) is still a failure.
-const SERVICE_PATH = '/intranet/api/BelvimService/';
-const isFailedServiceCall = (message: ConsoleMessage) =>
-  message.text().startsWith('Failed to load resource') && message.location().url.includes(SERVICE_PATH);
+// the service fail on purpose and check what the app shows instead; the browser also asks for
+// /favicon.ico on its own, which the app never requests. A failed answer from anywhere else (a
+// missing script, font or image of the bundle) is still a failure.
+const isExpectedFailedLoad = (message: ConsoleMessage) => {
+  if (!message.text().startsWith('Failed to load resource')) return false;
+  const { pathname } = new URL(message.location().url);
+  return pathname.startsWith(SERVICE_PATH) || pathname === '/favicon.ico';
+};
 
 export function chromiumPath(): string {
   return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -126,7 +129,7 @@ async function watchPage(context: BrowserContext, page: Page, allowed: RegExp[])
   });
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
-    if (isFailedServiceCall(message) || allowed.some((pattern) => pattern.test(message.text()))) return;
+    if (isExpectedFailedLoad(message) || allowed.some((pattern) => pattern.test(message.text()))) return;
     report(`console error: ${message.text()} (${message.location().url})`);
   });
   // Chromium hands unhandled rejections to `pageerror` only in some forms; listening in the page
@@ -150,7 +153,11 @@ async function watchPage(context: BrowserContext, page: Page, allowed: RegExp[])
  * error, unhandled rejection or unexpected console error; on failure the last screen is kept in
  * e2e/artifacts/ as <test-name>.png and .html.
  */
-export async function withApp(testName: string, flow: (app: App) => Promise<void>, options: FlowOptions = {}): Promise<void> {
+export async function withApp(
+  testName: string,
+  flow: (app: App) => Promise<void>,
+  options: FlowOptions = {},
+): Promise<void> {
   const { port, webDir } = await ensureBundle();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'belvim-e2e-'));
   let sandbox: Sandbox | undefined;
@@ -170,7 +177,7 @@ export async function withApp(testName: string, flow: (app: App) => Promise<void
     context.setDefaultTimeout(CONDITION_TIMEOUT_MS);
     const page = await context.newPage();
     const watch = await watchPage(context, page, options.allowConsoleErrors ?? []);
-    const baseURL = sandbox.url.replace(/\/+$/, '');
+    const baseURL = sandbox.url;
     try {
       const run = (async () => {
         if (options.open ?? true) await page.goto(`${baseURL}/`);
@@ -193,7 +200,7 @@ export async function withApp(testName: string, flow: (app: App) => Promise<void
 // ---- Sandbox control -------------------------------------------------------------------------
 
 function sandboxRequest(sandbox: Sandbox, method: 'POST' | 'DELETE', route: string, body?: unknown): Promise<void> {
-  const url = new URL(route, `${sandbox.url.replace(/\/+$/, '')}/`);
+  const url = new URL(route, `${sandbox.url}/`);
   const payload = body === undefined ? undefined : JSON.stringify(body);
   return new Promise((resolve, reject) => {
     const request = https.request(
@@ -201,7 +208,10 @@ function sandboxRequest(sandbox: Sandbox, method: 'POST' | 'DELETE', route: stri
       {
         method,
         ca: sandbox.certificate,
-        headers: payload === undefined ? {} : { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
+        headers:
+          payload === undefined
+            ? {}
+            : { 'content-type': 'application/json', 'content-length': Buffer.byteLength(payload) },
       },
       (response) => {
         const chunks: Buffer[] = [];
@@ -209,7 +219,10 @@ function sandboxRequest(sandbox: Sandbox, method: 'POST' | 'DELETE', route: stri
         response.on('end', () => {
           const status = response.statusCode ?? 0;
           if (status >= 200 && status < 300) resolve();
-          else reject(new Error(`${method} ${url.pathname} answered ${status}: ${Buffer.concat(chunks).toString('utf8')}`));
+          else
+            reject(
+              new Error(`${method} ${url.pathname} answered ${status}: ${Buffer.concat(chunks).toString('utf8')}`),
+            );
         });
       },
     );
@@ -256,10 +269,12 @@ export async function expectNoAlert(page: Page): Promise<void> {
 export async function expectValue(field: Locator, value: string): Promise<void> {
   const handle = await field.elementHandle();
   if (!handle) throw new Error('The field is not on the page');
-  await field.page().waitForFunction(
-    ({ element, expected }) => (element as HTMLInputElement).value === expected,
-    { element: handle, expected: value },
-  );
+  await field
+    .page()
+    .waitForFunction(({ element, expected }) => (element as HTMLInputElement).value === expected, {
+      element: handle,
+      expected: value,
+    });
 }
 
 /** The sign-in form's fields and button. */

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   addFault,
+  clearFaults,
   DEMO_PASSWORD,
   demoUsers,
   expectAlert,
@@ -19,7 +20,8 @@ import {
 const REFUSED = 'Usuario o contraseña incorrectos';
 
 const buildingsHeader = (page: Page) => page.getByRole('heading', { name: 'Edificios', exact: true });
-const ownerTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+// A tab's accessible name also holds its icon's glyphs, so the label is matched as a part of it.
+const ownerTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 async function expectSignInScreen(page: Page, userCode: string): Promise<void> {
   const form = signInForm(page);
@@ -38,7 +40,7 @@ test('an administrator signs in to the buildings, stays signed in on reload and 
 
     await signOut(page);
     await expectSignInScreen(page, demoUsers.administrator);
-    assert.equal(await buildingsHeader(page).count(), 0);
+    assert.equal(await buildingsHeader(page).isVisible(), false);
 
     // Only the user code outlives the sign-out, across launches too.
     await page.reload();
@@ -49,7 +51,7 @@ test('an owner signs in to the owner tabs and signs out', (t) =>
   withApp(t.name, async ({ page }) => {
     await signIn(page, demoUsers.owner, DEMO_PASSWORD);
     for (const label of ['Inicio', 'Opciones', 'Venta y Alquiler']) await ownerTab(page, label).waitFor();
-    assert.equal(await buildingsHeader(page).count(), 0, 'an owner never sees the administrator area');
+    assert.equal(await buildingsHeader(page).isVisible(), false, 'an owner never sees the administrator area');
 
     await signOut(page);
     await expectSignInScreen(page, demoUsers.owner);
@@ -67,9 +69,10 @@ test('a refused sign-in shows the service message, and again on the next attempt
     await pressAlertButton(page, 'OK');
     await expectNoAlert(page);
     await signInForm(page).submit.waitFor();
-    assert.equal(await buildingsHeader(page).count(), 0);
+    assert.equal(await buildingsHeader(page).isVisible(), false);
   }));
 
+// Faults stay until cleared: Chromium silently repeats a request whose connection closed unanswered.
 const serviceFailures: { name: string; fault: FaultRule; message: string }[] = [
   { name: 'no answer', fault: { operation: 'Login', drop: true }, message: 'Error de conexion' },
   {
@@ -80,27 +83,49 @@ const serviceFailures: { name: string; fault: FaultRule; message: string }[] = [
 ];
 
 for (const failure of serviceFailures) {
-  test(`a sign-in that gets ${failure.name} says so and stays on the sign-in screen`, (t) =>
+  test(`a sign-in that gets ${failure.name} says so, and the same form gets in once the service is back`, (t) =>
     withApp(t.name, async ({ page, sandbox }) => {
-      await addFault(sandbox, { ...failure.fault, times: 1 });
+      await addFault(sandbox, failure.fault);
       await signIn(page, demoUsers.owner, DEMO_PASSWORD);
       await expectAlert(page, 'Error', failure.message);
       await pressAlertButton(page, 'OK');
       await expectNoAlert(page);
+      await signInForm(page).submit.waitFor();
 
-      // The fault is used up: the same form now gets in.
+      await clearFaults(sandbox);
       await signInForm(page).submit.click();
       await ownerTab(page, 'Inicio').waitFor();
     }));
 }
 
+const recoveryField = (page: Page) => page.getByTestId('recover-user');
+const recoverButton = (page: Page) => page.getByRole('button', { name: 'Recuperar Contraseña', exact: true });
+
+async function openRecovery(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Recuperar contraseña', exact: true }).click();
+  await recoveryField(page).waitFor();
+}
+
 test('password recovery reports success and returns to the sign-in screen', (t) =>
   withApp(t.name, async ({ page }) => {
-    await page.getByRole('button', { name: 'Recuperar contraseña', exact: true }).click();
-    const field = page.getByLabel('Usuario (correo electrónico)');
-    await field.fill('propietario.demo@belvim.pe');
-    await page.getByRole('button', { name: 'Recuperar Contraseña', exact: true }).click();
-    await expectAlert(page, 'Success');
+    await openRecovery(page);
+    await recoveryField(page).fill('propietario.demo@belvim.pe');
+    await recoverButton(page).click();
+    const dialog = await expectAlert(page, 'Success');
+    assert.match(await dialog.innerText(), /Se envió un correo a .+ con las instrucciones/);
     await pressAlertButton(page, 'OK');
+    await expectNoAlert(page);
     await signInForm(page).submit.waitFor();
+    await recoveryField(page).waitFor({ state: 'hidden' });
+  }));
+
+test('a refused password recovery shows the service message and stays on the recovery screen', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openRecovery(page);
+    await recoveryField(page).fill('nadie@belvim.pe');
+    await recoverButton(page).click();
+    await expectAlert(page, 'Error', 'No existe un usuario registrado con ese código o correo.');
+    await pressAlertButton(page, 'OK');
+    await expectNoAlert(page);
+    await expectValue(recoveryField(page), 'nadie@belvim.pe');
   }));

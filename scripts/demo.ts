@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { startSandbox } from '../sandbox/server.ts';
+import { DEFAULT_CERT_DIR, startSandbox } from '../sandbox/server.ts';
 import { isPortFree } from './ports.ts';
 import { buildWebBundle, projectRoot } from './webBundle.ts';
 
@@ -10,7 +10,8 @@ import { buildWebBundle, projectRoot } from './webBundle.ts';
 // try the app with the demo accounts and nothing else running.
 const DEFAULT_PORT = 9443;
 const outDir = path.join(projectRoot, 'dist', 'demo');
-const certificatePath = path.join(projectRoot, 'dist', 'demo-certificate.pem');
+// The sandbox keeps its certificate between runs, so a browser or phone trusts it once.
+const certificatePath = path.join(DEFAULT_CERT_DIR, 'certificate.pem');
 
 const usage = `Usage: npm run demo -- [--port <n>] [--data <dir>]
 
@@ -30,7 +31,8 @@ function readOptions(argv: string[]): Options {
     process.exit(0);
   }
   const port = values.port === undefined ? DEFAULT_PORT : Number(values.port);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`--port must be a port number, not "${values.port}"`);
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    throw new Error(`--port must be a port number, not "${values.port}"`);
   return { port, dataDir: values.data === undefined ? undefined : path.resolve(values.data) };
 }
 
@@ -38,7 +40,9 @@ async function main(): Promise<void> {
   const options = readOptions(process.argv.slice(2));
   const { port } = options;
   if (!(await isPortFree(port))) {
-    throw new Error(`Port ${port} on 127.0.0.1 is in use. Stop whatever uses it, or pick another: npm run demo -- --port <n>`);
+    throw new Error(
+      `Port ${port} on 127.0.0.1 is in use. Stop whatever uses it, or pick another: npm run demo -- --port <n>`,
+    );
   }
 
   console.log(`Building the browser app for https://127.0.0.1:${port} (about a minute the first time)...`);
@@ -48,24 +52,21 @@ async function main(): Promise<void> {
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'belvim-demo-'));
   fs.mkdirSync(dataDir, { recursive: true });
   const sandbox = await startSandbox({ port, dataDir, webDir: outDir });
-  fs.writeFileSync(certificatePath, sandbox.certificate);
 
   let stopping = false;
   const stop = () => {
     if (stopping) return;
     stopping = true;
-    void sandbox
-      .close()
-      .finally(() => {
-        if (freshData) fs.rmSync(dataDir, { recursive: true, force: true });
-        process.exit(0);
-      });
+    void sandbox.close().finally(() => {
+      if (freshData) fs.rmSync(dataDir, { recursive: true, force: true });
+      process.exit(0);
+    });
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
   console.log(`
-Belvim is running at ${sandbox.url.replace(/\/+$/, '')}/
+Belvim is running at ${sandbox.url}/
 
   Administrator   admin.demo        password demo1234
   Owner           propietario.demo  password demo1234
