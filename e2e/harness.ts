@@ -269,12 +269,31 @@ export async function expectNoAlert(page: Page): Promise<void> {
 export async function expectValue(field: Locator, value: string): Promise<void> {
   const handle = await field.elementHandle();
   if (!handle) throw new Error('The field is not on the page');
-  await field
-    .page()
-    .waitForFunction(({ element, expected }) => (element as HTMLInputElement).value === expected, {
-      element: handle,
-      expected: value,
-    });
+  await field.page().waitForFunction(({ element, expected }) => (element as HTMLInputElement).value === expected, {
+    element: handle,
+    expected: value,
+  });
+}
+
+// The store is written to localStorage (encrypted) under this key, throttled slice by slice, so the
+// first write after a start can take several seconds.
+const PERSISTED_ITEM = 'persist:root';
+const PERSIST_TIMEOUT_MS = 30_000;
+
+/**
+ * Waits until the persisted store differs from `previous` (absent: until it exists) and returns it,
+ * so a reload after it starts from what the app wrote rather than racing the write.
+ */
+export async function waitForPersisted(page: Page, previous: string | null = null): Promise<string> {
+  const handle = await page.waitForFunction(
+    ({ item, before }) => {
+      const now = window.localStorage.getItem(item);
+      return now !== null && now !== before ? now : false;
+    },
+    { item: PERSISTED_ITEM, before: previous },
+    { timeout: PERSIST_TIMEOUT_MS },
+  );
+  return (await handle.jsonValue()) as string;
 }
 
 /** The sign-in form's fields and button. */

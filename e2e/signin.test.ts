@@ -14,6 +14,7 @@ import {
   signIn,
   signInForm,
   signOut,
+  waitForPersisted,
   withApp,
 } from './harness.ts';
 
@@ -35,6 +36,7 @@ test('an administrator signs in to the buildings, stays signed in on reload and 
     await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
     await buildingsHeader(page).waitFor();
 
+    const signedIn = await waitForPersisted(page);
     await page.reload();
     await buildingsHeader(page).waitFor();
 
@@ -43,6 +45,7 @@ test('an administrator signs in to the buildings, stays signed in on reload and 
     assert.equal(await buildingsHeader(page).isVisible(), false);
 
     // Only the user code outlives the sign-out, across launches too.
+    await waitForPersisted(page, signedIn);
     await page.reload();
     await expectSignInScreen(page, demoUsers.administrator);
   }));
@@ -52,6 +55,13 @@ test('an owner signs in to the owner tabs and signs out', (t) =>
     await signIn(page, demoUsers.owner, DEMO_PASSWORD);
     for (const label of ['Inicio', 'Opciones', 'Venta y Alquiler']) await ownerTab(page, label).waitFor();
     assert.equal(await buildingsHeader(page).isVisible(), false, 'an owner never sees the administrator area');
+
+    await page.getByTestId('shutdown-button').filter({ visible: true }).click();
+    await expectAlert(page, 'Cerrar Sesión', '¿Está seguro de cerrar sesión?');
+    await pressAlertButton(page, 'Cancelar');
+    await expectNoAlert(page);
+    assert.equal(await signInForm(page).submit.isVisible(), false, '"Cancelar" keeps the owner signed in');
+    await ownerTab(page, 'Opciones').waitFor();
 
     await signOut(page);
     await expectSignInScreen(page, demoUsers.owner);
