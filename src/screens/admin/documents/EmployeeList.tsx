@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import { ImageViewer } from '../../../components/base';
 import { EmployeeAvatar, Loading } from '../../../components/common';
@@ -15,6 +15,9 @@ import { employeeInfo } from './documentRows';
 import { NoResults } from './NoResults';
 
 const PREFIXES = ['EMPLOYEES'];
+
+// Cards are identified by their position.
+const keyOfPosition = (_employee: Trabajador, index: number) => String(index);
 
 export function EmployeeList() {
   const dispatch = useAppDispatch();
@@ -31,8 +34,18 @@ export function EmployeeList() {
     void dispatch(fetchEmployees(buildingId));
   }, [dispatch, buildingId]);
 
-  const openRecords = (employee: Trabajador) =>
-    navigation.navigate(NAVIGATION.employee_criminal_record_list, { employeeId: employee.trabajadorId, buildingId });
+  const openRecords = useCallback(
+    (employee: Trabajador) =>
+      navigation.navigate(NAVIGATION.employee_criminal_record_list, { employeeId: employee.trabajadorId, buildingId }),
+    [navigation, buildingId],
+  );
+  // Stable, so that opening and closing the gallery leaves the list itself alone.
+  const renderCard = useCallback<ListRenderItem<Trabajador>>(
+    ({ item, index }) => (
+      <EmployeeCard employee={item} index={index} onOpenRecords={() => openRecords(item)} onOpenPhoto={() => setGalleryIndex(index)} />
+    ),
+    [openRecords],
+  );
 
   if (loading || employees === undefined) return <Loading />;
   if (employees.length === 0) return <NoResults />;
@@ -40,18 +53,11 @@ export function EmployeeList() {
     <View style={styles.screen}>
       <FlatList
         data={employees}
-        keyExtractor={(_employee, index) => String(index)}
+        keyExtractor={keyOfPosition}
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <EmployeeCard
-            employee={item}
-            index={index}
-            onOpenRecords={() => openRecords(item)}
-            onOpenPhoto={() => setGalleryIndex(index)}
-          />
-        )}
+        renderItem={renderCard}
       />
       <ImageViewer
         images={photos}

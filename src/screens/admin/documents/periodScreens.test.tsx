@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import {
   administrator,
@@ -224,7 +224,7 @@ describe('QuotaList', () => {
   test('shows the loading indicator alone while the apartments load', async () => {
     service.set('GetDepartamentos', { never: true });
     open('QuotaList', QuotaList, signedIn(administrator));
-    await service.waitForRequest('GetDepartamentos');
+    await act(() => service.waitForRequest('GetDepartamentos'));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('Filtros')).toBeNull();
   });

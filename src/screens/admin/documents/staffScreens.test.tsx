@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { administrator, owner, paramsReceived, signedIn, targetScreens } from '../../../../test/documentScreens';
 import { startFakeService, type FakeService } from '../../../../test/fakeService';
@@ -53,7 +53,7 @@ describe.each([
   test('asks for the building of the route and shows only the loading indicator meanwhile', async () => {
     service.set(operation, { never: true });
     open(name, component, signedIn(owner));
-    expect((await service.waitForRequest(operation)).query).toBe('edificioId=7');
+    expect((await act(() => service.waitForRequest(operation))).query).toBe('edificioId=7');
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
 
@@ -137,7 +137,7 @@ describe('EmployeeCriminalRecordList', () => {
   ])('lists %s', async (_case, overrides, employeeId, rows) => {
     service.set('GetTrabajadores', { never: true });
     openFiles([makeEmployee(1, { archivosExtra: [extra[1]] }), makeEmployee(2, overrides)], employeeId);
-    await service.waitForRequest('GetTrabajadores');
+    await act(() => service.waitForRequest('GetTrabajadores'));
     expect(screen.getAllByText(/^(Antecedentes Policiales|Contrato|Certificado de salud)$/).map((row) => row.props.children)).toEqual(rows);
     // The renewal runs silently.
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -150,7 +150,7 @@ describe('EmployeeCriminalRecordList', () => {
   ])('shows the empty-state text for %s', async (_case, list) => {
     service.set('GetTrabajadores', { never: true });
     openFiles(list);
-    await service.waitForRequest('GetTrabajadores');
+    await act(() => service.waitForRequest('GetTrabajadores'));
     expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();
   });
 

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import {
   administrator,
@@ -38,7 +38,7 @@ function open(name: string, component: ComponentType, state: Partial<RootState>)
 }
 
 const status = { descripcionUnidadTiempo: 'Enero 2024', documento: 'https://docs.test/estado enero.pdf' } satisfies EstadoCuenta;
-const act = { nombre: 'Acta ordinaria', unidadTiempo: 'Marzo 2024', url: 'https://docs.test/acta marzo.pdf' } satisfies Acta;
+const actRecord = { nombre: 'Acta ordinaria', unidadTiempo: 'Marzo 2024', url: 'https://docs.test/acta marzo.pdf' } satisfies Acta;
 const certificate = {
   id: 1,
   detalleUnidadTiempo: 'Febrero 2024',
@@ -95,7 +95,7 @@ const yearScreens: YearScreen[] = [
     operation: 'GetItemActa',
     query: (year) => `edificioId=7&Anio=${year}`,
     answer: (list) => ({ data: list }),
-    record: act,
+    record: actRecord,
     shown: 'Acta ordinaria',
     opened: { url: 'https://docs.test/acta marzo.pdf' },
     afterFailure: 'empty',
@@ -162,7 +162,7 @@ describe.each(yearScreens)('$name', (subject) => {
   test('shows the loading indicator alone while the request runs', async () => {
     service.set(subject.operation, { never: true });
     open(subject.name, subject.component, signedIn(administrator));
-    await service.waitForRequest(subject.operation);
+    await act(() => service.waitForRequest(subject.operation));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('Filtros')).toBeNull();
   });
@@ -238,7 +238,7 @@ describe('LaboralObligations', () => {
 
     pickChoice('Año', '2023');
     fireEvent.press(screen.getByText('Filtrar'));
-    await service.waitForRequest('GetObligacionesLaborales', 2);
+    await act(() => service.waitForRequest('GetObligacionesLaborales', 2));
     expect(await screen.findByText('Marzo 2024')).toBeOnTheScreen();
     expect(screen.queryByText('Mayo 2024')).toBeNull();
   });
@@ -269,14 +269,14 @@ test("a certificate's card shows its kind, an empty line, then its name", async 
 });
 
 test('an act row carries its period on the second line', async () => {
-  service.set('GetItemActa', { body: { data: [act] } });
+  service.set('GetItemActa', { body: { data: [actRecord] } });
   open('ActList', ActList, signedIn(administrator));
   await screen.findByText('Acta ordinaria');
   expect(screen.getByText('Marzo 2024')).toBeOnTheScreen();
 });
 
 test('an act list without years keeps the acts it held and asks for nothing', async () => {
-  const { store } = open('ActList', ActList, { ...signedIn(administrator, []), acts: { acts: [act] } });
+  const { store } = open('ActList', ActList, { ...signedIn(administrator, []), acts: { acts: [actRecord] } });
   expect(await screen.findByText('Acta ordinaria')).toBeOnTheScreen();
   expect(store.getState().loadings.ACTS).toBeUndefined();
 });
