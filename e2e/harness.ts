@@ -34,8 +34,11 @@ export type FaultRule = {
   status?: number;
   body?: unknown;
   html?: string;
-  drop?: boolean;
-  hang?: boolean;
+  /** Close the connection without an answer. */
+  drop?: true;
+  /** Never answer. */
+  hang?: true;
+  /** How many calls it applies to; absent: until cleared. */
   times?: number;
 };
 
