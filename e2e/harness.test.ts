@@ -61,6 +61,9 @@ for (const fault of pageFaults) {
 
     assert.ok(fs.statSync(kept.screenshot).size > 0, 'a screenshot of the last screen');
     assert.match(fs.readFileSync(kept.html, 'utf8'), /id="root"/);
+    // These failures were on purpose: leave the folder to the flows that really failed.
+    fs.rmSync(kept.screenshot);
+    fs.rmSync(kept.html);
   });
 }
 
