@@ -3,8 +3,12 @@ import { logger } from '../../utils/logger';
 import type { RootState } from '../rootReducer';
 import { migratePersistedState, NOT_PERSISTED, PERSISTED_VERSION } from './migrate';
 
-/** Persisted writes wait this long per changed slice, so a burst of actions ends in one write. */
-export const WRITE_THROTTLE_MS = 500;
+/**
+ * redux-persist waits this long before serialising each changed slice and writes once the queue is
+ * empty, so a burst of actions ends in one write. The wait adds up per slice (the first write after
+ * launch queues all of them), so it stays short: a long one leaves a fresh sign-in unsaved for seconds.
+ */
+export const WRITE_THROTTLE_MS = 50;
 
 export function persistConfig(storage: Storage): PersistConfig<RootState> {
   return {
