@@ -34,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: 'Belvim',
       shortName: 'Belvim',
+      favicon: './src/assets/images/logo.png',
     },
     plugins: [
       'expo-secure-store',

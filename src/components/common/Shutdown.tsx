@@ -21,5 +21,6 @@ export function Shutdown() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // No flex grow: in the browser's header a growing right slot pushes the button to the middle.
+  container: { alignItems: 'center', justifyContent: 'center' },
 });
