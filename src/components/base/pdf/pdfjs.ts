@@ -11,8 +11,8 @@ let loading: Promise<PdfJsModule> | undefined;
  */
 export function loadPdfJs(): Promise<PdfJsModule> {
   loading ??= import('pdfjs-dist').then((pdfjs) => {
-    // public/pdf.worker.min.mjs is a copy of node_modules/pdfjs-dist/build/pdf.worker.min.mjs:
-    // copy it again whenever pdfjs-dist is upgraded, the worker must match the library version.
+    // public/pdf.worker.min.mjs is copied from the installed pdfjs-dist on every npm install
+    // (scripts/copy-pdf-worker.mjs), so the worker always matches the library version.
     // It runs as a module worker, so the web host must serve .mjs as text/javascript.
     pdfjs.GlobalWorkerOptions.workerSrc = '/pdf.worker.min.mjs';
     return pdfjs;

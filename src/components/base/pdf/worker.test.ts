@@ -1,5 +1,5 @@
 // pdf.js refuses to open any document when its worker comes from another release, so the copy
-// served from public/ must be refreshed with every upgrade of pdfjs-dist.
+// served from public/ (made by the install step) must be the installed one.
 declare const __dirname: string;
 const fs = require('node:fs') as { readFileSync(path: string, encoding: 'utf8'): string };
 const root = `${__dirname}/../../../..`;
