@@ -38,3 +38,11 @@ jest.mock('react-native-pdf', () => {
 // The sheet's stand-in always shows its content and ignores present()/dismiss(): opening and
 // closing are checked in the browser, the content and handles here.
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+// Icons would otherwise load their font after the first render and redraw outside act(): in tests
+// every icon font counts as loaded already.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

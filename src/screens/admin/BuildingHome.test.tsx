@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test reads what the system alert was given
 import { Alert } from 'react-native';
 import { List } from 'react-native-paper';
@@ -97,7 +97,9 @@ describe('BuildingHome loading', () => {
   test('asks again for both when the building changes', async () => {
     const { navigation } = renderHome();
     await screen.findByText('Ingresos');
-    navigation.dispatch(CommonActions.setParams({ buildingId: 32, title: 'Sol' }));
+    act(() => {
+      navigation.dispatch(CommonActions.setParams({ buildingId: 32, title: 'Sol' }));
+    });
     expect((await service.waitForRequest('GetEstadoEdificio', 2)).query).toBe('edificioId=32&unidadTiempoId=');
     expect((await service.waitForRequest('GetPropInqPorEdificio', 2)).query).toBe('edificioId=32');
   });

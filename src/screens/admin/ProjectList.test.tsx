@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { List } from 'react-native-paper';
 import { ADMIN, renderAdminStack, topHeaderTitle } from '../../../test/adminStack';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
@@ -83,7 +83,9 @@ describe('ProjectList', () => {
   test('fetches again when the signed-in user changes', async () => {
     const { store } = renderAdminStack();
     await service.waitForRequest('GetEdificios');
-    store.dispatch({ type: USER_TYPES.LOGIN_SUCCESS, payload: { user: { ...ADMIN, usuarioId: 8 } } });
+    act(() => {
+      store.dispatch({ type: USER_TYPES.LOGIN_SUCCESS, payload: { user: { ...ADMIN, usuarioId: 8 } } });
+    });
     expect((await service.waitForRequest('GetEdificios', 2)).query).toBe('usuarioId=8');
   });
 
