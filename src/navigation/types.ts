@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 export type Id = number | string;
 
@@ -42,8 +42,8 @@ export type AdminStackParamList = DocumentStackParamList & {
 };
 
 export type AdminTabParamList = {
-  Admin: undefined;
-  Visits: undefined;
+  Admin: NavigatorScreenParams<AdminStackParamList> | undefined;
+  Visits: NavigatorScreenParams<VisitsStackParamList> | undefined;
 };
 
 export type VisitsStackParamList = {
@@ -66,9 +66,9 @@ export type OwnerSellAndRentalStackParamList = {
 };
 
 export type OwnerTabParamList = {
-  OwnerHomeNavigator: undefined;
-  OwnerOptionsNavigator: undefined;
-  OwnerSellAndRentalNavigator: undefined;
+  OwnerHomeNavigator: NavigatorScreenParams<OwnerHomeStackParamList> | undefined;
+  OwnerOptionsNavigator: NavigatorScreenParams<OwnerOptionsStackParamList> | undefined;
+  OwnerSellAndRentalNavigator: NavigatorScreenParams<OwnerSellAndRentalStackParamList> | undefined;
 };
 
 /** Every route of every stack, for typed `navigate` calls from screens. */

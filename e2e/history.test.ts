@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_PASSWORD, demoUsers, signIn, signInForm, waitForPersisted, withApp } from './harness.ts';
+
+const BUILDING = 'Residencial Los Álamos';
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const searchBar = (page: Page) => page.getByPlaceholder('Buscar Edificio').filter({ visible: true });
+
+/** The building home: its heading and its menu. */
+async function expectBuildingHome(page: Page): Promise<void> {
+  await heading(page, BUILDING).waitFor();
+  await visibleText(page, 'Cerrar Cuotas').waitFor();
+}
+
+async function expectAddress(page: Page, baseURL: string, pathname: string | RegExp): Promise<void> {
+  const address = new URL(page.url());
+  assert.equal(address.origin, baseURL, 'the app is still the page shown');
+  if (typeof pathname === 'string') assert.equal(address.pathname, pathname);
+  else assert.match(address.pathname, pathname);
+}
+
+async function expectTabTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+test("the browser's Back and Forward move between the administrator's screens, and a reload stays on the screen", (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await searchBar(page).waitFor();
+    await expectAddress(page, baseURL, '/edificios');
+
+    await visibleText(page, BUILDING).click();
+    await expectBuildingHome(page);
+    await expectAddress(page, baseURL, /^\/edificios\/\d+$/);
+    const buildingAddress = page.url();
+
+    await visibleText(page, 'Recibos de Mantenimiento').click();
+    await heading(page, 'Recibos de Mantenimiento').waitFor();
+    await expectAddress(page, baseURL, /^\/edificios\/\d+\/recibos-de-mantenimiento$/);
+
+    await page.goBack();
+    await expectBuildingHome(page);
+    assert.equal(page.url(), buildingAddress);
+    await expectTabTitle(page, `${BUILDING} · Belvim`);
+
+    await page.goBack();
+    await searchBar(page).waitFor();
+    await heading(page, 'Edificios').waitFor();
+    await expectAddress(page, baseURL, '/edificios');
+    await expectTabTitle(page, 'Edificios · Belvim');
+
+    await page.goForward();
+    await expectBuildingHome(page);
+    assert.equal(page.url(), buildingAddress);
+
+    // The building's id and name come back from the address as text.
+    await waitForPersisted(page);
+    await page.reload();
+    await expectBuildingHome(page);
+    await page
+      .getByTestId('figure-ingresos')
+      .filter({ visible: true })
+      .getByText('18,450.50', { exact: true })
+      .waitFor();
+    assert.equal(page.url(), buildingAddress);
+    await expectTabTitle(page, `${BUILDING} · Belvim`);
+
+    // The stack under the reloaded screen starts at the building list, so the header's arrow leads there.
+    await page.getByRole('link', { name: 'Edificios, back', exact: true }).filter({ visible: true }).click();
+    await searchBar(page).waitFor();
+  }));
+
+test('an address inside the administrator area opens the sign-in screen when nobody is signed in', (t) =>
+  withApp(
+    t.name,
+    async ({ page, baseURL }) => {
+      await page.goto(`${baseURL}/edificios/1?title=${encodeURIComponent(BUILDING)}`);
+      await signInForm(page).submit.waitFor();
+      await page.waitForURL(`${baseURL}/ingresar`);
+      assert.equal(await heading(page, BUILDING).count(), 0);
+
+      await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+      await searchBar(page).waitFor();
+      await expectAddress(page, baseURL, '/edificios');
+    },
+    { open: false },
+  ));

@@ -1,0 +1,129 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { LOGIN_ROUTE, NAVIGATION } from '../constants';
+import type { AppParamList, DocumentStackParamList } from './types';
+
+// Addresses of the browser build, so the browser's Back and Forward walk the app's screens and a
+// reload opens the same screen. Ids and titles come back from an address as text; the screens
+// join them into requests and compare them as text. Phones get no addresses at all.
+
+/** Building document screens live under their building: edificios/<id>/<segment>. */
+const buildingScreen = (segment: string) => `edificios/:buildingId/${segment}`;
+
+const DOCUMENT_PATHS = {
+  [NAVIGATION.pdf_screen]: 'pdf',
+  [NAVIGATION.maintenance_receipts]: buildingScreen('recibos-de-mantenimiento'),
+  [NAVIGATION.quota_list]: buildingScreen('cuotas-por-departamento'),
+  [NAVIGATION.maintenance_schedule]: buildingScreen('cronograma-de-mantenimiento'),
+  [NAVIGATION.incomes_and_expenses]: buildingScreen('ingresos-y-gastos'),
+  [NAVIGATION.account_status]: buildingScreen('estados-de-cuenta'),
+  [NAVIGATION.employee_list]: buildingScreen('trabajadores'),
+  [NAVIGATION.equipment_certificates]: buildingScreen('certificados-de-equipos'),
+  [NAVIGATION.laboral_obligations]: buildingScreen('obligaciones-laborales'),
+  [NAVIGATION.new_list]: buildingScreen('noticias'),
+  [NAVIGATION.adm_menu]: buildingScreen('adm-menu'),
+  [NAVIGATION.voucher_list]: buildingScreen('comprobantes-de-pago'),
+  [NAVIGATION.act_list]: buildingScreen('actas'),
+  [NAVIGATION.employee_criminal_record_list]: buildingScreen('trabajadores/:employeeId/antecedentes'),
+} as const satisfies Record<keyof DocumentStackParamList, string>;
+
+function documentPaths<K extends keyof DocumentStackParamList>(names: readonly K[]): Pick<typeof DOCUMENT_PATHS, K> {
+  return Object.fromEntries(names.map((name) => [name, DOCUMENT_PATHS[name]])) as Pick<typeof DOCUMENT_PATHS, K>;
+}
+
+const ALL_DOCUMENTS = Object.keys(DOCUMENT_PATHS) as (keyof DocumentStackParamList)[];
+
+export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
+  screens: {
+    [LOGIN_ROUTE]: 'ingresar',
+    [NAVIGATION.recover_password]: 'recuperar-contrasena',
+
+    [NAVIGATION.admin]: {
+      initialRouteName: NAVIGATION.admin_home,
+      screens: {
+        [NAVIGATION.admin_home]: 'edificios',
+        [NAVIGATION.building_home]: 'edificios/:buildingId',
+        [NAVIGATION.building_detail]: buildingScreen('ficha'),
+        [NAVIGATION.close_quotas]: buildingScreen('cerrar-cuotas'),
+        [NAVIGATION.owners]: buildingScreen('propietarios'),
+        [NAVIGATION.send_mail]: buildingScreen('enviar-email'),
+        ...DOCUMENT_PATHS,
+      },
+    },
+    [NAVIGATION.visits]: {
+      initialRouteName: NAVIGATION.visits_list,
+      screens: {
+        [NAVIGATION.visits_list]: 'visitas',
+        [NAVIGATION.visits_new]: 'visitas/nueva',
+        [NAVIGATION.visits_edit]: 'visitas/:visitId',
+      },
+    },
+
+    [NAVIGATION.owner_home_navigator]: {
+      path: 'inicio',
+      initialRouteName: NAVIGATION.owner_home,
+      screens: {
+        [NAVIGATION.owner_home]: '',
+        ...documentPaths([NAVIGATION.pdf_screen, NAVIGATION.incomes_and_expenses, NAVIGATION.voucher_list]),
+      },
+    },
+    [NAVIGATION.owner_options_navigator]: {
+      path: 'opciones',
+      initialRouteName: NAVIGATION.owner_options,
+      screens: {
+        [NAVIGATION.owner_options]: '',
+        [NAVIGATION.fees_paid]: buildingScreen('cuotas-pagadas'),
+        ...documentPaths(ALL_DOCUMENTS.filter((name) => name !== NAVIGATION.quota_list)),
+      },
+    },
+    [NAVIGATION.owner_sell_and_rental_navigator]: {
+      path: 'venta-y-alquiler',
+      initialRouteName: NAVIGATION.sell_and_rental,
+      screens: { [NAVIGATION.sell_and_rental]: '' },
+    },
+  },
+};
+
+// Params an address carries in its query, which a hand-typed or truncated address may lack. A
+// screen reached without one would show a blank heading, so the address opens the screen below it.
+const REQUIRED_QUERY_PARAMS: Partial<Record<keyof AppParamList, readonly string[]>> = {
+  [NAVIGATION.building_home]: ['title'],
+  [NAVIGATION.building_detail]: ['title'],
+};
+
+type ParsedState = PartialState<NavigationState>;
+
+function hasRequiredParams(route: ParsedState['routes'][number]): boolean {
+  const required = REQUIRED_QUERY_PARAMS[route.name as keyof AppParamList] ?? [];
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  return required.every((name) => typeof params[name] === 'string' && params[name] !== '');
+}
+
+/** Cuts each stack at its first route that lacks a required param; an emptied navigator gets its own start. */
+function withoutIncompleteRoutes(state: ParsedState): ParsedState | undefined {
+  const routes: ParsedState['routes'] = [];
+  for (const route of state.routes) {
+    if (!hasRequiredParams(route)) break;
+    const { state: nested, ...rest } = route;
+    const child = nested ? withoutIncompleteRoutes(nested as ParsedState) : undefined;
+    routes.push(child ? { ...rest, state: child } : rest);
+  }
+  if (routes.length === 0) return undefined;
+  return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
+}
+
+export const getStateFromPath: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
+  const state = parsePath(path, options);
+  return state ? withoutIncompleteRoutes(state) : undefined;
+};
+
+/** The browser build's linking: addresses without a scheme or host, only the path of this origin. */
+export const webLinking: LinkingOptions<AppParamList> = {
+  prefixes: [],
+  config: linkingConfig,
+  getStateFromPath,
+};
