@@ -4,6 +4,7 @@ import https from 'node:https';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
+import type { FaultRule as SandboxFaultRule } from '../sandbox/faults.ts';
 import { SERVICE_PATH, startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { projectRoot } from '../scripts/webBundle.ts';
 import { ensureBundle } from './bundle.ts';
@@ -27,20 +28,8 @@ export type FlowOptions = {
   open?: boolean;
 };
 
-/** A fault the sandbox applies to the next calls of one service operation. */
-export type FaultRule = {
-  operation: string;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  html?: string;
-  /** Close the connection without an answer. */
-  drop?: true;
-  /** Never answer. */
-  hang?: true;
-  /** How many calls it applies to; absent: until cleared. */
-  times?: number;
-};
+/** A fault the sandbox applies to the next calls of one service operation (the sandbox numbers it). */
+export type FaultRule = Omit<SandboxFaultRule, 'id'>;
 
 export const DEMO_PASSWORD = 'demo1234';
 export const demoUsers = { administrator: 'admin.demo', owner: 'propietario.demo' } as const;

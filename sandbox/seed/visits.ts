@@ -1,4 +1,5 @@
 // Option lists of the brokerage visits and the visits stored on first start.
+import type { VisitInput } from '../visits.ts';
 
 export const CONTACT_MEANS: readonly { id: number; descripcion: string }[] = [
   // Not alphabetical: the client sorts them.
@@ -34,16 +35,7 @@ export const PROPERTY_CODES: readonly { clienteCorretajeId: number; codigoInmueb
   { clienteCorretajeId: 38, codigoInmueble: 'INM-0058' },
 ];
 
-export type VisitSeed = {
-  clienteCorretajeId: number;
-  tipoCliente: string;
-  nombreVisitante: string;
-  correoVisitante: string;
-  fechaVisita: string;
-  medioContactoId: number;
-  medioContactoOtros: string;
-  estado: string;
-};
+export type VisitSeed = VisitInput;
 
 export const SEED_VISITS: readonly VisitSeed[] = [
   {
