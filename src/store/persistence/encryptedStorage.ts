@@ -51,3 +51,18 @@ export function createEncryptedStorage(backend: TextBackend, sealer: Sealer): St
 
 export const NONCE_BYTES = 12;
 export const TAG_BYTES = 16;
+
+/**
+ * The key is read once and then kept; a failed read is retried by the next operation rather than
+ * remembered (or replaced by a new key, which would leave the stored tree unreadable for good).
+ */
+export function keptUnlessFailed<T>(load: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | null = null;
+  return () => {
+    kept ??= load().catch((failure: unknown) => {
+      kept = null;
+      throw failure;
+    });
+    return kept;
+  };
+}

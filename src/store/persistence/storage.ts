@@ -4,7 +4,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { logger } from '../../utils/logger';
 import { concatBytes, fromBase64, toBase64 } from './bytes';
-import { createEncryptedStorage, NONCE_BYTES, TAG_BYTES, type Sealer } from './encryptedStorage';
+import { createEncryptedStorage, keptUnlessFailed, NONCE_BYTES, TAG_BYTES, type Sealer } from './encryptedStorage';
 
 // The keychain/keystore holds small values only and accepts names matching [\w.-]+,
 // so it keeps the 256-bit key and the tree itself goes, encrypted, to AsyncStorage.
@@ -30,16 +30,7 @@ async function readOrCreateKey(): Promise<Uint8Array> {
 }
 
 function nativeSealer(): Sealer {
-  let key: Promise<Uint8Array> | null = null;
-  // A failed read of the secure storage is retried on the next operation, never replaced by a new key:
-  // a new key would make the stored tree unreadable for good.
-  const loadKey = () => {
-    key ??= readOrCreateKey().catch((failure: unknown) => {
-      key = null;
-      throw failure;
-    });
-    return key;
-  };
+  const loadKey = keptUnlessFailed(readOrCreateKey);
   return {
     async seal(plain, associated) {
       const nonce = getRandomBytes(NONCE_BYTES);

@@ -1,5 +1,5 @@
 import { concatBytes } from './bytes';
-import { createEncryptedStorage, NONCE_BYTES, TAG_BYTES, type Sealer } from './encryptedStorage';
+import { createEncryptedStorage, keptUnlessFailed, NONCE_BYTES, TAG_BYTES, type Sealer } from './encryptedStorage';
 
 // The browser keeps a non-extractable AES-GCM key in IndexedDB (stored as the CryptoKey
 // itself, so no script can ever read its bytes); the ciphertext goes to localStorage.
@@ -39,14 +39,7 @@ async function readOrCreateKey(): Promise<CryptoKey> {
 }
 
 function webSealer(): Sealer {
-  let key: Promise<CryptoKey> | null = null;
-  const loadKey = () => {
-    key ??= readOrCreateKey().catch((failure: unknown) => {
-      key = null;
-      throw failure;
-    });
-    return key;
-  };
+  const loadKey = keptUnlessFailed(readOrCreateKey);
   return {
     async seal(plain, associated) {
       const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
