@@ -5,6 +5,8 @@ import { NAVIGATION } from '../src/constants';
 import type { UnidadTiempo } from '../src/services';
 import type { RootState } from '../src/store/rootReducer';
 import type { UserRecord } from '../src/store/user';
+import type { ComponentType } from 'react';
+import { renderScreens } from './render';
 
 /** Stands in for a screen that is navigated to, showing the params it received. */
 function RouteProbe() {
@@ -21,7 +23,8 @@ export const targetScreens = [
 export const administrator = { usuarioId: 1, rol: 'ADM', username: 'admin' } satisfies UserRecord;
 export const owner = { usuarioId: 2, rol: 'PRO', departamentoId: 401, username: 'dueno' } satisfies UserRecord;
 
-export const makeUnitTime = (unidadTiempoId: number, nombre: string) => ({ unidadTiempoId, nombre }) satisfies UnidadTiempo;
+export const makeUnitTime = (unidadTiempoId: number, nombre: string) =>
+  ({ unidadTiempoId, nombre }) satisfies UnidadTiempo;
 
 /** Newest first, as the service lists them: two periods of 2024 and two of 2023. */
 export const unitTimes = [
@@ -48,3 +51,16 @@ export function pickChoice(label: string, choice: string) {
   fireEvent.press(within(screen.getByTestId(`dropdown-${label}-list`)).getByText(choice));
 }
 
+/**
+ * Renders one document screen in a real stack, over the target screens it navigates to (less itself,
+ * when it is one of them), from a preloaded state.
+ */
+export function openScreen(
+  name: string,
+  component: ComponentType,
+  state: Partial<RootState>,
+  params: object = { buildingId: 7, title: 'Torre Sol' },
+) {
+  const targets = targetScreens.filter((target) => target.name !== name);
+  return renderScreens([{ name, component, initialParams: params }, ...targets], { preloadedState: state });
+}

@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import {
   administrator,
   makeUnitTime,
@@ -7,10 +6,9 @@ import {
   paramsReceived,
   pickChoice,
   signedIn,
-  targetScreens,
+  openScreen,
 } from '../../../../test/documentScreens';
 import { startFakeService, type FakeService } from '../../../../test/fakeService';
-import { renderScreens } from '../../../../test/render';
 import type { ComprobantePago, Departamento, ReciboMantenimiento, UnidadTiempo } from '../../../services';
 import type { RootState } from '../../../store/rootReducer';
 import type { UserRecord } from '../../../store/user';
@@ -31,9 +29,7 @@ afterEach(async () => {
   await service.close();
 });
 
-function open(name: string, component: ComponentType, state: Partial<RootState>, params: object = { buildingId: 7, title: 'Torre Sol' }) {
-  return renderScreens([{ name, component, initialParams: params }, ...targetScreens], { preloadedState: state });
-}
+const open = openScreen;
 
 const queriesOf = (operation: string) =>
   service.requests.filter((request) => request.operation === operation).map((request) => request.query);

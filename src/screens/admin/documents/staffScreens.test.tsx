@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { administrator, owner, paramsReceived, signedIn, targetScreens } from '../../../../test/documentScreens';
+import { administrator, openScreen, owner, paramsReceived, signedIn, targetScreens } from '../../../../test/documentScreens';
 import { startFakeService, type FakeService } from '../../../../test/fakeService';
 import { renderScreens } from '../../../../test/render';
 import { NAVIGATION } from '../../../constants';
 import type { AdmMenu as AdmMenuRecord, Noticia, Trabajador } from '../../../services';
-import type { RootState } from '../../../store/rootReducer';
 import { AdmMenu } from './AdmMenu';
 import { EmployeeCriminalRecordList } from './EmployeeCriminalRecordList';
 import { EmployeeList } from './EmployeeList';
@@ -23,10 +21,7 @@ afterEach(async () => {
   await service.close();
 });
 
-function open(name: string, component: ComponentType, state: Partial<RootState>, params: object = { buildingId: 7 }) {
-  const targets = targetScreens.filter((target) => target.name !== name);
-  return renderScreens([{ name, component, initialParams: params }, ...targets], { preloadedState: state });
-}
+const open = openScreen;
 
 const makeEmployee = (trabajadorId: number, overrides: Partial<Trabajador> = {}) =>
   ({

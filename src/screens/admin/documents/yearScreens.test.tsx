@@ -6,12 +6,10 @@ import {
   paramsReceived,
   pickChoice,
   signedIn,
-  targetScreens,
+  openScreen,
 } from '../../../../test/documentScreens';
 import { startFakeService, type FakeService } from '../../../../test/fakeService';
-import { renderScreens } from '../../../../test/render';
 import type { Acta, CertificadoEquipo, EstadoCuenta, ObligacionLaboral } from '../../../services';
-import type { RootState } from '../../../store/rootReducer';
 import type { UserRecord } from '../../../store/user';
 import { AccountStatus } from './AccountStatus';
 import { ActList } from './ActList';
@@ -31,11 +29,7 @@ afterEach(async () => {
   await service.close();
 });
 
-function open(name: string, component: ComponentType, state: Partial<RootState>) {
-  return renderScreens([{ name, component, initialParams: { buildingId: 7, title: 'Torre Sol' } }, ...targetScreens], {
-    preloadedState: state,
-  });
-}
+const open = openScreen;
 
 const status = { descripcionUnidadTiempo: 'Enero 2024', documento: 'https://docs.test/estado enero.pdf' } satisfies EstadoCuenta;
 const actRecord = { nombre: 'Acta ordinaria', unidadTiempo: 'Marzo 2024', url: 'https://docs.test/acta marzo.pdf' } satisfies Acta;
