@@ -5,15 +5,15 @@ import { startFakeService, type FakeService } from '../../test/fakeService';
 import type { LoginAnswer } from '../services/wire';
 import { logger } from '../utils/logger';
 import { WRITE_THROTTLE_MS } from './persistence/config';
-import { memorySecureStore, secureItems } from './persistence/memorySecureStore';
+import { memorySecureStore, secureItems } from '../../test/memorySecureStore';
 import { createPlatformStorage } from './persistence/storage';
 import { rootReducer } from './rootReducer';
-import { launch, readStoredTree, STORED_ITEM, writeStoredTree } from './testLaunch';
+import { launch, readStoredTree, STORED_ITEM, writeStoredTree } from '../../test/storeLaunch';
 import { clearSession, logout } from './user/actions';
 import { login } from './user/login';
 import { TYPES } from './user/types';
 
-jest.mock('expo-secure-store', () => require('./persistence/memorySecureStore').memorySecureStore);
+jest.mock('expo-secure-store', () => require('../../test/memorySecureStore').memorySecureStore);
 
 const START = Date.UTC(2025, 2, 3, 9, 0, 0);
 const USER_CODE = 'ana.perez';

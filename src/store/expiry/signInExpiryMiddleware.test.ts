@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { LoginAnswer } from '../../services/wire';
-import { memorySecureStore } from '../persistence/memorySecureStore';
-import { launch, readStoredTree, writeStoredTree } from '../testLaunch';
+import { memorySecureStore } from '../../../test/memorySecureStore';
+import { launch, readStoredTree, writeStoredTree } from '../../../test/storeLaunch';
 import { logout } from '../user/actions';
 import { TYPES } from '../user/types';
 
-jest.mock('expo-secure-store', () => require('../persistence/memorySecureStore').memorySecureStore);
+jest.mock('expo-secure-store', () => require('../../../test/memorySecureStore').memorySecureStore);
 
 const START = Date.UTC(2025, 2, 3, 9, 0, 0);
 const MINUTE = 60_000;

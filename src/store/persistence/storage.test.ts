@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createEncryptedStorage, type Sealer, type TextBackend } from './encryptedStorage';
-import { memorySecureStore, secureItems } from './memorySecureStore';
+import { memorySecureStore, secureItems } from '../../../test/memorySecureStore';
 import { createPlatformStorage, KEY_ITEM } from './storage';
 
-jest.mock('expo-secure-store', () => require('./memorySecureStore').memorySecureStore);
+jest.mock('expo-secure-store', () => require('../../../test/memorySecureStore').memorySecureStore);
 
 const ITEM = 'persist:root';
 const TREE = JSON.stringify({ user: JSON.stringify({ usuarioId: 41, username: 'ana.perez', rol: 'PRO' }) });

@@ -1,8 +1,8 @@
 // Jest helpers: one launch of the app's store over the encrypted storage, and direct access
 // to the stored tree in redux-persist's layout (a record of JSON texts, itself JSON).
 import type { Storage } from 'redux-persist';
-import { createAppStore } from './createAppStore';
-import { createPlatformStorage } from './persistence/storage';
+import { createAppStore } from '../src/store/createAppStore';
+import { createPlatformStorage } from '../src/store/persistence/storage';
 
 export const STORED_ITEM = 'persist:root';
 
