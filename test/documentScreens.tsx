@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NAVIGATION } from '../src/constants';
 import type { UnidadTiempo } from '../src/services';
 import type { RootState } from '../src/store/rootReducer';
 import type { UserRecord } from '../src/store/user';
 import type { ComponentType } from 'react';
+import { startFakeService, type FakeService } from './fakeService';
 import { renderScreens } from './render';
 
 /** Stands in for a screen that is navigated to, showing the params it received. */
@@ -63,4 +64,18 @@ export function openScreen(
 ) {
   const targets = targetScreens.filter((target) => target.name !== name);
   return renderScreens([{ name, component, initialParams: params }, ...targets], { preloadedState: state });
+}
+
+/** A fresh fake service for every test of the file; the screens are unmounted before it closes. */
+export function fakeServicePerTest(): () => FakeService {
+  let service: FakeService;
+  beforeEach(async () => {
+    service = await startFakeService();
+  });
+  // Unmount first, so that requests ended by the close cannot redraw a screen outside the test.
+  afterEach(async () => {
+    cleanup();
+    await service.close();
+  });
+  return () => service;
 }

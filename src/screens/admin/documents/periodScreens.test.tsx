@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   administrator,
   makeUnitTime,
@@ -6,9 +6,9 @@ import {
   paramsReceived,
   pickChoice,
   signedIn,
+  fakeServicePerTest,
   openScreen,
 } from '../../../../test/documentScreens';
-import { startFakeService, type FakeService } from '../../../../test/fakeService';
 import type { ComprobantePago, Departamento, ReciboMantenimiento, UnidadTiempo } from '../../../services';
 import type { RootState } from '../../../store/rootReducer';
 import type { UserRecord } from '../../../store/user';
@@ -17,22 +17,12 @@ import { MaintenanceReceipts } from './MaintenanceReceipts';
 import { QuotaList } from './QuotaList';
 import { VoucherList } from './VoucherList';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = await startFakeService();
-});
-
-// Unmount first, so that requests ended by the close cannot redraw a screen outside the test.
-afterEach(async () => {
-  cleanup();
-  await service.close();
-});
+const service = fakeServicePerTest();
 
 const open = openScreen;
 
 const queriesOf = (operation: string) =>
-  service.requests.filter((request) => request.operation === operation).map((request) => request.query);
+  service().requests.filter((request) => request.operation === operation).map((request) => request.query);
 
 const apartments = [
   { departamentoId: 3001, numero: '301' },
@@ -49,8 +39,8 @@ const makeReceipt = (departamentoId: number, numero: string, unidadTiempoId: num
 
 describe('MaintenanceReceipts', () => {
   beforeEach(() => {
-    service.set('GetDepartamentos', { body: { lstDepartamento: apartments } });
-    service.set('GetRecibosMantenimiento', { body: { lstRecibosMantenimiento: [makeReceipt(3001, '301', 31, 'Marzo 2024')] } });
+    service().set('GetDepartamentos', { body: { lstDepartamento: apartments } });
+    service().set('GetRecibosMantenimiento', { body: { lstRecibosMantenimiento: [makeReceipt(3001, '301', 31, 'Marzo 2024')] } });
   });
 
   test('an administrator gets every apartment of the first period, with "Todos" and that period picked', async () => {
@@ -85,7 +75,7 @@ describe('MaintenanceReceipts', () => {
   });
 
   test('a receipt opens the receipt document of its own apartment and period', async () => {
-    service.set('GetRecibosMantenimiento', { body: { lstRecibosMantenimiento: [makeReceipt(3002, '302', 20, 'Diciembre 2023')] } });
+    service().set('GetRecibosMantenimiento', { body: { lstRecibosMantenimiento: [makeReceipt(3002, '302', 20, 'Diciembre 2023')] } });
     open('MaintenanceReceipts', MaintenanceReceipts, signedIn(administrator));
     fireEvent.press(await screen.findByText('302 - Diciembre 2023'));
     expect(await paramsReceived('PdfScreen')).toEqual({ path: 'GetReciboPorId?departamentoId=3002&unidadTiempoId=20' });
@@ -100,7 +90,7 @@ describe('MaintenanceReceipts', () => {
   });
 
   test('the loading indicator stays while the apartments load, even with the receipts in', async () => {
-    service.set('GetDepartamentos', { never: true });
+    service().set('GetDepartamentos', { never: true });
     const { store } = open('MaintenanceReceipts', MaintenanceReceipts, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings.RECEIPTS).toBe('SUCCESS'));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
@@ -108,7 +98,7 @@ describe('MaintenanceReceipts', () => {
   });
 
   test('an answer without receipts keeps the loading indicator', async () => {
-    service.set('GetRecibosMantenimiento', { body: { error: false } });
+    service().set('GetRecibosMantenimiento', { body: { error: false } });
     const { store } = open('MaintenanceReceipts', MaintenanceReceipts, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings.RECEIPTS).toBe('SUCCESS'));
     await waitFor(() => expect(store.getState().loadings.APARTMENTS).toBe('SUCCESS'));
@@ -128,7 +118,7 @@ describe('MaintenanceReceipts', () => {
 describe('VoucherList', () => {
   const voucher = { nombre: 'Recibo de luz', url: 'https://docs.test/luz marzo.pdf' } satisfies ComprobantePago;
 
-  beforeEach(() => service.set('GetComprobantesPago', { body: { LstArchivoGasto: [voucher] } }));
+  beforeEach(() => service().set('GetComprobantesPago', { body: { LstArchivoGasto: [voucher] } }));
 
   test.each<[string, UserRecord, number, string[]]>([
     ['an administrator', administrator, 32, ['Abril 2024', 'Marzo 2024', 'Diciembre 2023', 'Noviembre 2023']],
@@ -181,7 +171,7 @@ describe('IncomesAndExpenses', () => {
     expect(await paramsReceived('PdfScreen')).toEqual({
       path: `GetIngresosGastos?edificioId=7&unidadTiempoId=${firstId}`,
     });
-    expect(service.requests).toEqual([]);
+    expect(service().requests).toEqual([]);
   });
 
   test('without periods it shows the empty state', async () => {
@@ -191,7 +181,7 @@ describe('IncomesAndExpenses', () => {
 });
 
 describe('QuotaList', () => {
-  beforeEach(() => service.set('GetDepartamentos', { body: { lstDepartamento: apartments } }));
+  beforeEach(() => service().set('GetDepartamentos', { body: { lstDepartamento: apartments } }));
 
   test.each<[string, UserRecord, number]>([
     ['an administrator gets the first apartment of the building', administrator, 3001],
@@ -214,13 +204,13 @@ describe('QuotaList', () => {
     expect(rowTitles()).toEqual(['Abril 2024', 'Marzo 2024']);
     fireEvent.press(screen.getByText('Filtrar'));
     expect(rowTitles()).toEqual(['Diciembre 2023', 'Noviembre 2023']);
-    expect(service.requests).toHaveLength(1);
+    expect(service().requests).toHaveLength(1);
   });
 
   test('shows the loading indicator alone while the apartments load', async () => {
-    service.set('GetDepartamentos', { never: true });
+    service().set('GetDepartamentos', { never: true });
     open('QuotaList', QuotaList, signedIn(administrator));
-    await act(() => service.waitForRequest('GetDepartamentos'));
+    await act(() => service().waitForRequest('GetDepartamentos'));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('Filtros')).toBeNull();
   });
@@ -230,7 +220,7 @@ describe('QuotaList', () => {
     ['an owner without an apartment', { ...owner, departamentoId: undefined }, apartments, undefined],
     ['anyone without periods', administrator, apartments, []],
   ])('%s sees the empty state', async (_case, user, list, periods) => {
-    service.set('GetDepartamentos', { body: { lstDepartamento: list } });
+    service().set('GetDepartamentos', { body: { lstDepartamento: list } });
     const { store } = open('QuotaList', QuotaList, signedIn(user, periods));
     await waitFor(() => expect(store.getState().loadings.APARTMENTS).toBe('SUCCESS'));
     expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();

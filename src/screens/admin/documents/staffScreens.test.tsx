@@ -1,6 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { administrator, openScreen, owner, paramsReceived, signedIn, targetScreens } from '../../../../test/documentScreens';
-import { startFakeService, type FakeService } from '../../../../test/fakeService';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { administrator, fakeServicePerTest, openScreen, owner, paramsReceived, signedIn, targetScreens } from '../../../../test/documentScreens';
 import { renderScreens } from '../../../../test/render';
 import { NAVIGATION } from '../../../constants';
 import type { AdmMenu as AdmMenuRecord, Noticia, Trabajador } from '../../../services';
@@ -9,17 +8,7 @@ import { EmployeeCriminalRecordList } from './EmployeeCriminalRecordList';
 import { EmployeeList } from './EmployeeList';
 import { NewList } from './NewList';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = await startFakeService();
-});
-
-// Unmount first, so that requests ended by the close cannot redraw a screen outside the test.
-afterEach(async () => {
-  cleanup();
-  await service.close();
-});
+const service = fakeServicePerTest();
 
 const open = openScreen;
 
@@ -46,20 +35,20 @@ describe.each([
   { name: 'AdmMenu', component: AdmMenu, operation: 'GetAdmMenu', answerKey: 'lstAdmMenuBE', prefix: 'ADM_MENUS' },
 ])('$name', ({ name, component, operation, answerKey, prefix }) => {
   test('asks for the building of the route and shows only the loading indicator meanwhile', async () => {
-    service.set(operation, { never: true });
+    service().set(operation, { never: true });
     open(name, component, signedIn(owner));
-    expect((await act(() => service.waitForRequest(operation))).query).toBe('edificioId=7');
+    expect((await act(() => service().waitForRequest(operation))).query).toBe('edificioId=7');
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
   });
 
   test('an empty list shows the empty-state text', async () => {
-    service.set(operation, { body: { [answerKey]: [] } });
+    service().set(operation, { body: { [answerKey]: [] } });
     open(name, component, signedIn(administrator));
     expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
   });
 
   test('an answer without the list keeps the loading indicator', async () => {
-    service.set(operation, { body: '<html>Mantenimiento</html>' });
+    service().set(operation, { body: '<html>Mantenimiento</html>' });
     const { store } = open(name, component, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings[prefix]).not.toBe('LOADING'));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
@@ -67,7 +56,7 @@ describe.each([
 });
 
 describe('EmployeeList', () => {
-  beforeEach(() => service.set('GetTrabajadores', { body: { lstTrabajador: employees } }));
+  beforeEach(() => service().set('GetTrabajadores', { body: { lstTrabajador: employees } }));
 
   test('each card shows the job as title, the name and identity rows and the "Antecedentes" button', async () => {
     open('EmployeeList', EmployeeList, signedIn(administrator));
@@ -106,7 +95,7 @@ describe('EmployeeList', () => {
   });
 
   test('draws the first twenty cards at once', async () => {
-    service.set('GetTrabajadores', { body: { lstTrabajador: Array.from({ length: 45 }, (_, index) => makeEmployee(index + 1)) } });
+    service().set('GetTrabajadores', { body: { lstTrabajador: Array.from({ length: 45 }, (_, index) => makeEmployee(index + 1)) } });
     open('EmployeeList', EmployeeList, signedIn(administrator));
     expect(await screen.findByTestId('employee-card-19')).toBeOnTheScreen();
     expect(screen.queryByTestId('employee-card-40')).toBeNull();
@@ -130,9 +119,9 @@ describe('EmployeeCriminalRecordList', () => {
     ['the police record alone', { antecedentesPoliciales: 'https://docs.test/policia.pdf', archivosExtra: undefined }, 2, ['Antecedentes Policiales']],
     ['the employee found by an id that came back as text', { archivosExtra: extra }, '2', ['Contrato', 'Certificado de salud']],
   ])('lists %s', async (_case, overrides, employeeId, rows) => {
-    service.set('GetTrabajadores', { never: true });
+    service().set('GetTrabajadores', { never: true });
     openFiles([makeEmployee(1, { archivosExtra: [extra[1]] }), makeEmployee(2, overrides)], employeeId);
-    await act(() => service.waitForRequest('GetTrabajadores'));
+    await act(() => service().waitForRequest('GetTrabajadores'));
     expect(screen.getAllByText(/^(Antecedentes Policiales|Contrato|Certificado de salud)$/).map((row) => row.props.children)).toEqual(rows);
     // The renewal runs silently.
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -143,14 +132,14 @@ describe('EmployeeCriminalRecordList', () => {
     ['an employee not in the list', [makeEmployee(1, { archivosExtra: extra })]],
     ['a list that never arrived', undefined],
   ])('shows the empty-state text for %s', async (_case, list) => {
-    service.set('GetTrabajadores', { never: true });
+    service().set('GetTrabajadores', { never: true });
     openFiles(list);
-    await act(() => service.waitForRequest('GetTrabajadores'));
+    await act(() => service().waitForRequest('GetTrabajadores'));
     expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();
   });
 
   test('draws the renewed files when they arrive and opens a file at its address as it is', async () => {
-    service.set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(2, { archivosExtra: extra })] } });
+    service().set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(2, { archivosExtra: extra })] } });
     openFiles([makeEmployee(2)]);
     fireEvent.press(await screen.findByText('Contrato'));
     expect(await paramsReceived('PdfScreen')).toEqual({ url: 'https://docs.test/contrato ana.pdf' });
@@ -158,7 +147,7 @@ describe('EmployeeCriminalRecordList', () => {
 });
 
 test('from the employees, through their files, to a document', async () => {
-  service.set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(1), makeEmployee(2, { antecedentesPoliciales: 'https://docs.test/policia 2.pdf' })] } });
+  service().set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(1), makeEmployee(2, { antecedentesPoliciales: 'https://docs.test/policia 2.pdf' })] } });
   renderScreens(
     [
       { name: NAVIGATION.employee_list, component: EmployeeList, initialParams: { buildingId: 7 } },
@@ -170,11 +159,11 @@ test('from the employees, through their files, to a document', async () => {
   fireEvent.press(await screen.findByTestId('employee-card-1'));
   fireEvent.press(await screen.findByText('Antecedentes Policiales'));
   expect(await paramsReceived('PdfScreen')).toEqual({ url: 'https://docs.test/policia 2.pdf' });
-  expect(service.requests.map((request) => request.query)).toEqual(['edificioId=7', 'edificioId=7']);
+  expect(service().requests.map((request) => request.query)).toEqual(['edificioId=7', 'edificioId=7']);
 });
 
 test('a news card shows its title, then the detail above the date, and does nothing when pressed', async () => {
-  service.set('GetNoticias', { body: { lstNoticia: [news] } });
+  service().set('GetNoticias', { body: { lstNoticia: [news] } });
   open('NewList', NewList, signedIn(administrator));
   await screen.findByText('Corte de agua');
   expect(screen.getAllByText(/^(Corte de agua|El lunes de 9 a 12|01\/03\/2024)$/).map((text) => text.props.children)).toEqual([
@@ -187,7 +176,7 @@ test('a news card shows its title, then the detail above the date, and does noth
 });
 
 test('an administration menu row has an empty title, the name below, and opens its document percent-encoded', async () => {
-  service.set('GetAdmMenu', { body: { lstAdmMenuBE: [menu] } });
+  service().set('GetAdmMenu', { body: { lstAdmMenuBE: [menu] } });
   open('AdmMenu', AdmMenu, signedIn(owner));
   const name = await screen.findByText('Reglamento interno');
   const texts = screen.getAllByText(/^(|Reglamento interno)$/).map((text) => text.props.children);

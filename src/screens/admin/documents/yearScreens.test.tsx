@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import {
   administrator,
@@ -6,9 +6,9 @@ import {
   paramsReceived,
   pickChoice,
   signedIn,
+  fakeServicePerTest,
   openScreen,
 } from '../../../../test/documentScreens';
-import { startFakeService, type FakeService } from '../../../../test/fakeService';
 import type { Acta, CertificadoEquipo, EstadoCuenta, ObligacionLaboral } from '../../../services';
 import type { UserRecord } from '../../../store/user';
 import { AccountStatus } from './AccountStatus';
@@ -17,17 +17,7 @@ import { EquipmentCertificates } from './EquipmentCertificates';
 import { LaboralObligations } from './LaboralObligations';
 import { MaintenanceSchedule } from './MaintenanceSchedule';
 
-let service: FakeService;
-
-beforeEach(async () => {
-  service = await startFakeService();
-});
-
-// Unmount first, so that requests ended by the close cannot redraw a screen outside the test.
-afterEach(async () => {
-  cleanup();
-  await service.close();
-});
+const service = fakeServicePerTest();
 
 const open = openScreen;
 
@@ -131,21 +121,21 @@ describe.each(yearScreens)('$name', (subject) => {
     ['an administrator', administrator],
     ['an owner', owner],
   ])('for %s: first year at once, another year only on "Filtrar", the document on a press', async (_role, user) => {
-    service.set(subject.operation, { body: subject.answer([subject.record]) });
+    service().set(subject.operation, { body: subject.answer([subject.record]) });
     const { store } = open(subject.name, subject.component, signedIn(user));
 
     await screen.findByText(subject.shown);
-    expect(service.requests.map((request) => request.query)).toEqual([subject.query('2024')]);
+    expect(service().requests.map((request) => request.query)).toEqual([subject.query('2024')]);
 
     pickChoice('Año', '2023');
     expect(screen.getByTestId('dropdown-Año-value')).toHaveTextContent('2023');
     expect(store.getState().loadings[subject.prefix]).toBe('SUCCESS');
-    expect(service.requests).toHaveLength(1);
+    expect(service().requests).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Filtrar'));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     await screen.findByText(subject.shown);
-    expect(service.requests.map((request) => request.query)).toEqual([subject.query('2024'), subject.query('2023')]);
+    expect(service().requests.map((request) => request.query)).toEqual([subject.query('2024'), subject.query('2023')]);
     // The panel folds after an apply.
     expect(screen.queryByTestId('dropdown-Año')).toBeNull();
 
@@ -154,22 +144,22 @@ describe.each(yearScreens)('$name', (subject) => {
   });
 
   test('shows the loading indicator alone while the request runs', async () => {
-    service.set(subject.operation, { never: true });
+    service().set(subject.operation, { never: true });
     open(subject.name, subject.component, signedIn(administrator));
-    await act(() => service.waitForRequest(subject.operation));
+    await act(() => service().waitForRequest(subject.operation));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('Filtros')).toBeNull();
   });
 
   test('an empty list shows the empty-state text under the filter', async () => {
-    service.set(subject.operation, { body: subject.answer([]) });
+    service().set(subject.operation, { body: subject.answer([]) });
     open(subject.name, subject.component, signedIn(administrator));
     expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
   });
 
   test(`a failed first request leaves ${subject.afterFailure === 'loading' ? 'the loading indicator' : 'the empty-state text'}`, async () => {
-    service.set(subject.operation, { status: 500, body: { mensaje: 'Caído' } });
+    service().set(subject.operation, { status: 500, body: { mensaje: 'Caído' } });
     const { store } = open(subject.name, subject.component, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings[subject.prefix]).toBe('ERROR'));
     if (subject.afterFailure === 'loading') {
@@ -184,7 +174,7 @@ describe.each(yearScreens)('$name', (subject) => {
     const { store } = open(subject.name, subject.component, signedIn(administrator, []));
     expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
     expect(store.getState().loadings[subject.prefix]).toBeUndefined();
-    expect(service.requests).toEqual([]);
+    expect(service().requests).toEqual([]);
   });
 });
 
@@ -205,7 +195,7 @@ describe('LaboralObligations', () => {
   };
 
   test('three sections in their order, each sorted by period; other kinds are hidden; each toggles alone', async () => {
-    service.set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: obligations } });
+    service().set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: obligations } });
     open('LaboralObligations', LaboralObligations, signedIn(administrator));
     await screen.findByText('AFP');
 
@@ -225,14 +215,14 @@ describe('LaboralObligations', () => {
   });
 
   test('the expanded sections stay expanded across an apply', async () => {
-    service.set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: obligations } });
+    service().set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: obligations } });
     open('LaboralObligations', LaboralObligations, signedIn(administrator));
     fireEvent.press(await screen.findByText('Planilla trabajadores'));
     expect(screen.getByText('Marzo 2024')).toBeOnTheScreen();
 
     pickChoice('Año', '2023');
     fireEvent.press(screen.getByText('Filtrar'));
-    await act(() => service.waitForRequest('GetObligacionesLaborales', 2));
+    await act(() => service().waitForRequest('GetObligacionesLaborales', 2));
     expect(await screen.findByText('Marzo 2024')).toBeOnTheScreen();
     expect(screen.queryByText('Mayo 2024')).toBeNull();
   });
@@ -241,14 +231,14 @@ describe('LaboralObligations', () => {
     ['only kinds of another spelling', [makeObligation(1, 'AFP', 1, 'Enero 2024'), makeObligation(2, '', 2, 'Febrero 2024')]],
     ['no obligations', []],
   ])('%s shows the empty-state text instead of the sections', async (_case, list) => {
-    service.set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: list } });
+    service().set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: list } });
     open('LaboralObligations', LaboralObligations, signedIn(administrator));
     expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
     expect(screen.queryByText('AFP')).toBeNull();
   });
 
   test('a list of AFP records alone still shows all three sections', async () => {
-    service.set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: [makeObligation(1, '[AFP]', 1, 'Enero 2024')] } });
+    service().set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: [makeObligation(1, '[AFP]', 1, 'Enero 2024')] } });
     open('LaboralObligations', LaboralObligations, signedIn(administrator));
     await screen.findByText('AFP');
     expect(screen.getByText('Planilla trabajadores')).toBeOnTheScreen();
@@ -257,13 +247,13 @@ describe('LaboralObligations', () => {
 });
 
 test("a certificate's card shows its kind, an empty line, then its name", async () => {
-  service.set('GetCertificadosEquipos', { body: { lstCertficadosEquipos: [certificate] } });
+  service().set('GetCertificadosEquipos', { body: { lstCertficadosEquipos: [certificate] } });
   open('EquipmentCertificates', EquipmentCertificates, signedIn(administrator));
   expect(await screen.findByText('Ascensor\n\nCertificado de operatividad')).toBeOnTheScreen();
 });
 
 test('an act row carries its period on the second line', async () => {
-  service.set('GetItemActa', { body: { data: [actRecord] } });
+  service().set('GetItemActa', { body: { data: [actRecord] } });
   open('ActList', ActList, signedIn(administrator));
   await screen.findByText('Acta ordinaria');
   expect(screen.getByText('Marzo 2024')).toBeOnTheScreen();
@@ -277,16 +267,16 @@ test('an act list without years keeps the acts it held and asks for nothing', as
 
 describe('MaintenanceSchedule', () => {
   test('lists the years and opens the schedule of the pressed one; no filter', async () => {
-    service.set('GetCronogramasMantenimientos', { body: { lstCronograma: [{ anio: 2024 }, { anio: 2023 }] } });
+    service().set('GetCronogramasMantenimientos', { body: { lstCronograma: [{ anio: 2024 }, { anio: 2023 }] } });
     open('MaintenanceSchedule', MaintenanceSchedule, signedIn(owner));
     fireEvent.press(await screen.findByText('2023'));
-    expect(service.requests.map((request) => request.query)).toEqual(['edificioId=7']);
+    expect(service().requests.map((request) => request.query)).toEqual(['edificioId=7']);
     expect(screen.queryByText('Filtros')).toBeNull();
     expect(await paramsReceived('PdfScreen')).toEqual({ path: 'GetCronograma?edificioId=7&anio=2023' });
   });
 
   test('keeps the loading indicator when the answer lacks its list', async () => {
-    service.set('GetCronogramasMantenimientos', { body: '<html>Mantenimiento</html>' });
+    service().set('GetCronogramasMantenimientos', { body: '<html>Mantenimiento</html>' });
     const { store } = open('MaintenanceSchedule', MaintenanceSchedule, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings.SCHEDULES).toBe('ERROR'));
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
