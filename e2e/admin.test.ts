@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoUsers, expectAlert, expectNoAlert, pressAlertButton, signIn, withApp } from './harness.ts';
+import { DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, expectAlert, expectNoAlert, pressAlertButton, signIn, withApp } from './harness.ts';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -34,16 +34,8 @@ test('an administrator finds a building, reads its figures, opens its delinquenc
 
     await visibleText(page, 'Cuadro de Morosidad').click();
     await heading(page, 'PDF').waitFor();
-    const firstPage = page.getByTestId('pdf-page').first();
-    await firstPage.waitFor();
-    // The chart is drawn, not merely a blank canvas: some pixel of the first page is not white.
-    await page.waitForFunction(() => {
-      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="pdf-page"]');
-      if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 0; i < data.length; i += 4) if (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200) return true;
-      return false;
-    });
+    // The chart is drawn, not merely a blank canvas.
+    await expectDrawnPdfPage(page);
 
     await goBack(page, 'Residencial Los Álamos');
     await heading(page, 'Residencial Los Álamos').waitFor();

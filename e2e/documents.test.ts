@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoUsers, signIn, withApp } from './harness.ts';
+import { DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, signIn, withApp } from './harness.ts';
 
 const BUILDING = 'Residencial Los Álamos';
 
@@ -19,15 +19,7 @@ async function openBuildingMenu(page: Page, entry: string, title: string): Promi
 /** Waits until the PDF screen has drawn a first page with something on it besides white. */
 async function expectDrawnDocument(page: Page): Promise<void> {
   await heading(page, 'PDF').waitFor();
-  await page.getByTestId('pdf-page').first().waitFor();
-  await page.waitForFunction(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="pdf-page"]');
-    if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-    if (!pixels) return false;
-    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 200) return true;
-    return false;
-  });
+  await expectDrawnPdfPage(page);
 }
 
 /** Opens one picker of the filter panel and picks a choice from its list. */

@@ -257,6 +257,19 @@ export async function expectNoAlert(page: Page): Promise<void> {
   await alertDialog(page).waitFor({ state: 'detached' });
 }
 
+/** Waits until the PDF view has drawn its first page: a canvas with a size and some pixel that is not white. */
+export async function expectDrawnPdfPage(page: Page): Promise<void> {
+  await page.getByTestId('pdf-page').first().waitFor();
+  await page.waitForFunction(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="pdf-page"]');
+    if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    if (!pixels) return false;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 200 || pixels[i + 1] < 200 || pixels[i + 2] < 200) return true;
+    return false;
+  });
+}
+
 /** Waits until a text field holds exactly this value. */
 export async function expectValue(field: Locator, value: string): Promise<void> {
   const handle = await field.elementHandle();

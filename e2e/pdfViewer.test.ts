@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addFault, DEMO_PASSWORD, demoUsers, expectAlert, expectNoAlert, type FaultRule, pressAlertButton, signIn, withApp } from './harness.ts';
+import { addFault, DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, expectAlert, expectNoAlert, type FaultRule, pressAlertButton, signIn, withApp } from './harness.ts';
 
 const BUILDING = 'Residencial Los Álamos';
 
@@ -14,17 +14,9 @@ async function openBuilding(page: Page): Promise<void> {
   await menuEntry(page, 'Cuadro de Morosidad').waitFor();
 }
 
-/** Waits until the first page is drawn: a canvas with a size and something on it besides white. */
+/** Waits until the first page is drawn and the loading indicator has gone. */
 async function expectDrawnPage(page: Page): Promise<void> {
-  await pages(page).first().waitFor();
-  await page.waitForFunction(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="pdf-page"]');
-    if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
-    if (!pixels) return false;
-    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 200) return true;
-    return false;
-  });
+  await expectDrawnPdfPage(page);
   await page.getByTestId('pdf-loading').waitFor({ state: 'detached' });
 }
 
