@@ -1,12 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, expectAlert, expectNoAlert, pressAlertButton, signIn, withApp } from './harness.ts';
+import {
+  DEMO_PASSWORD,
+  demoUsers,
+  expectDrawnPdfPage,
+  expectAlert,
+  expectNoAlert,
+  pressAlertButton,
+  signIn,
+  withApp,
+} from './harness.ts';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 // The header's back arrow is a link named after the screen it returns to.
-const goBack = (page: Page, to: string) => page.getByRole('link', { name: `${to}, back`, exact: true }).filter({ visible: true }).click();
+const goBack = (page: Page, to: string) =>
+  page
+    .getByRole('link', { name: `${to}, back`, exact: true })
+    .filter({ visible: true })
+    .click();
 
 async function openBuilding(page: Page, search: string, name: string): Promise<void> {
   const bar = page.getByPlaceholder('Buscar Edificio').filter({ visible: true });

@@ -5,11 +5,17 @@ import { DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, signIn, withApp } from '.
 
 const BUILDING = 'Residencial Los Álamos';
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const visibleText = (scope: Page | Locator, text: string) => scope.getByText(text, { exact: true }).filter({ visible: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const visibleText = (scope: Page | Locator, text: string) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 // The header's back arrow is a link named after the screen it returns to.
-const goBack = (page: Page, to: string) => page.getByRole('link', { name: `${to}, back`, exact: true }).filter({ visible: true }).click();
+const goBack = (page: Page, to: string) =>
+  page
+    .getByRole('link', { name: `${to}, back`, exact: true })
+    .filter({ visible: true })
+    .click();
 
 async function openBuildingMenu(page: Page, entry: string, title: string): Promise<void> {
   await visibleText(page, entry).click();
@@ -78,46 +84,50 @@ test('an administrator filters the receipts by apartment and period, opens one, 
   }));
 
 test('an administrator browses the employees in the gallery and opens a police record', (t) =>
-  withApp(t.name, async ({ page }) => {
-    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
-    await visibleText(page, BUILDING).click();
-    await heading(page, BUILDING).waitFor();
-    await openBuildingMenu(page, 'Trabajadores', 'Trabajadores');
+  withApp(
+    t.name,
+    async ({ page }) => {
+      await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+      await visibleText(page, BUILDING).click();
+      await heading(page, BUILDING).waitFor();
+      await openBuildingMenu(page, 'Trabajadores', 'Trabajadores');
 
-    // Building 1 has four employees; the third is the cleaner.
-    const card = (index: number) => visibleTestId(page, `employee-card-${index}`);
-    await card(0).waitFor();
-    assert.equal(await page.locator('[data-testid^="employee-photo-"]').filter({ visible: true }).count(), 4);
-    await card(1).getByText('J', { exact: true }).waitFor();
+      // Building 1 has four employees; the third is the cleaner.
+      const card = (index: number) => visibleTestId(page, `employee-card-${index}`);
+      await card(0).waitFor();
+      assert.equal(await page.locator('[data-testid^="employee-photo-"]').filter({ visible: true }).count(), 4);
+      await card(1).getByText('J', { exact: true }).waitFor();
 
-    // The third avatar opens the gallery on the third photo, with that employee's rows.
-    await visibleTestId(page, 'employee-photo-2').click();
-    const gallery = page.getByTestId('image-viewer');
-    await gallery.getByTestId('image-viewer-counter').getByText('3 / 4', { exact: true }).waitFor();
-    const info = gallery.getByTestId('image-viewer-info');
-    const rows = [
-      ['Cargo', 'Personal de limpieza'],
-      ['Nombre', 'María Elena Choque Apaza'],
-      ['DNI', '47896541'],
-    ];
-    assert.equal(await info.count(), rows.length);
-    for (const [index, [label, value]] of rows.entries()) {
-      await info.nth(index).getByText(label, { exact: true }).waitFor();
-      await info.nth(index).getByText(value, { exact: true }).waitFor();
-    }
-    await gallery.getByRole('button', { name: 'Cerrar', exact: true }).click();
-    await gallery.waitFor({ state: 'detached' });
-    assert.equal(await heading(page, 'Antecedentes').count(), 0);
+      // The third avatar opens the gallery on the third photo, with that employee's rows.
+      await visibleTestId(page, 'employee-photo-2').click();
+      const gallery = page.getByTestId('image-viewer');
+      await gallery.getByTestId('image-viewer-counter').getByText('3 / 4', { exact: true }).waitFor();
+      const info = gallery.getByTestId('image-viewer-info');
+      const rows = [
+        ['Cargo', 'Personal de limpieza'],
+        ['Nombre', 'María Elena Choque Apaza'],
+        ['DNI', '47896541'],
+      ];
+      assert.equal(await info.count(), rows.length);
+      for (const [index, [label, value]] of rows.entries()) {
+        await info.nth(index).getByText(label, { exact: true }).waitFor();
+        await info.nth(index).getByText(value, { exact: true }).waitFor();
+      }
+      await gallery.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      await gallery.waitFor({ state: 'detached' });
+      assert.equal(await heading(page, 'Antecedentes').count(), 0);
 
-    // The police record of the first employee, then its document.
-    await card(0).getByText('Antecedentes', { exact: true }).click();
-    await heading(page, 'Antecedentes').waitFor();
-    await visibleText(page, 'Certificado de trabajo').waitFor();
-    await visibleText(page, 'Antecedentes Policiales').click();
-    await expectDrawnDocument(page);
-    await goBack(page, 'Antecedentes');
-    await visibleText(page, 'Antecedentes Policiales').waitFor();
-  }, {
-    // The seed leaves the second employee's photo out on purpose: its card shows the initial instead.
-    allowConsoleErrors: [/^Failed to load resource: the server responded with a status of 404/],
-  }));
+      // The police record of the first employee, then its document.
+      await card(0).getByText('Antecedentes', { exact: true }).click();
+      await heading(page, 'Antecedentes').waitFor();
+      await visibleText(page, 'Certificado de trabajo').waitFor();
+      await visibleText(page, 'Antecedentes Policiales').click();
+      await expectDrawnDocument(page);
+      await goBack(page, 'Antecedentes');
+      await visibleText(page, 'Antecedentes Policiales').waitFor();
+    },
+    {
+      // The seed leaves the second employee's photo out on purpose: its card shows the initial instead.
+      allowConsoleErrors: [/^Failed to load resource: the server responded with a status of 404/],
+    },
+  ));

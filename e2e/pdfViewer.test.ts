@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addFault, DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, expectAlert, expectNoAlert, type FaultRule, pressAlertButton, signIn, withApp } from './harness.ts';
+import {
+  addFault,
+  DEMO_PASSWORD,
+  demoUsers,
+  expectDrawnPdfPage,
+  expectAlert,
+  expectNoAlert,
+  type FaultRule,
+  pressAlertButton,
+  signIn,
+  withApp,
+} from './harness.ts';
 
 const BUILDING = 'Residencial Los Álamos';
 
@@ -27,7 +38,10 @@ test('a document at a full address with blanks in its name is drawn, fitted to t
     await expectDrawnPage(page);
     const box = await pages(page).first().boundingBox();
     const width = page.viewportSize()?.width ?? 0;
-    assert.ok(box && box.width > width * 0.9 && box.width <= width, `the page is as wide as the view (${box?.width} of ${width})`);
+    assert.ok(
+      box && box.width > width * 0.9 && box.width <= width,
+      `the page is as wide as the view (${box?.width} of ${width})`,
+    );
   }));
 
 const failures: [string, Omit<FaultRule, 'operation'>][] = [

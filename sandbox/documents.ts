@@ -32,7 +32,8 @@ function apartment(id: number): Apartment {
 
 function elapsedPeriod(id: number): Period {
   const found = findPeriod(id);
-  if (!found || found.unidadTiempoId > CURRENT_PERIOD_ID) throw new RequestError(404, `No hay documentos para el periodo ${id}.`);
+  if (!found || found.unidadTiempoId > CURRENT_PERIOD_ID)
+    throw new RequestError(404, `No hay documentos para el periodo ${id}.`);
   return found;
 }
 
@@ -47,7 +48,8 @@ function shares(total: number, parts: [string, number][]): [string, string][] {
 }
 
 const ownerOf = (entry: Apartment): string =>
-  RESIDENTS.find((resident) => resident.departamentoId === entry.departamentoId)?.propietario.nombre.trim() ?? 'Sin propietario registrado';
+  RESIDENTS.find((resident) => resident.departamentoId === entry.departamentoId)?.propietario.nombre.trim() ??
+  'Sin propietario registrado';
 
 const extraordinaryFor = (entry: Apartment, periodId: number): number => {
   const extra = findBuilding(entry.edificioId)?.extraordinaria;
@@ -125,12 +127,17 @@ export function receipt(apartmentId: number, periodId: number): DocumentSpec {
         heading: 'Conceptos',
         rows: [
           ['Cuota de mantenimiento', money(row.total)],
-          ...(extra > 0 ? ([[`Cuota extraordinaria (${owner.extraordinaria?.concepto ?? ''})`, money(extra)]] as [string, string][]) : []),
+          ...(extra > 0
+            ? ([[`Cuota extraordinaria (${owner.extraordinaria?.concepto ?? ''})`, money(extra)]] as [string, string][])
+            : []),
           ['Total a pagar', money(round2(row.total + extra))],
         ],
       },
     ],
-    note: [owner.mensajeMora, owner.nombrePago ? `Pague a nombre de ${owner.nombrePago}, cuenta ${owner.nroCuenta}.` : '']
+    note: [
+      owner.mensajeMora,
+      owner.nombrePago ? `Pague a nombre de ${owner.nombrePago}, cuenta ${owner.nroCuenta}.` : '',
+    ]
       .filter((part) => part !== '')
       .join(' '),
   };
@@ -182,7 +189,10 @@ export function quotasPaid(apartmentId: number, fromId: number, toId: number): D
     if (!row.pagado) continue;
     const amount = round2(row.total + (id <= (entry.extraPagadoHasta ?? 0) ? extraordinaryFor(entry, id) : 0));
     total = round2(total + amount);
-    rows.push([row.esPagoAdelantado ? `${row.unidadTiempoDescripcion} (adelantado)` : row.unidadTiempoDescripcion, money(amount)]);
+    rows.push([
+      row.esPagoAdelantado ? `${row.unidadTiempoDescripcion} (adelantado)` : row.unidadTiempoDescripcion,
+      money(amount),
+    ]);
   }
   if (rows.length > 0) rows.push(['Total pagado', money(total)]);
   return {
@@ -194,7 +204,9 @@ export function quotasPaid(apartmentId: number, fromId: number, toId: number): D
       ['Desde', from.nombre],
       ['Hasta', to.nombre],
     ],
-    sections: [{ heading: 'Cuotas pagadas en el rango', rows, empty: 'No se registran cuotas pagadas en el rango elegido.' }],
+    sections: [
+      { heading: 'Cuotas pagadas en el rango', rows, empty: 'No se registran cuotas pagadas en el rango elegido.' },
+    ],
   };
 }
 
@@ -221,7 +233,8 @@ function taskState(year: number, month: number): string {
 
 export function schedule(buildingId: number, year: number): DocumentSpec {
   const owner = building(buildingId);
-  if (!scheduleYearsOf(buildingId).includes(year)) throw new RequestError(404, `El edificio ${buildingId} no tiene cronograma para ${year}.`);
+  if (!scheduleYearsOf(buildingId).includes(year))
+    throw new RequestError(404, `El edificio ${buildingId} no tiene cronograma para ${year}.`);
   return {
     title: 'Cronograma de mantenimiento',
     subject: `edificioId ${buildingId}, anio ${year}`,
@@ -245,7 +258,10 @@ export function delinquencyChart(buildingId: number): DocumentSpec {
     const owed = round2(ordinaria.monto + extraordinaria.monto);
     if (owed === 0) continue;
     total = round2(total + owed);
-    const span = ordinaria.monto > 0 ? `${ordinaria.desde} a ${ordinaria.hasta}` : `${extraordinaria.desde} a ${extraordinaria.hasta}`;
+    const span =
+      ordinaria.monto > 0
+        ? `${ordinaria.desde} a ${ordinaria.hasta}`
+        : `${extraordinaria.desde} a ${extraordinaria.hasta}`;
     rows.push([`${apartmentDescription(entry)} - ${ownerOf(entry)} (${span})`, money(owed)]);
   }
   if (rows.length > 0) rows.push(['Total adeudado', money(total)]);
@@ -277,4 +293,3 @@ export function recordDocument(pathname: string, title: string): DocumentSpec {
     note: 'Copia de muestra del documento archivado en la administración.',
   };
 }
-

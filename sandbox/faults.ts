@@ -25,7 +25,8 @@ function parseRule(input: unknown, id: number): FaultRule {
   const unknown = Object.keys(record).filter((key) => !MEMBERS.has(key));
   if (unknown.length > 0) throw new RequestError(400, `Miembros desconocidos en la regla: ${unknown.join(', ')}.`);
   const { operation, delayMs, status, html, drop, hang, times } = record;
-  if (typeof operation !== 'string' || operation.trim() === '') throw new RequestError(400, 'La regla necesita "operation" (por ejemplo "GetEdificios").');
+  if (typeof operation !== 'string' || operation.trim() === '')
+    throw new RequestError(400, 'La regla necesita "operation" (por ejemplo "GetEdificios").');
   const rule: FaultRule = { id, operation: operation.trim() };
   if (delayMs !== undefined) {
     if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS) {
@@ -53,7 +54,8 @@ function parseRule(input: unknown, id: number): FaultRule {
     if (hang) rule.hang = true;
   }
   if (times !== undefined) {
-    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) throw new RequestError(400, '"times" debe ser un entero mayor que 0.');
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+      throw new RequestError(400, '"times" debe ser un entero mayor que 0.');
     rule.times = times;
   }
   if (rule.drop && rule.hang) throw new RequestError(400, '"drop" y "hang" no pueden ir juntos.');

@@ -17,11 +17,21 @@ export type Reply =
 
 export const json = (body: unknown, status = 200): Reply => ({ kind: 'json', status, body });
 
-export const pdf = (bytes: Uint8Array, filename: string): Reply => ({ kind: 'bytes', status: 200, contentType: 'application/pdf', bytes, filename });
+export const pdf = (bytes: Uint8Array, filename: string): Reply => ({
+  kind: 'bytes',
+  status: 200,
+  contentType: 'application/pdf',
+  bytes,
+  filename,
+});
 
 export const refusal = (mensaje: string) => ({ error: true, mensaje });
 
-const asciiFilename = (name: string): string => name.normalize('NFD').replace(/[^\x20-\x7e]/g, '').replace(/["\\]/g, '');
+const asciiFilename = (name: string): string =>
+  name
+    .normalize('NFD')
+    .replace(/[^\x20-\x7e]/g, '')
+    .replace(/["\\]/g, '');
 
 export function send(res: ServerResponse, reply: Reply, headOnly = false): void {
   if (res.headersSent || res.destroyed) return;
@@ -41,7 +51,8 @@ export function send(res: ServerResponse, reply: Reply, headOnly = false): void 
     'cache-control': 'no-store',
   };
   if (reply.filename) {
-    headers['content-disposition'] = `inline; filename="${asciiFilename(reply.filename)}"; filename*=UTF-8''${encodeURIComponent(reply.filename)}`;
+    headers['content-disposition'] =
+      `inline; filename="${asciiFilename(reply.filename)}"; filename*=UTF-8''${encodeURIComponent(reply.filename)}`;
   }
   res.writeHead(reply.status, headers);
   res.end(headOnly ? undefined : reply.bytes);
@@ -54,7 +65,11 @@ export function sendError(res: ServerResponse, error: RequestError): void {
 
 export function sendHtml(res: ServerResponse, status: number, html: string, headOnly = false): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { 'content-type': 'text/html; charset=utf-8', 'content-length': Buffer.byteLength(html), 'cache-control': 'no-store' });
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-length': Buffer.byteLength(html),
+    'cache-control': 'no-store',
+  });
   res.end(headOnly ? undefined : html);
 }
 

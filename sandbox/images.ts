@@ -24,7 +24,8 @@ function hue(seed: number, saturation = 0.45, lightness = 0.55): Rgb {
   const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
   const x = c * (1 - Math.abs((h % 2) - 1));
   const m = lightness - c / 2;
-  const [r, g, b] = h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
+  const [r, g, b] =
+    h < 1 ? [c, x, 0] : h < 2 ? [x, c, 0] : h < 3 ? [0, c, x] : h < 4 ? [0, x, c] : h < 5 ? [x, 0, c] : [c, 0, x];
   return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
 }
 
@@ -77,7 +78,8 @@ function property(seed: number): Buffer {
     const right = left + 220;
     const top = 90 + (seed % 40);
     if (x >= left && x < right && y >= top && y < 260) {
-      const window = (x - left - 20) % 50 < 26 && (y - top - 20) % 45 < 24 && x > left + 15 && x < right - 15 && y < 240;
+      const window =
+        (x - left - 20) % 50 < 26 && (y - top - 20) % 45 < 24 && x > left + 15 && x < right - 15 && y < 240;
       return window ? [200, 225, 240] : wall;
     }
     const apex = top - 50;

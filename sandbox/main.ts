@@ -65,6 +65,10 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   const code = (error as { code?: string }).code;
-  process.stderr.write(code === 'EADDRINUSE' ? 'El puerto ya está en uso; elija otro con --port.\n' : `No se pudo iniciar el entorno: ${String(error)}\n`);
+  process.stderr.write(
+    code === 'EADDRINUSE'
+      ? 'El puerto ya está en uso; elija otro con --port.\n'
+      : `No se pudo iniciar el entorno: ${String(error)}\n`,
+  );
   process.exit(1);
 });

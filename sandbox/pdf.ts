@@ -59,13 +59,22 @@ export async function renderPdf(spec: DocumentSpec): Promise<Uint8Array> {
     pages.push(page);
     page.drawRectangle({ x: 0, y: PAGE[1] - 70, width: PAGE[0], height: 70, color: TEAL });
     page.drawText('Belvim', { x: MARGIN, y: PAGE[1] - 42, size: 22, font: bold, color: rgb(1, 1, 1) });
-    page.drawText(clean('Administración de edificios'), { x: MARGIN, y: PAGE[1] - 58, size: 10, font: regular, color: rgb(1, 1, 1) });
+    page.drawText(clean('Administración de edificios'), {
+      x: MARGIN,
+      y: PAGE[1] - 58,
+      size: 10,
+      font: regular,
+      color: rgb(1, 1, 1),
+    });
     y = PAGE[1] - 105;
   };
   const room = (needed: number) => {
     if (y - needed < MARGIN + 30) startPage();
   };
-  const line = (text: string, options: { size?: number; font?: PDFFont; color?: ReturnType<typeof rgb>; gap?: number } = {}) => {
+  const line = (
+    text: string,
+    options: { size?: number; font?: PDFFont; color?: ReturnType<typeof rgb>; gap?: number } = {},
+  ) => {
     const size = options.size ?? 11;
     const font = options.font ?? regular;
     const words = clean(text).split(/\s+/);
@@ -116,7 +125,9 @@ export async function renderPdf(spec: DocumentSpec): Promise<Uint8Array> {
   if (spec.note) line(spec.note, { size: 10, color: GREY });
 
   pages.forEach((each, index) => {
-    const footer = clean(`Documento generado por el entorno local de pruebas de Belvim - página ${index + 1} de ${pages.length}`);
+    const footer = clean(
+      `Documento generado por el entorno local de pruebas de Belvim - página ${index + 1} de ${pages.length}`,
+    );
     each.drawText(footer, { x: MARGIN, y: MARGIN - 10, size: 8, font: regular, color: GREY });
   });
   return doc.save();

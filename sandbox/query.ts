@@ -47,7 +47,8 @@ export function text(query: Query, key: string): string {
 export function optionalId(query: Query, key: string): number | null {
   const value = text(query, key).trim();
   if (value === '') return null;
-  if (!/^\d{1,9}$/.test(value)) throw new RequestError(400, `El parámetro ${key} debe ser un número entero (se recibió "${value}").`);
+  if (!/^\d{1,9}$/.test(value))
+    throw new RequestError(400, `El parámetro ${key} debe ser un número entero (se recibió "${value}").`);
   return Number(value);
 }
 
@@ -61,6 +62,7 @@ export function requiredId(query: Query, key: string): number {
 export function optionalYear(query: Query, key: string): number | null {
   const value = text(query, key).trim();
   if (value === '') return null;
-  if (!/^\d{4}$/.test(value)) throw new RequestError(400, `El parámetro ${key} debe ser un año de cuatro cifras (se recibió "${value}").`);
+  if (!/^\d{4}$/.test(value))
+    throw new RequestError(400, `El parámetro ${key} debe ser un año de cuatro cifras (se recibió "${value}").`);
   return Number(value);
 }

@@ -42,7 +42,9 @@ const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
 function splitTarget(target: string): { rawPath: string; rawQuery: string } {
   const mark = target.indexOf('?');
-  return mark === -1 ? { rawPath: target, rawQuery: '' } : { rawPath: target.slice(0, mark), rawQuery: target.slice(mark + 1) };
+  return mark === -1
+    ? { rawPath: target, rawQuery: '' }
+    : { rawPath: target.slice(0, mark), rawQuery: target.slice(mark + 1) };
 }
 
 function infoPage(url: string): string {
@@ -102,7 +104,13 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (rule.status !== undefined || 'body' in rule) {
       req.resume();
       const status = rule.status ?? 200;
-      send(res, json('body' in rule ? rule.body : status >= 400 ? refusal('Falla simulada por el entorno de pruebas.') : {}, status));
+      send(
+        res,
+        json(
+          'body' in rule ? rule.body : status >= 400 ? refusal('Falla simulada por el entorno de pruebas.') : {},
+          status,
+        ),
+      );
       return true;
     }
     return false;
@@ -129,7 +137,14 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     throw new RequestError(404, `No existe ${pathname}.`);
   }
 
-  async function operation(name: string, method: string, rawQuery: string, origin: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function operation(
+    name: string,
+    method: string,
+    rawQuery: string,
+    origin: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> {
     const entry = Object.prototype.hasOwnProperty.call(OPERATIONS, name) ? OPERATIONS[name] : undefined;
     if (!entry) {
       const near = Object.keys(OPERATIONS).find((candidate) => candidate.toLowerCase() === name.toLowerCase());
@@ -137,7 +152,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     const allowed = entry.method === 'GET' ? ['GET', 'HEAD'] : ['POST'];
     if (!allowed.includes(method)) {
-      throw new RequestError(405, `La operación ${name} se llama con ${entry.method}.`, { allow: `${allowed.join(', ')}, OPTIONS` });
+      throw new RequestError(405, `La operación ${name} se llama con ${entry.method}.`, {
+        allow: `${allowed.join(', ')}, OPTIONS`,
+      });
     }
     const body = entry.method === 'POST' ? parseJsonObject(await readBody(req)) : {};
     const query = parseQuery(rawQuery, entry.encodedQuery === true);
@@ -163,7 +180,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
     if (method === 'OPTIONS') {
       const entry = operationName !== undefined ? OPERATIONS[operationName] : undefined;
-      const allow = entry ? (entry.method === 'GET' ? 'GET, HEAD, OPTIONS' : 'POST, OPTIONS') : 'GET, HEAD, POST, DELETE, OPTIONS';
+      const allow = entry
+        ? entry.method === 'GET'
+          ? 'GET, HEAD, OPTIONS'
+          : 'POST, OPTIONS'
+        : 'GET, HEAD, POST, DELETE, OPTIONS';
       res.writeHead(204, {
         allow,
         'access-control-allow-methods': allow,
@@ -178,9 +199,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const rule = faults.take(operationName, pathname);
     if (rule && (await applyFault(rule, req, res))) return;
 
-    if (operationName !== undefined) return operation(operationName, method, rawQuery, originFor(req.headers.host), req, res);
+    if (operationName !== undefined)
+      return operation(operationName, method, rawQuery, originFor(req.headers.host), req, res);
 
-    if (method !== 'GET' && method !== 'HEAD') throw new RequestError(405, 'Solo se admiten GET y HEAD fuera del servicio.', { allow: 'GET, HEAD, OPTIONS' });
+    if (method !== 'GET' && method !== 'HEAD')
+      throw new RequestError(405, 'Solo se admiten GET y HEAD fuera del servicio.', { allow: 'GET, HEAD, OPTIONS' });
     const headOnly = method === 'HEAD';
     if (pathname.startsWith('/documentos/')) {
       const title = documents.get(pathname);
@@ -193,7 +216,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (await serveStatic(webDir, pathname, res, headOnly)) return;
       throw new RequestError(404, 'Archivo no encontrado.');
     }
-    if (pathname === '/' || pathname === '/index.html') return sendHtml(res, 200, infoPage(`https://127.0.0.1:${port}`), headOnly);
+    if (pathname === '/' || pathname === '/index.html')
+      return sendHtml(res, 200, infoPage(`https://127.0.0.1:${port}`), headOnly);
     throw new RequestError(404, 'Archivo no encontrado.');
   }
 

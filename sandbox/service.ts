@@ -95,7 +95,8 @@ function buildingOrNull(query: Query) {
   return findBuilding(optionalId(query, 'edificioId')) ?? null;
 }
 
-const renderDocument = async (spec: DocumentSpec, name: string): Promise<Reply> => pdf(await renderPdf(spec), `${name}.pdf`);
+const renderDocument = async (spec: DocumentSpec, name: string): Promise<Reply> =>
+  pdf(await renderPdf(spec), `${name}.pdf`);
 
 const MAIL_ADDRESS = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 
@@ -114,7 +115,10 @@ function dateFilter(query: Query, key: string): string | null {
   if (value === '') return null;
   const day = value.slice(0, 10);
   if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || !validDateTime(`${day} 00:00:00`)) {
-    throw new RequestError(400, `El parámetro ${key} debe ser una fecha con el formato aaaa-mm-dd (se recibió "${value}").`);
+    throw new RequestError(
+      400,
+      `El parámetro ${key} debe ser una fecha con el formato aaaa-mm-dd (se recibió "${value}").`,
+    );
   }
   return day;
 }
@@ -126,7 +130,8 @@ function visitRecord(row: VisitRow) {
     correoVisitante: row.correoVisitante,
     // ISO form without a zone: read as local time by any JavaScript engine.
     fechaVisita: row.fechaVisita.replace(' ', 'T'),
-    codigoInmueble: PROPERTY_CODES.find((code) => code.clienteCorretajeId === row.clienteCorretajeId)?.codigoInmueble ?? '',
+    codigoInmueble:
+      PROPERTY_CODES.find((code) => code.clienteCorretajeId === row.clienteCorretajeId)?.codigoInmueble ?? '',
     clienteCorretajeId: row.clienteCorretajeId,
     tipoCliente: row.tipoCliente,
     medioContactoId: row.medioContactoId,
@@ -142,29 +147,47 @@ function visitInput(body: Record<string, unknown>): VisitInput {
     throw new RequestError(400, `El inmueble ${clienteCorretajeId} no existe.`);
   }
   const tipoCliente = textMember(body, 'tipoCliente');
-  if (!CLIENT_TYPES.some((type) => type.Value === tipoCliente)) throw new RequestError(400, `El tipo de cliente "${tipoCliente}" no existe.`);
+  if (!CLIENT_TYPES.some((type) => type.Value === tipoCliente))
+    throw new RequestError(400, `El tipo de cliente "${tipoCliente}" no existe.`);
   const nombreVisitante = textMember(body, 'nombreVisitante');
   if (nombreVisitante.trim() === '') throw new RequestError(400, 'Ingrese el nombre del visitante.');
   const correoVisitante = textMember(body, 'emailVisitante').trim();
-  if (correoVisitante !== '' && !MAIL_ADDRESS.test(correoVisitante)) throw new RequestError(400, `El correo "${correoVisitante}" no es válido.`);
+  if (correoVisitante !== '' && !MAIL_ADDRESS.test(correoVisitante))
+    throw new RequestError(400, `El correo "${correoVisitante}" no es válido.`);
   const fechaVisita = textMember(body, 'fechaHora');
-  if (!validDateTime(fechaVisita)) throw new RequestError(400, `La fecha "${fechaVisita}" no tiene el formato aaaa-mm-dd hh:mm:ss.`);
+  if (!validDateTime(fechaVisita))
+    throw new RequestError(400, `La fecha "${fechaVisita}" no tiene el formato aaaa-mm-dd hh:mm:ss.`);
   const medioContactoId = idMember(body, 'medioContactoId');
-  if (!CONTACT_MEANS.some((means) => means.id === medioContactoId)) throw new RequestError(400, `El medio de contacto ${medioContactoId} no existe.`);
+  if (!CONTACT_MEANS.some((means) => means.id === medioContactoId))
+    throw new RequestError(400, `El medio de contacto ${medioContactoId} no existe.`);
   const medioContactoOtros = textMember(body, 'medioContactoOtros');
-  if (medioContactoId === OTHER_CONTACT_MEANS_ID && medioContactoOtros.trim() === '') throw new RequestError(400, 'Indique el otro medio de contacto.');
+  if (medioContactoId === OTHER_CONTACT_MEANS_ID && medioContactoOtros.trim() === '')
+    throw new RequestError(400, 'Indique el otro medio de contacto.');
   const estado = textMember(body, 'estado');
-  if (!VISIT_STATUSES.some((status) => status.Value === estado)) throw new RequestError(400, `El estado "${estado}" no existe.`);
-  return { clienteCorretajeId, tipoCliente, nombreVisitante, correoVisitante, fechaVisita, medioContactoId, medioContactoOtros, estado };
+  if (!VISIT_STATUSES.some((status) => status.Value === estado))
+    throw new RequestError(400, `El estado "${estado}" no existe.`);
+  return {
+    clienteCorretajeId,
+    tipoCliente,
+    nombreVisitante,
+    correoVisitante,
+    fechaVisita,
+    medioContactoId,
+    medioContactoOtros,
+    estado,
+  };
 }
 
 function mailRecipients(value: unknown): Mail['lstDestinatarioCorreo'] {
   if (!Array.isArray(value)) throw new RequestError(400, 'El campo lstDestinatarioCorreo debe ser una lista.');
   return value.map((entry, index) => {
-    if (typeof entry !== 'object' || entry === null) throw new RequestError(400, `El destinatario ${index + 1} debe ser un objeto.`);
+    if (typeof entry !== 'object' || entry === null)
+      throw new RequestError(400, `El destinatario ${index + 1} debe ser un objeto.`);
     const { dpto, email, nombre } = entry as Record<string, unknown>;
-    if (typeof email !== 'string' || email.trim() === '') throw new RequestError(400, `El destinatario ${index + 1} no tiene email.`);
-    if (typeof dpto !== 'string' && typeof dpto !== 'number') throw new RequestError(400, `El destinatario ${index + 1} no tiene dpto.`);
+    if (typeof email !== 'string' || email.trim() === '')
+      throw new RequestError(400, `El destinatario ${index + 1} no tiene email.`);
+    if (typeof dpto !== 'string' && typeof dpto !== 'number')
+      throw new RequestError(400, `El destinatario ${index + 1} no tiene dpto.`);
     if (typeof nombre !== 'string') throw new RequestError(400, `El destinatario ${index + 1} no tiene nombre.`);
     return { dpto: String(dpto), email, nombre };
   });
@@ -192,7 +215,10 @@ export const OPERATIONS: Record<string, Operation> = {
       if (code.trim() === '') return json(refusal('Ingrese su usuario o correo electrónico.'));
       const account = findAccount(code);
       if (!account) return json(refusal('No existe un usuario registrado con ese código o correo.'));
-      return json({ error: false, mensaje: `Se envió un correo a ${maskedMail(account.correo)} con las instrucciones para recuperar su contraseña.` });
+      return json({
+        error: false,
+        mensaje: `Se envió un correo a ${maskedMail(account.correo)} con las instrucciones para recuperar su contraseña.`,
+      });
     },
   },
 
@@ -200,9 +226,12 @@ export const OPERATIONS: Record<string, Operation> = {
     method: 'GET',
     handle({ query }) {
       const flag = text(query, 'FlagEsActivo').trim().toLowerCase();
-      if (flag !== '' && flag !== 'true' && flag !== 'false') throw new RequestError(400, 'FlagEsActivo debe ser true o false.');
+      if (flag !== '' && flag !== 'true' && flag !== 'false')
+        throw new RequestError(400, 'FlagEsActivo debe ser true o false.');
       // Newest first: the open period leads the list.
-      const periods = [...PERIODS].reverse().filter((period) => flag === '' || period.flagEsActivo === (flag === 'true'));
+      const periods = [...PERIODS]
+        .reverse()
+        .filter((period) => flag === '' || period.flagEsActivo === (flag === 'true'));
       return json({ lstUnidadTiempo: periods.map(periodRecord) });
     },
   },
@@ -219,7 +248,15 @@ export const OPERATIONS: Record<string, Operation> = {
       const buildings = (account?.edificios ?? []).flatMap((id) => {
         const building = findBuilding(id);
         return building
-          ? [{ edificioId: building.edificioId, nombre: building.nombre, acronimo: building.acronimo, direccion: building.direccion, distrito: building.distrito }]
+          ? [
+              {
+                edificioId: building.edificioId,
+                nombre: building.nombre,
+                acronimo: building.acronimo,
+                direccion: building.direccion,
+                distrito: building.distrito,
+              },
+            ]
           : [];
       });
       return json({ lstEdificios: buildings });
@@ -232,7 +269,10 @@ export const OPERATIONS: Record<string, Operation> = {
       const building = buildingOrNull(query);
       const periodId = optionalId(query, 'unidadTiempoId') ?? CURRENT_PERIOD_ID;
       const known = findPeriod(periodId) !== undefined;
-      return json({ ...buildingFigures(known ? (building ?? undefined) : undefined, periodId), unidadTiempoId: periodId });
+      return json({
+        ...buildingFigures(known ? (building ?? undefined) : undefined, periodId),
+        unidadTiempoId: periodId,
+      });
     },
   },
 
@@ -322,8 +362,13 @@ export const OPERATIONS: Record<string, Operation> = {
           nombre: employee.nombre,
           dni: employee.dni,
           foto: `${origin}${employee.foto}`,
-          antecedentesPoliciales: employee.antecedentesPoliciales ? absolute(employee.antecedentesPoliciales, origin) : '',
-          archivosExtra: employee.archivosExtra.map((file) => ({ tipoArchivo: file.tipoArchivo, ruta: absolute(file.ruta, origin) })),
+          antecedentesPoliciales: employee.antecedentesPoliciales
+            ? absolute(employee.antecedentesPoliciales, origin)
+            : '',
+          archivosExtra: employee.archivosExtra.map((file) => ({
+            tipoArchivo: file.tipoArchivo,
+            ruta: absolute(file.ruta, origin),
+          })),
         })),
       });
     },
@@ -335,7 +380,10 @@ export const OPERATIONS: Record<string, Operation> = {
       const building = buildingOrNull(query);
       const year = optionalYear(query, 'anio');
       return json({
-        lstCertficadosEquipos: certificatesOf(building?.edificioId ?? null, year).map((entry) => ({ ...entry, documento: absolute(entry.documento, origin) })),
+        lstCertficadosEquipos: certificatesOf(building?.edificioId ?? null, year).map((entry) => ({
+          ...entry,
+          documento: absolute(entry.documento, origin),
+        })),
       });
     },
   },
@@ -346,7 +394,10 @@ export const OPERATIONS: Record<string, Operation> = {
       const building = buildingOrNull(query);
       const year = optionalYear(query, 'anio');
       return json({
-        lstObligacionesLaborales: obligationsOf(building?.edificioId ?? null, year).map((entry) => ({ ...entry, documento: absolute(entry.documento, origin) })),
+        lstObligacionesLaborales: obligationsOf(building?.edificioId ?? null, year).map((entry) => ({
+          ...entry,
+          documento: absolute(entry.documento, origin),
+        })),
       });
     },
   },
@@ -362,7 +413,8 @@ export const OPERATIONS: Record<string, Operation> = {
       const lstDestinatarioCorreo = mailRecipients(member(body, 'lstDestinatarioCorreo'));
       if (asunto.trim().toUpperCase() === FAILING_MAIL_SUBJECT) return json(refusal('No se pudo enviar el correo'));
       if (lstDestinatarioCorreo.length === 0) return json(refusal('Debe seleccionar al menos un destinatario.'));
-      if (asunto.trim() === '' || mensaje.trim() === '') return json(refusal('Ingrese el asunto y el mensaje del correo.'));
+      if (asunto.trim() === '' || mensaje.trim() === '')
+        return json(refusal('Ingrese el asunto y el mensaje del correo.'));
       const wrongCopy = cc
         .split(',')
         .map((address) => address.trim())
@@ -370,7 +422,10 @@ export const OPERATIONS: Record<string, Operation> = {
       if (wrongCopy !== undefined) return json(refusal(`La dirección de copia "${wrongCopy}" no es válida.`));
       mails.push({ usuarioId, edificioId, asunto, mensaje, cc, lstDestinatarioCorreo });
       const count = lstDestinatarioCorreo.length;
-      return json({ error: false, mensaje: `Correo enviado a ${count} ${count === 1 ? 'destinatario' : 'destinatarios'}.` });
+      return json({
+        error: false,
+        mensaje: `Correo enviado a ${count} ${count === 1 ? 'destinatario' : 'destinatarios'}.`,
+      });
     },
   },
 
@@ -380,9 +435,14 @@ export const OPERATIONS: Record<string, Operation> = {
       const building = buildingOrNull(query);
       const apartmentId = optionalId(query, 'departamentoId');
       const periodId = optionalId(query, 'unidadTiempoId');
-      const apartments = apartmentsOf(building?.edificioId ?? null).filter((entry) => apartmentId === null || entry.departamentoId === apartmentId);
+      const apartments = apartmentsOf(building?.edificioId ?? null).filter(
+        (entry) => apartmentId === null || entry.departamentoId === apartmentId,
+      );
       // Without a period the service lists the last twelve months.
-      const periods = periodId === null ? elapsedPeriods().slice(0, 12) : elapsedPeriods().filter((period) => period.unidadTiempoId === periodId);
+      const periods =
+        periodId === null
+          ? elapsedPeriods().slice(0, 12)
+          : elapsedPeriods().filter((period) => period.unidadTiempoId === periodId);
       const receipts = periods.flatMap((period) =>
         apartments.map((entry) => {
           const row = quotaRow(entry, period.unidadTiempoId);
@@ -414,7 +474,12 @@ export const OPERATIONS: Record<string, Operation> = {
     handle({ query }) {
       const building = buildingOrNull(query);
       return json({
-        lstNoticia: newsOf(building?.edificioId ?? null).map(({ noticiaId, titulo, detalle, fecha }) => ({ noticiaId, titulo, detalle, fecha })),
+        lstNoticia: newsOf(building?.edificioId ?? null).map(({ noticiaId, titulo, detalle, fecha }) => ({
+          noticiaId,
+          titulo,
+          detalle,
+          fecha,
+        })),
       });
     },
   },
@@ -451,7 +516,8 @@ export const OPERATIONS: Record<string, Operation> = {
       const firstId = optionalId(query, 'unidadTiempoIdInicio');
       const lastId = optionalId(query, 'unidadTiempoIdFin') ?? CURRENT_PERIOD_ID;
       const state = text(query, 'estado').trim();
-      if (state !== '' && state !== '0' && state !== '1') throw new RequestError(400, `El parámetro estado debe ser vacío, 0 o 1 (se recibió "${state}").`);
+      if (state !== '' && state !== '0' && state !== '1')
+        throw new RequestError(400, `El parámetro estado debe ser vacío, 0 o 1 (se recibió "${state}").`);
       const apartmentId = optionalId(query, 'departamentoId');
       // Without a first period the closing covers the six months up to the last.
       const from = firstId ?? Math.max(1, lastId - 5);
@@ -514,9 +580,10 @@ export const OPERATIONS: Record<string, Operation> = {
       const clienteCorretajeIds =
         code === ''
           ? null
-          : PROPERTY_CODES.filter((entry) => entry.codigoInmueble.toLowerCase() === code.toLowerCase() || String(entry.clienteCorretajeId) === code).map(
-              (entry) => entry.clienteCorretajeId,
-            );
+          : PROPERTY_CODES.filter(
+              (entry) =>
+                entry.codigoInmueble.toLowerCase() === code.toLowerCase() || String(entry.clienteCorretajeId) === code,
+            ).map((entry) => entry.clienteCorretajeId);
       return json({
         data: visits.list({ nombreCliente, clienteCorretajeIds, desde, hasta }).map(visitRecord),
         lstMedioContacto: CONTACT_MEANS,
@@ -536,7 +603,8 @@ export const OPERATIONS: Record<string, Operation> = {
         return json({ error: false, mensaje: 'Visita registrada.', visitaCorretajeId: id });
       }
       const id = idMember(body, 'visitaCorretajeId');
-      if (!visits.update({ visitaCorretajeId: id, ...input })) throw new RequestError(404, `La visita ${id} no existe.`);
+      if (!visits.update({ visitaCorretajeId: id, ...input }))
+        throw new RequestError(404, `La visita ${id} no existe.`);
       return json({ error: false, mensaje: 'Visita actualizada.', visitaCorretajeId: id });
     },
   },
@@ -558,7 +626,10 @@ export const OPERATIONS: Record<string, Operation> = {
       const building = buildingOrNull(query);
       const periodId = optionalId(query, 'unidadTiempoId');
       return json({
-        LstArchivoGasto: vouchersOf(building?.edificioId ?? null, periodId).map((entry) => ({ nombre: entry.nombre, url: absolute(entry.url, origin) })),
+        LstArchivoGasto: vouchersOf(building?.edificioId ?? null, periodId).map((entry) => ({
+          nombre: entry.nombre,
+          url: absolute(entry.url, origin),
+        })),
       });
     },
   },
@@ -579,7 +650,11 @@ export const OPERATIONS: Record<string, Operation> = {
       const region = text(query, 'codDepartamento').trim();
       const province = text(query, 'codProvincia').trim();
       return json({
-        lstDistrito: DISTRICTS.filter((district) => (region === '' || district.codDepartamento === region) && (province === '' || district.codProvincia === province)),
+        lstDistrito: DISTRICTS.filter(
+          (district) =>
+            (region === '' || district.codDepartamento === region) &&
+            (province === '' || district.codProvincia === province),
+        ),
       });
     },
   },
@@ -623,7 +698,11 @@ export const OPERATIONS: Record<string, Operation> = {
       const building = buildingOrNull(query);
       const year = optionalYear(query, 'Anio');
       return json({
-        data: actsOf(building?.edificioId ?? null, year).map((entry) => ({ nombre: entry.nombre, unidadTiempo: entry.unidadTiempo, url: absolute(entry.url, origin) })),
+        data: actsOf(building?.edificioId ?? null, year).map((entry) => ({
+          nombre: entry.nombre,
+          unidadTiempo: entry.unidadTiempo,
+          url: absolute(entry.url, origin),
+        })),
       });
     },
   },
@@ -656,7 +735,10 @@ export const OPERATIONS: Record<string, Operation> = {
     handle: ({ query }) => {
       const buildingId = requiredId(query, 'edificioId');
       const periodId = requiredId(query, 'unidadTiempoId');
-      return renderDocument(documents.incomesAndExpenses(buildingId, periodId), `ingresos-gastos-${buildingId}-${periodId}`);
+      return renderDocument(
+        documents.incomesAndExpenses(buildingId, periodId),
+        `ingresos-gastos-${buildingId}-${periodId}`,
+      );
     },
   },
 
@@ -702,7 +784,10 @@ export const OPERATIONS: Record<string, Operation> = {
       const apartmentId = requiredId(query, 'departamentoId');
       const fromId = requiredId(query, 'unidadTiempoDesdeId');
       const toId = requiredId(query, 'unidadTiempoHastaId');
-      return renderDocument(documents.quotasPaid(apartmentId, fromId, toId), `cuotas-pagadas-${apartmentId}-${fromId}-${toId}`);
+      return renderDocument(
+        documents.quotasPaid(apartmentId, fromId, toId),
+        `cuotas-pagadas-${apartmentId}-${fromId}-${toId}`,
+      );
     },
   },
 };

@@ -47,7 +47,12 @@ async function regularFile(file: string): Promise<number | undefined> {
  * no file is a route of the single-page app and gets index.html; a missing
  * path with an extension is a real 404. Returns false when nothing was sent.
  */
-export async function serveStatic(root: string, pathname: string, res: ServerResponse, headOnly: boolean): Promise<boolean> {
+export async function serveStatic(
+  root: string,
+  pathname: string,
+  res: ServerResponse,
+  headOnly: boolean,
+): Promise<boolean> {
   const base = path.resolve(root);
   const target = path.resolve(base, `.${pathname}`);
   if (target !== base && !target.startsWith(base + path.sep)) return false;

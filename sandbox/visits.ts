@@ -44,9 +44,12 @@ export class VisitStore {
     mkdirSync(dataDir, { recursive: true });
     this.db = new Database(path.join(dataDir, 'visitas.sqlite'));
     this.db.pragma('journal_mode = WAL');
-    this.db.function('fold', { deterministic: true }, (value: unknown) => (typeof value === 'string' ? fold(value) : ''));
+    this.db.function('fold', { deterministic: true }, (value: unknown) =>
+      typeof value === 'string' ? fold(value) : '',
+    );
     this.migrate();
-    const columns = 'visitaCorretajeId, clienteCorretajeId, tipoCliente, nombreVisitante, correoVisitante, fechaVisita, medioContactoId, medioContactoOtros, estado';
+    const columns =
+      'visitaCorretajeId, clienteCorretajeId, tipoCliente, nombreVisitante, correoVisitante, fechaVisita, medioContactoId, medioContactoOtros, estado';
     this.statements = {
       list: this.db.prepare<[string, string, string, string, string], VisitRow>(
         `SELECT ${columns} FROM visita
@@ -97,7 +100,13 @@ export class VisitStore {
 
   list(filter: VisitFilter): VisitRow[] {
     const ids = filter.clienteCorretajeIds === null ? '*' : `,${filter.clienteCorretajeIds.join(',')},`;
-    return this.statements.list.all(filter.nombreCliente, ids, ids, filter.desde ?? '0000-00-00', filter.hasta ?? '9999-99-99');
+    return this.statements.list.all(
+      filter.nombreCliente,
+      ids,
+      ids,
+      filter.desde ?? '0000-00-00',
+      filter.hasta ?? '9999-99-99',
+    );
   }
 
   find(id: number): VisitRow | undefined {

@@ -7,7 +7,11 @@ import { startFakeService, type FakeService } from '../test/fakeService';
 import { createAppStore } from './store/createAppStore';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
 
 const NOW = Date.UTC(2025, 2, 3, 9, 0, 0);
 
@@ -15,7 +19,9 @@ const NOW = Date.UTC(2025, 2, 3, 9, 0, 0);
 function heldStorage(tree?: Record<string, unknown>) {
   const items = new Map<string, string>();
   if (tree) {
-    const layout = Object.fromEntries(Object.entries({ ...tree, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]));
+    const layout = Object.fromEntries(
+      Object.entries({ ...tree, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
     items.set('persist:root', JSON.stringify(layout));
   }
   let release = () => {};

@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, type PartialState, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { AdminNavigator } from '../src/navigation/AdminNavigator';
 import type { AdminStackParamList } from '../src/navigation/types';
@@ -27,6 +32,7 @@ export function renderAdminStack({ routes, preloadedState = { user: ADMIN } }: O
 }
 
 /** The native header settings of every screen in the stacks drawn, bottom first. */
-export const headerConfigs = () => screen.root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
+export const headerConfigs = () =>
+  screen.root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig');
 
 export const topHeaderTitle = (): unknown => headerConfigs().at(-1)?.props.title;

@@ -11,7 +11,10 @@ afterEach(async () => {
 
 describe('startFakeService', () => {
   test('records each request as it arrived and answers from the route table', async () => {
-    service = await startFakeService({ Login: { body: { usuarioId: 7 } }, GetEdificios: { body: { lstEdificios: [] } } });
+    service = await startFakeService({
+      Login: { body: { usuarioId: 7 } },
+      GetEdificios: { body: { lstEdificios: [] } },
+    });
 
     await expect(HttpClient.post('Login', { usuario: 'ana', password: 'x y' })).resolves.toEqual({ usuarioId: 7 });
     await expect(HttpClient.get('GetEdificios?usuarioId=7&x=')).resolves.toEqual({ lstEdificios: [] });

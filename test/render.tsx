@@ -27,7 +27,10 @@ type Options = {
 };
 
 /** Renders a tree inside a fresh store and the kit provider. */
-export function renderWithStore(ui: ReactElement, { preloadedState, store = makeTestStore(preloadedState) }: Options = {}) {
+export function renderWithStore(
+  ui: ReactElement,
+  { preloadedState, store = makeTestStore(preloadedState) }: Options = {},
+) {
   const user = userEvent.setup();
   const utils = render(
     <Provider store={store}>
@@ -49,7 +52,12 @@ export function renderScreens(screens: ScreenSpec[], options: Options = {}) {
     <NavigationContainer>
       <Stack.Navigator>
         {screens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} initialParams={screen.initialParams} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            initialParams={screen.initialParams}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -169,7 +169,10 @@ export const APARTMENTS: readonly Apartment[] = [
   // The demo owner's apartment with pending quotas.
   apartment(1, 1003, '201', 1.2, CURRENT_PERIOD_ID - 4, { extraPagadoHasta: 33 }),
   apartment(1, 1004, '202', 1.2, CURRENT_PERIOD_ID - 2, { extraPagadoHasta: 34 }),
-  apartment(1, 1005, '301', 1.5, CURRENT_PERIOD_ID + 2, { adelantadoDesde: CURRENT_PERIOD_ID - 1, extraPagadoHasta: 36 }),
+  apartment(1, 1005, '301', 1.5, CURRENT_PERIOD_ID + 2, {
+    adelantadoDesde: CURRENT_PERIOD_ID - 1,
+    extraPagadoHasta: 36,
+  }),
   // The demo owner's apartment that is up to date.
   apartment(1, 1006, '302', 1.5, CURRENT_PERIOD_ID, { extraPagadoHasta: 36 }),
   apartment(2, 2001, '101', 1, CURRENT_PERIOD_ID),
@@ -231,7 +234,11 @@ export type PendingSpan = { monto: number; desde: string; hasta: string };
 const span = (periodIds: number[], amount: number): PendingSpan =>
   periodIds.length === 0
     ? { monto: 0, desde: '', hasta: '' }
-    : { monto: round2(amount * periodIds.length), desde: periodName(periodIds[0]), hasta: periodName(periodIds[periodIds.length - 1]) };
+    : {
+        monto: round2(amount * periodIds.length),
+        desde: periodName(periodIds[0]),
+        hasta: periodName(periodIds[periodIds.length - 1]),
+      };
 
 const range = (from: number, to: number): number[] => {
   const ids: number[] = [];
@@ -244,7 +251,10 @@ export function pendingQuotas(entry: Apartment): { ordinaria: PendingSpan; extra
   const ordinaria = span(range(entry.pagadoHasta + 1, CURRENT_PERIOD_ID), ordinaryQuota(entry));
   const extra = findBuilding(entry.edificioId)?.extraordinaria;
   const extraordinaria = extra
-    ? span(range(Math.max(extra.desde, (entry.extraPagadoHasta ?? 0) + 1), Math.min(extra.hasta, CURRENT_PERIOD_ID)), extra.monto)
+    ? span(
+        range(Math.max(extra.desde, (entry.extraPagadoHasta ?? 0) + 1), Math.min(extra.hasta, CURRENT_PERIOD_ID)),
+        extra.monto,
+      )
     : span([], 0);
   return { ordinaria, extraordinaria };
 }
@@ -271,71 +281,152 @@ export type Resident = {
 export const RESIDENTS: readonly Resident[] = [
   {
     departamentoId: 1001,
-    propietario: { nombre: 'Rosa Elena Huamán Torres', parentesco: 'Titular', celular: '987 111 222', telefono: '01 445 1234', email: 'rosa.huaman@correo.pe' },
+    propietario: {
+      nombre: 'Rosa Elena Huamán Torres',
+      parentesco: 'Titular',
+      celular: '987 111 222',
+      telefono: '01 445 1234',
+      email: 'rosa.huaman@correo.pe',
+    },
   },
   {
     departamentoId: 1002,
     // Imported with stray blanks, as the service's own data sometimes has them.
-    propietario: { nombre: ' Jorge Luis Paredes Ríos ', parentesco: 'Titular', telefono: '01 446 2211', email: 'jorge.paredes@correo.pe' },
+    propietario: {
+      nombre: ' Jorge Luis Paredes Ríos ',
+      parentesco: 'Titular',
+      telefono: '01 446 2211',
+      email: 'jorge.paredes@correo.pe',
+    },
     inquilino: { nombre: 'Lucía Mendoza Castro', celular: '955 321 654', email: 'lucia.mendoza@correo.pe' },
   },
   {
     departamentoId: 1003,
-    propietario: { nombre: 'Ana María Gutiérrez Salas', parentesco: 'Titular', celular: '999 123 456', telefono: '01 447 8899', email: 'propietario.demo@belvim.pe' },
+    propietario: {
+      nombre: 'Ana María Gutiérrez Salas',
+      parentesco: 'Titular',
+      celular: '999 123 456',
+      telefono: '01 447 8899',
+      email: 'propietario.demo@belvim.pe',
+    },
   },
   {
     departamentoId: 1004,
-    propietario: { nombre: 'Carlos Alberto Vega Núñez', parentesco: 'Cónyuge', celular: '999 888 777', email: 'carlos.vega@correo.pe' },
+    propietario: {
+      nombre: 'Carlos Alberto Vega Núñez',
+      parentesco: 'Cónyuge',
+      celular: '999 888 777',
+      email: 'carlos.vega@correo.pe',
+    },
     inquilino: { nombre: 'Miguel Ángel Rojas Pinto', email: null },
   },
   {
     departamentoId: 1005,
-    propietario: { nombre: 'Inversiones Santa Rosa S.A.C.', parentesco: 'Representante legal', telefono: '01 421 5566', email: null },
+    propietario: {
+      nombre: 'Inversiones Santa Rosa S.A.C.',
+      parentesco: 'Representante legal',
+      telefono: '01 421 5566',
+      email: null,
+    },
     inquilino: { nombre: 'Patricia Flores Yupanqui', celular: '944 556 677', email: 'patricia.flores@correo.pe' },
   },
   {
     departamentoId: 1006,
-    propietario: { nombre: 'Ana María Gutiérrez Salas', parentesco: 'Titular', celular: '999 123 456', telefono: '01 447 8899', email: 'propietario.demo@belvim.pe' },
+    propietario: {
+      nombre: 'Ana María Gutiérrez Salas',
+      parentesco: 'Titular',
+      celular: '999 123 456',
+      telefono: '01 447 8899',
+      email: 'propietario.demo@belvim.pe',
+    },
   },
   {
     departamentoId: 2001,
-    propietario: { nombre: 'Fernando Díaz Cárdenas', parentesco: 'Titular', celular: '976 543 210', telefono: '01 242 1010', email: 'fernando.diaz@correo.pe' },
+    propietario: {
+      nombre: 'Fernando Díaz Cárdenas',
+      parentesco: 'Titular',
+      celular: '976 543 210',
+      telefono: '01 242 1010',
+      email: 'fernando.diaz@correo.pe',
+    },
   },
   {
     departamentoId: 2002,
-    propietario: { nombre: 'Gabriela Ríos Montes', parentesco: 'Hija del titular', celular: '965 432 109', email: 'gabriela.rios@correo.pe' },
+    propietario: {
+      nombre: 'Gabriela Ríos Montes',
+      parentesco: 'Hija del titular',
+      celular: '965 432 109',
+      email: 'gabriela.rios@correo.pe',
+    },
     inquilino: { nombre: 'Ricardo Salinas Vera', celular: '934 210 987', email: 'ricardo.salinas@correo.pe' },
   },
   {
     departamentoId: 2003,
-    propietario: { nombre: 'Héctor Manuel Chávez Ortiz', parentesco: 'Titular', telefono: '01 242 3030', email: 'hector.chavez@correo.pe' },
+    propietario: {
+      nombre: 'Héctor Manuel Chávez Ortiz',
+      parentesco: 'Titular',
+      telefono: '01 242 3030',
+      email: 'hector.chavez@correo.pe',
+    },
   },
   {
     departamentoId: 2004,
-    propietario: { nombre: 'Silvia Ramírez Lozano', parentesco: 'Titular', celular: '912 345 678', email: 'silvia.ramirez@correo.pe' },
+    propietario: {
+      nombre: 'Silvia Ramírez Lozano',
+      parentesco: 'Titular',
+      celular: '912 345 678',
+      email: 'silvia.ramirez@correo.pe',
+    },
     inquilino: { nombre: 'Andrés Peña Zúñiga', celular: '923 456 789', email: null },
   },
   {
     departamentoId: 2005,
-    propietario: { nombre: 'Valeria Torres Quispe', parentesco: 'Titular', celular: '987 654 000', telefono: '01 242 5050', email: 'valeria.torres@correo.pe' },
+    propietario: {
+      nombre: 'Valeria Torres Quispe',
+      parentesco: 'Titular',
+      celular: '987 654 000',
+      telefono: '01 242 5050',
+      email: 'valeria.torres@correo.pe',
+    },
     inquilino: { nombre: 'Diego Alonso Medina', celular: '901 234 567', email: 'diego.medina@correo.pe' },
   },
   {
     departamentoId: 3001,
-    propietario: { nombre: 'Eduardo Benavides Prado', parentesco: 'Titular', celular: '998 877 665', email: 'eduardo.benavides@correo.pe' },
+    propietario: {
+      nombre: 'Eduardo Benavides Prado',
+      parentesco: 'Titular',
+      celular: '998 877 665',
+      email: 'eduardo.benavides@correo.pe',
+    },
   },
   {
     departamentoId: 3002,
-    propietario: { nombre: 'Mónica Alvarado Sáenz', parentesco: 'Apoderada', telefono: '01 441 7788', email: 'monica.alvarado@correo.pe' },
+    propietario: {
+      nombre: 'Mónica Alvarado Sáenz',
+      parentesco: 'Apoderada',
+      telefono: '01 441 7788',
+      email: 'monica.alvarado@correo.pe',
+    },
     inquilino: { nombre: 'Tomás Herrera León', celular: '987 000 111', email: 'tomas.herrera@correo.pe' },
   },
   {
     departamentoId: 3003,
-    propietario: { nombre: 'Javier Castañeda Luna', parentesco: 'Titular', celular: '976 000 222', telefono: '01 441 9900', email: 'javier.castaneda@correo.pe' },
+    propietario: {
+      nombre: 'Javier Castañeda Luna',
+      parentesco: 'Titular',
+      celular: '976 000 222',
+      telefono: '01 441 9900',
+      email: 'javier.castaneda@correo.pe',
+    },
   },
   {
     departamentoId: 3004,
-    propietario: { nombre: 'Claudia Espinoza Rivas', parentesco: 'Titular', celular: '965 000 333', email: 'claudia.espinoza@correo.pe' },
+    propietario: {
+      nombre: 'Claudia Espinoza Rivas',
+      parentesco: 'Titular',
+      celular: '965 000 333',
+      email: 'claudia.espinoza@correo.pe',
+    },
   },
 ];
 

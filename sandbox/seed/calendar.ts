@@ -32,7 +32,13 @@ function makePeriods(): Period[] {
   for (let index = 0; index < total; index += 1) {
     const anio = FIRST_YEAR + Math.floor(index / 12);
     const mes = (index % 12) + 1;
-    periods.push({ unidadTiempoId: index + 1, nombre: `${MONTHS[mes - 1]} ${anio}`, anio, mes, flagEsActivo: index < total - PREPARED_AHEAD });
+    periods.push({
+      unidadTiempoId: index + 1,
+      nombre: `${MONTHS[mes - 1]} ${anio}`,
+      anio,
+      mes,
+      flagEsActivo: index < total - PREPARED_AHEAD,
+    });
   }
   return periods;
 }

@@ -17,7 +17,8 @@ export function absolute(link: Link, origin: string): string {
 }
 
 const acronym = (buildingId: number): string => findBuilding(buildingId)?.acronimo ?? 'X';
-const monthPeriod = (year: number, month: number) => PERIODS.find((period) => period.anio === year && period.mes === month);
+const monthPeriod = (year: number, month: number) =>
+  PERIODS.find((period) => period.anio === year && period.mes === month);
 const isElapsed = (periodId: number): boolean => periodId <= CURRENT_PERIOD_ID;
 
 export type FileEntry = { tipoArchivo: string; ruta: Link };
@@ -49,8 +50,17 @@ export const EMPLOYEES: readonly Employee[] = [
     nombre: 'Pedro Pablo Quispe Mamani',
     dni: '45678912',
     foto: '/images/trabajadores/pedro-quispe.png',
-    antecedentesPoliciales: staffFile('antecedentes-pedro-quispe', 'Antecedentes policiales - Pedro Pablo Quispe Mamani', true),
-    archivosExtra: [{ tipoArchivo: 'Certificado de trabajo', ruta: staffFile('certificado-trabajo-pedro-quispe', 'Certificado de trabajo - Pedro Pablo Quispe Mamani') }],
+    antecedentesPoliciales: staffFile(
+      'antecedentes-pedro-quispe',
+      'Antecedentes policiales - Pedro Pablo Quispe Mamani',
+      true,
+    ),
+    archivosExtra: [
+      {
+        tipoArchivo: 'Certificado de trabajo',
+        ruta: staffFile('certificado-trabajo-pedro-quispe', 'Certificado de trabajo - Pedro Pablo Quispe Mamani'),
+      },
+    ],
   },
   {
     trabajadorId: 12,
@@ -61,10 +71,16 @@ export const EMPLOYEES: readonly Employee[] = [
     foto: '/images/trabajadores/juan-ccori.png',
     antecedentesPoliciales: null,
     archivosExtra: [
-      { tipoArchivo: 'Certificado de salud', ruta: staffFile('certificado-salud-juan-ccori', 'Certificado de salud - Juan Carlos Ccori Huanca') },
+      {
+        tipoArchivo: 'Certificado de salud',
+        ruta: staffFile('certificado-salud-juan-ccori', 'Certificado de salud - Juan Carlos Ccori Huanca'),
+      },
       {
         tipoArchivo: 'Constancia de capacitación en seguridad',
-        ruta: staffFile('capacitacion-seguridad-juan-ccori', 'Constancia de capacitación en seguridad - Juan Carlos Ccori Huanca'),
+        ruta: staffFile(
+          'capacitacion-seguridad-juan-ccori',
+          'Constancia de capacitación en seguridad - Juan Carlos Ccori Huanca',
+        ),
       },
     ],
   },
@@ -85,7 +101,10 @@ export const EMPLOYEES: readonly Employee[] = [
     nombre: 'Luis Alberto Condori Flores',
     dni: '43219876',
     foto: '/images/trabajadores/luis-condori.png',
-    antecedentesPoliciales: staffFile('antecedentes-luis-condori', 'Antecedentes policiales - Luis Alberto Condori Flores'),
+    antecedentesPoliciales: staffFile(
+      'antecedentes-luis-condori',
+      'Antecedentes policiales - Luis Alberto Condori Flores',
+    ),
     archivosExtra: [],
   },
   {
@@ -105,8 +124,17 @@ export const EMPLOYEES: readonly Employee[] = [
     nombre: 'Wilmer Huamaní Ccahuana',
     dni: '46655443',
     foto: '/images/trabajadores/wilmer-huamani.png',
-    antecedentesPoliciales: staffFile('antecedentes-wilmer-huamani', 'Antecedentes policiales - Wilmer Huamaní Ccahuana', true),
-    archivosExtra: [{ tipoArchivo: 'Contrato de locación', ruta: staffFile('contrato-wilmer-huamani', 'Contrato de locación - Wilmer Huamaní Ccahuana') }],
+    antecedentesPoliciales: staffFile(
+      'antecedentes-wilmer-huamani',
+      'Antecedentes policiales - Wilmer Huamaní Ccahuana',
+      true,
+    ),
+    archivosExtra: [
+      {
+        tipoArchivo: 'Contrato de locación',
+        ruta: staffFile('contrato-wilmer-huamani', 'Contrato de locación - Wilmer Huamaní Ccahuana'),
+      },
+    ],
   },
   {
     trabajadorId: 31,
@@ -115,7 +143,10 @@ export const EMPLOYEES: readonly Employee[] = [
     nombre: 'Rocío del Pilar Tello Ramos',
     dni: '42233445',
     foto: '/images/trabajadores/rocio-tello.png',
-    antecedentesPoliciales: staffFile('antecedentes-rocio-tello', 'Antecedentes policiales - Rocío del Pilar Tello Ramos'),
+    antecedentesPoliciales: staffFile(
+      'antecedentes-rocio-tello',
+      'Antecedentes policiales - Rocío del Pilar Tello Ramos',
+    ),
     archivosExtra: [],
   },
 ];
@@ -125,7 +156,8 @@ export const EMPLOYEE_PHOTOS: readonly string[] = EMPLOYEES.map((employee) => em
   (photo) => photo !== '/images/trabajadores/juan-ccori.png',
 );
 
-export const employeesOf = (buildingId: number | null): Employee[] => EMPLOYEES.filter((employee) => employee.edificioId === buildingId);
+export const employeesOf = (buildingId: number | null): Employee[] =>
+  EMPLOYEES.filter((employee) => employee.edificioId === buildingId);
 
 type CertificateKind = { tipo: string; nombre: string; mes: number };
 const CERTIFICATE_PLAN: Record<number, Record<number, CertificateKind[]>> = {
@@ -166,7 +198,10 @@ export function certificatesOf(buildingId: number | null, year: number | null): 
         detalleUnidadTiempo: period.nombre,
         tipo: kind.tipo,
         Nombre: kind.nombre,
-        documento: { path: `/documentos/certificados/${acronym(buildingId)}/Certificado ${kind.tipo} ${period.nombre}.pdf`, title: `${kind.nombre} - ${period.nombre}` },
+        documento: {
+          path: `/documentos/certificados/${acronym(buildingId)}/Certificado ${kind.tipo} ${period.nombre}.pdf`,
+          title: `${kind.nombre} - ${period.nombre}`,
+        },
       },
     ];
   });
@@ -179,26 +214,50 @@ const OBLIGATION_PLAN: Record<number, Record<number, ObligationKind[]>> = {
     2026: [
       { tipo: '[AFP]', nombre: 'Pago de aportes AFP', file: 'AFP', meses: [3, 1, 2, 11] },
       { tipo: '[Essalud y Onp]', nombre: 'Pago de Essalud y ONP', file: 'Essalud y Onp', meses: [2, 1] },
-      { tipo: '[Presentacion planilla trabajadores]', nombre: 'Presentación de planilla electrónica', file: 'Planilla', meses: [1, 3] },
+      {
+        tipo: '[Presentacion planilla trabajadores]',
+        nombre: 'Presentación de planilla electrónica',
+        file: 'Planilla',
+        meses: [1, 3],
+      },
       { tipo: '[CTS]', nombre: 'Depósito de CTS', file: 'CTS', meses: [5] },
     ],
     2025: [
       { tipo: '[AFP]', nombre: 'Pago de aportes AFP', file: 'AFP', meses: [12, 6] },
       { tipo: '[Essalud y Onp]', nombre: 'Pago de Essalud y ONP', file: 'Essalud y Onp', meses: [12] },
     ],
-    2024: [{ tipo: '[Presentacion planilla trabajadores]', nombre: 'Presentación de planilla electrónica', file: 'Planilla', meses: [7] }],
+    2024: [
+      {
+        tipo: '[Presentacion planilla trabajadores]',
+        nombre: 'Presentación de planilla electrónica',
+        file: 'Planilla',
+        meses: [7],
+      },
+    ],
   },
   2: {
     2026: [
       { tipo: '[AFP]', nombre: 'Pago de aportes AFP', file: 'AFP', meses: [9, 4] },
-      { tipo: '[Presentacion planilla trabajadores]', nombre: 'Presentación de planilla electrónica', file: 'Planilla', meses: [4] },
+      {
+        tipo: '[Presentacion planilla trabajadores]',
+        nombre: 'Presentación de planilla electrónica',
+        file: 'Planilla',
+        meses: [4],
+      },
     ],
   },
   // Only obligations of a kind the screens do not group.
   3: { 2026: [{ tipo: '[CTS]', nombre: 'Depósito de CTS', file: 'CTS', meses: [5, 11] }] },
 };
 
-export type Obligation = { id: number; tipo: string; unidadTiempoId: number; detalleUnidadTiempo: string; Nombre: string; documento: Link };
+export type Obligation = {
+  id: number;
+  tipo: string;
+  unidadTiempoId: number;
+  detalleUnidadTiempo: string;
+  Nombre: string;
+  documento: Link;
+};
 
 export function obligationsOf(buildingId: number | null, year: number | null): Obligation[] {
   if (buildingId === null || year === null) return [];
@@ -215,7 +274,10 @@ export function obligationsOf(buildingId: number | null, year: number | null): O
           unidadTiempoId: period.unidadTiempoId,
           detalleUnidadTiempo: period.nombre,
           Nombre: `${kind.nombre} - ${period.nombre}`,
-          documento: { path: `/documentos/obligaciones/${acronym(buildingId)}/${kind.file} ${period.nombre}.pdf`, title: `${kind.nombre} - ${period.nombre}` },
+          documento: {
+            path: `/documentos/obligaciones/${acronym(buildingId)}/${kind.file} ${period.nombre}.pdf`,
+            title: `${kind.nombre} - ${period.nombre}`,
+          },
         },
       ];
     }),
@@ -229,7 +291,8 @@ export const NEWS: readonly News[] = [
     noticiaId: 101,
     edificioId: 1,
     titulo: 'Corte de agua programado',
-    detalle: 'Sedapal realizará trabajos en la red el sábado 26 de diciembre de 8:00 a 14:00. Se recomienda almacenar agua.',
+    detalle:
+      'Sedapal realizará trabajos en la red el sábado 26 de diciembre de 8:00 a 14:00. Se recomienda almacenar agua.',
     fecha: '18/12/2026',
   },
   {
@@ -243,14 +306,16 @@ export const NEWS: readonly News[] = [
     noticiaId: 103,
     edificioId: 1,
     titulo: 'Junta ordinaria de propietarios',
-    detalle: 'Se convoca a junta ordinaria el 28 de noviembre a las 19:00 en el salón de usos múltiples. Agenda: presupuesto 2027.',
+    detalle:
+      'Se convoca a junta ordinaria el 28 de noviembre a las 19:00 en el salón de usos múltiples. Agenda: presupuesto 2027.',
     fecha: '20/11/2026',
   },
   {
     noticiaId: 201,
     edificioId: 2,
     titulo: 'Fumigación de áreas comunes',
-    detalle: 'El viernes 11 de diciembre se fumigarán sótanos y escaleras. Mantenga cerradas las puertas de su departamento.',
+    detalle:
+      'El viernes 11 de diciembre se fumigarán sótanos y escaleras. Mantenga cerradas las puertas de su departamento.',
     fecha: '05/12/2026',
   },
 ];
@@ -260,7 +325,12 @@ export const newsOf = (buildingId: number | null): News[] => NEWS.filter((entry)
 export type AdmMenuEntry = { admMenuId: number; edificioId: number; nombre: string; documento: Link };
 
 export const ADM_MENU: readonly AdmMenuEntry[] = [
-  { admMenuId: 1, edificioId: 1, nombre: 'Reglamento interno', documento: { path: '/documentos/adm-menu/RLA/Reglamento Interno.pdf', title: 'Reglamento interno' } },
+  {
+    admMenuId: 1,
+    edificioId: 1,
+    nombre: 'Reglamento interno',
+    documento: { path: '/documentos/adm-menu/RLA/Reglamento Interno.pdf', title: 'Reglamento interno' },
+  },
   {
     admMenuId: 2,
     edificioId: 1,
@@ -271,7 +341,11 @@ export const ADM_MENU: readonly AdmMenuEntry[] = [
     admMenuId: 3,
     edificioId: 1,
     nombre: 'Plan de contingencia',
-    documento: { path: '/documentos/adm-menu/RLA/Plan de Contingencia.pdf', title: 'Plan de contingencia', missing: true },
+    documento: {
+      path: '/documentos/adm-menu/RLA/Plan de Contingencia.pdf',
+      title: 'Plan de contingencia',
+      missing: true,
+    },
   },
   {
     admMenuId: 4,
@@ -287,7 +361,8 @@ export const ADM_MENU: readonly AdmMenuEntry[] = [
   },
 ];
 
-export const admMenuOf = (buildingId: number | null): AdmMenuEntry[] => ADM_MENU.filter((entry) => entry.edificioId === buildingId);
+export const admMenuOf = (buildingId: number | null): AdmMenuEntry[] =>
+  ADM_MENU.filter((entry) => entry.edificioId === buildingId);
 
 const VOUCHER_KINDS = [
   { nombre: 'Recibo de luz - áreas comunes', file: 'Luz areas comunes' },
@@ -347,7 +422,11 @@ export function actsOf(buildingId: number | null, year: number | null): Act[] {
       {
         nombre: plan.nombre,
         unidadTiempo: period.nombre,
-        url: { path: `/documentos/actas/${acronym(buildingId)}/acta-${year}-${month}.pdf`, title: `Acta: ${plan.nombre} - ${period.nombre}`, insecure: plan.insecure },
+        url: {
+          path: `/documentos/actas/${acronym(buildingId)}/acta-${year}-${month}.pdf`,
+          title: `Acta: ${plan.nombre} - ${period.nombre}`,
+          insecure: plan.insecure,
+        },
       },
     ];
   });
@@ -362,20 +441,32 @@ export function statementsOf(buildingId: number | null, year: number | null): St
   if (building.edificioId === 3 && year < 2025) return [];
   return elapsedPeriodsOfYear(year).map((period) => ({
     descripcionUnidadTiempo: period.nombre,
-    documento: { path: `/documentos/estados-cuenta/${building.acronimo}/Estado de Cuenta ${period.nombre}.pdf`, title: `Estado de cuenta bancario - ${period.nombre}` },
+    documento: {
+      path: `/documentos/estados-cuenta/${building.acronimo}/Estado de Cuenta ${period.nombre}.pdf`,
+      title: `Estado de cuenta bancario - ${period.nombre}`,
+    },
   }));
 }
 
 const SCHEDULE_YEARS: Record<number, number[]> = { 1: [2026, 2025, 2024], 2: [2026, 2025], 3: [2026] };
 
-export const scheduleYearsOf = (buildingId: number | null): number[] => (buildingId === null ? [] : (SCHEDULE_YEARS[buildingId] ?? []));
+export const scheduleYearsOf = (buildingId: number | null): number[] =>
+  buildingId === null ? [] : (SCHEDULE_YEARS[buildingId] ?? []);
 
 const HOUSE_RULES: Record<number, Link> = {
-  1: { path: '/documentos/normas/Normas de Convivencia Los Alamos.pdf', title: 'Normas de convivencia - Residencial Los Álamos' },
-  3: { path: '/documentos/normas/normas-convivencia-san-isidro.pdf', title: 'Normas de convivencia - Condominio San Isidro', insecure: true },
+  1: {
+    path: '/documentos/normas/Normas de Convivencia Los Alamos.pdf',
+    title: 'Normas de convivencia - Residencial Los Álamos',
+  },
+  3: {
+    path: '/documentos/normas/normas-convivencia-san-isidro.pdf',
+    title: 'Normas de convivencia - Condominio San Isidro',
+    insecure: true,
+  },
 };
 
-export const houseRulesOf = (buildingId: number | null): Link | undefined => (buildingId === null ? undefined : HOUSE_RULES[buildingId]);
+export const houseRulesOf = (buildingId: number | null): Link | undefined =>
+  buildingId === null ? undefined : HOUSE_RULES[buildingId];
 
 /** Every document address held in a record, keyed by its decoded path. */
 export function recordDocuments(): Map<string, string> {
@@ -394,7 +485,8 @@ export function recordDocuments(): Map<string, string> {
       links.push(...actsOf(id, year).map((entry) => entry.url));
       links.push(...statementsOf(id, year).map((entry) => entry.documento));
     }
-    for (const period of elapsedPeriods()) links.push(...vouchersOf(id, period.unidadTiempoId).map((entry) => entry.url));
+    for (const period of elapsedPeriods())
+      links.push(...vouchersOf(id, period.unidadTiempoId).map((entry) => entry.url));
   }
   return new Map(links.filter((link) => !link.missing).map((link) => [link.path, link.title]));
 }

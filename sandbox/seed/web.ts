@@ -78,7 +78,8 @@ export const LISTINGS: readonly Listing[] = [
   {
     UUID: 'L1MF8QZ3XK2NDEP1',
     Nombre: 'Departamento con vista al mar en Miraflores',
-    Descripcion: 'Departamento de estreno en piso 12, sala-comedor con balcón, cocina abierta y áreas comunes con piscina.',
+    Descripcion:
+      'Departamento de estreno en piso 12, sala-comedor con balcón, cocina abierta y áreas comunes con piscina.',
     Imagen: image('miraflores-principal'),
     Imagenes: [image('miraflores-sala'), image('miraflores-cocina'), image('miraflores-dormitorio')].join('|'),
     Categoria: CATEGORY_RENT,
@@ -170,5 +171,7 @@ export const LISTINGS: readonly Listing[] = [
 ];
 
 export function listingImages(): string[] {
-  return LISTINGS.flatMap((listing) => [listing.Imagen ?? '', ...(listing.Imagenes ?? '').split('|')]).filter((path) => path !== '');
+  return LISTINGS.flatMap((listing) => [listing.Imagen ?? '', ...(listing.Imagenes ?? '').split('|')]).filter(
+    (path) => path !== '',
+  );
 }

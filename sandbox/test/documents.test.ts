@@ -17,11 +17,20 @@ async function pdfTitle(bytes: Buffer): Promise<string | undefined> {
 
 describe('rendered documents', () => {
   const cases = [
-    { path: 'GetIngresosGastos?edificioId=1&unidadTiempoId=35', title: 'Ingresos y gastos — edificioId 1, unidadTiempoId 35' },
-    { path: 'GetReciboPorId?departamentoId=1003&unidadTiempoId=36', title: 'Recibo de mantenimiento — departamentoId 1003, unidadTiempoId 36' },
+    {
+      path: 'GetIngresosGastos?edificioId=1&unidadTiempoId=35',
+      title: 'Ingresos y gastos — edificioId 1, unidadTiempoId 35',
+    },
+    {
+      path: 'GetReciboPorId?departamentoId=1003&unidadTiempoId=36',
+      title: 'Recibo de mantenimiento — departamentoId 1003, unidadTiempoId 36',
+    },
     { path: 'GetCronograma?edificioId=1&anio=2025', title: 'Cronograma de mantenimiento — edificioId 1, anio 2025' },
     { path: 'GetCuadroMorosidad?edificioId=4', title: 'Cuadro de morosidad — edificioId 4' },
-    { path: 'GetCuotaPorDepartamento?departamentoId=1006&unidadTiempoId=30', title: 'Cuota por departamento — departamentoId 1006, unidadTiempoId 30' },
+    {
+      path: 'GetCuotaPorDepartamento?departamentoId=1006&unidadTiempoId=30',
+      title: 'Cuota por departamento — departamentoId 1006, unidadTiempoId 30',
+    },
     {
       path: 'GetCuotasPagadas?departamentoId=1003&unidadTiempoDesdeId=30&unidadTiempoHastaId=36',
       title: 'Cuotas pagadas — departamentoId 1003, unidadTiempoDesdeId 30, unidadTiempoHastaId 36',
@@ -55,7 +64,11 @@ describe('rendered documents', () => {
 
 describe('addresses held in records', () => {
   test('an address with blanks is served once percent-decoded', async () => {
-    const vouchers = await list<{ url: string }>(sandbox, 'GetComprobantesPago?edificioId=1&unidadTiempoId=35', 'LstArchivoGasto');
+    const vouchers = await list<{ url: string }>(
+      sandbox,
+      'GetComprobantesPago?edificioId=1&unidadTiempoId=35',
+      'LstArchivoGasto',
+    );
     const spaced = vouchers.find((voucher) => voucher.url.includes(' '));
     assert.ok(spaced, 'a voucher address with a blank');
     assert.ok(spaced.url.startsWith(`${sandbox.url}/documentos/`));
@@ -78,17 +91,41 @@ describe('addresses held in records', () => {
 
   test('one administration menu entry points at a file that does not exist', async () => {
     const entries = await list<{ documento: string }>(sandbox, 'GetAdmMenu?edificioId=1', 'lstAdmMenuBE');
-    const statuses = await Promise.all(entries.map(async (entry) => (await call(sandbox, 'GET', targetOf(entry.documento))).status));
+    const statuses = await Promise.all(
+      entries.map(async (entry) => (await call(sandbox, 'GET', targetOf(entry.documento))).status),
+    );
     assert.deepEqual([...statuses].sort(), [200, 200, 404]);
   });
 
   test('every document address of the first building opens, except the one missing on purpose', async () => {
     const addresses = [
-      ...(await list<{ documento: string }>(sandbox, 'GetEstadosCuentaBancario?edificioId=1&anio=2026', 'lstEstadoCuenta')).map((entry) => entry.documento),
-      ...(await list<{ documento: string }>(sandbox, 'GetCertificadosEquipos?edificioId=1&anio=2026', 'lstCertficadosEquipos')).map((entry) => entry.documento),
-      ...(await list<{ documento: string }>(sandbox, 'GetObligacionesLaborales?edificioId=1&anio=2026', 'lstObligacionesLaborales')).map((entry) => entry.documento),
-      ...(await list<{ antecedentesPoliciales: string; archivosExtra: { ruta: string }[] }>(sandbox, 'GetTrabajadores?edificioId=1', 'lstTrabajador')).flatMap(
-        (employee) => [employee.antecedentesPoliciales, ...employee.archivosExtra.map((file) => file.ruta)].filter((address) => address !== ''),
+      ...(
+        await list<{ documento: string }>(sandbox, 'GetEstadosCuentaBancario?edificioId=1&anio=2026', 'lstEstadoCuenta')
+      ).map((entry) => entry.documento),
+      ...(
+        await list<{ documento: string }>(
+          sandbox,
+          'GetCertificadosEquipos?edificioId=1&anio=2026',
+          'lstCertficadosEquipos',
+        )
+      ).map((entry) => entry.documento),
+      ...(
+        await list<{ documento: string }>(
+          sandbox,
+          'GetObligacionesLaborales?edificioId=1&anio=2026',
+          'lstObligacionesLaborales',
+        )
+      ).map((entry) => entry.documento),
+      ...(
+        await list<{ antecedentesPoliciales: string; archivosExtra: { ruta: string }[] }>(
+          sandbox,
+          'GetTrabajadores?edificioId=1',
+          'lstTrabajador',
+        )
+      ).flatMap((employee) =>
+        [employee.antecedentesPoliciales, ...employee.archivosExtra.map((file) => file.ruta)].filter(
+          (address) => address !== '',
+        ),
       ),
       (await get(sandbox, 'GetNormasConvivencia?edificioId=1')).json<string>(),
     ];
@@ -103,15 +140,22 @@ describe('addresses held in records', () => {
       'lstEdificio',
     );
     assert.ok(listings.some((listing) => !listing.Imagen) && listings.some((listing) => !listing.Imagenes));
-    const paths = ['/images/logo-belvim.png', ...listings.flatMap((listing) => [listing.Imagen ?? '', ...(listing.Imagenes ?? '').split('|')]).filter(Boolean)];
+    const paths = [
+      '/images/logo-belvim.png',
+      ...listings.flatMap((listing) => [listing.Imagen ?? '', ...(listing.Imagenes ?? '').split('|')]).filter(Boolean),
+    ];
     for (const path of paths) {
       const answer = await call(sandbox, 'GET', path);
       assert.equal(answer.status, 200, path);
       assert.equal(answer.headers['content-type'], 'image/png', path);
       assert.deepEqual([...answer.bytes.subarray(1, 4)], [0x50, 0x4e, 0x47], path);
     }
-    const photos = (await list<{ foto: string }>(sandbox, 'GetTrabajadores?edificioId=1', 'lstTrabajador')).map((employee) => employee.foto);
-    const statuses = await Promise.all(photos.map(async (photo) => (await call(sandbox, 'GET', targetOf(photo))).status));
+    const photos = (await list<{ foto: string }>(sandbox, 'GetTrabajadores?edificioId=1', 'lstTrabajador')).map(
+      (employee) => employee.foto,
+    );
+    const statuses = await Promise.all(
+      photos.map(async (photo) => (await call(sandbox, 'GET', targetOf(photo))).status),
+    );
     assert.equal(statuses.filter((status) => status === 404).length, 1);
     assert.equal(statuses.filter((status) => status === 200).length, photos.length - 1);
   });

@@ -13,18 +13,28 @@ beforeEach(async () => {
 });
 
 const addRule = async (target: Sandbox, rule: Record<string, unknown>) => {
-  const answer = await call(target, 'POST', '/__sandbox/faults', { body: JSON.stringify(rule), headers: { 'content-type': 'application/json' } });
+  const answer = await call(target, 'POST', '/__sandbox/faults', {
+    body: JSON.stringify(rule),
+    headers: { 'content-type': 'application/json' },
+  });
   assert.equal(answer.status, 201, answer.text);
   return answer.json<{ rule: FaultRule }>().rule;
 };
 
-const rules = async (target: Sandbox) => (await call(target, 'GET', '/__sandbox/faults')).json<{ rules: FaultRule[] }>().rules;
+const rules = async (target: Sandbox) =>
+  (await call(target, 'GET', '/__sandbox/faults')).json<{ rules: FaultRule[] }>().rules;
 
 /** A request that reports whether it ended with an answer or with a broken connection. */
 function outcome(target: Sandbox, operation: string): Promise<string> {
   return new Promise((resolve) => {
     const req = httpsRequest(
-      { host: '127.0.0.1', port: target.port, path: `/intranet/api/BelvimService/${operation}`, ca: target.certificate, agent: false },
+      {
+        host: '127.0.0.1',
+        port: target.port,
+        path: `/intranet/api/BelvimService/${operation}`,
+        ca: target.certificate,
+        agent: false,
+      },
       (res) => resolve(`answer ${res.statusCode}`),
     );
     req.on('error', (error: NodeJS.ErrnoException) => resolve(`broken ${error.code ?? error.message}`));

@@ -64,7 +64,15 @@ export function call(
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = httpsRequest(
-      { host: '127.0.0.1', port: sandbox.port, method, path: target, ca: sandbox.certificate, agent: false, headers: options.headers },
+      {
+        host: '127.0.0.1',
+        port: sandbox.port,
+        method,
+        path: target,
+        ca: sandbox.certificate,
+        agent: false,
+        headers: options.headers,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -72,7 +80,13 @@ export function call(
         res.on('end', () => {
           const bytes = Buffer.concat(chunks);
           const text = bytes.toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json: <T>() => JSON.parse(text) as T });
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            bytes,
+            text,
+            json: <T>() => JSON.parse(text) as T,
+          });
         });
       },
     );
@@ -81,13 +95,21 @@ export function call(
   });
 }
 
-export const get = (sandbox: Sandbox, operation: string): Promise<Answer> => call(sandbox, 'GET', `${SERVICE_PATH}${operation}`);
+export const get = (sandbox: Sandbox, operation: string): Promise<Answer> =>
+  call(sandbox, 'GET', `${SERVICE_PATH}${operation}`);
 
 export const post = (sandbox: Sandbox, operation: string, body: unknown): Promise<Answer> =>
-  call(sandbox, 'POST', `${SERVICE_PATH}${operation}`, { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } });
+  call(sandbox, 'POST', `${SERVICE_PATH}${operation}`, {
+    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
 
 /** Reads one member of a JSON answer that must be a success. */
-export async function list<T = Record<string, unknown>>(sandbox: Sandbox, operation: string, member: string): Promise<T[]> {
+export async function list<T = Record<string, unknown>>(
+  sandbox: Sandbox,
+  operation: string,
+  member: string,
+): Promise<T[]> {
   const answer = await get(sandbox, operation);
   if (answer.status !== 200) throw new Error(`${operation} answered ${answer.status}: ${answer.text}`);
   const value = answer.json<Record<string, unknown>>()[member];

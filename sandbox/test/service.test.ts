@@ -13,7 +13,13 @@ describe('sign-in', () => {
   const cases = [
     { name: 'administrator', usuario: 'admin.demo', password: 'demo1234', rol: 'ADM', apartments: 0 },
     { name: 'owner', usuario: 'propietario.demo', password: 'demo1234', rol: 'PRO', apartments: 2 },
-    { name: 'code typed in capitals with blanks', usuario: '  Admin.Demo ', password: 'demo1234', rol: 'ADM', apartments: 0 },
+    {
+      name: 'code typed in capitals with blanks',
+      usuario: '  Admin.Demo ',
+      password: 'demo1234',
+      rol: 'ADM',
+      apartments: 0,
+    },
   ];
   for (const entry of cases) {
     test(`accepts the ${entry.name}`, async () => {
@@ -72,7 +78,10 @@ describe('password recovery', () => {
   ];
   for (const entry of cases) {
     test(`"${entry.code}" gives error ${entry.error}`, async () => {
-      const answer = (await get(sandbox, `RecuperarContrasena?codigoUsuario=${encodeURIComponent(entry.code)}`)).json<{ error: boolean; mensaje: string }>();
+      const answer = (await get(sandbox, `RecuperarContrasena?codigoUsuario=${encodeURIComponent(entry.code)}`)).json<{
+        error: boolean;
+        mensaje: string;
+      }>();
       assert.equal(answer.error, entry.error);
       assert.ok(answer.mensaje.length > 0);
       if (!entry.error) assert.match(answer.mensaje, /^Se envió un correo/);
@@ -82,19 +91,36 @@ describe('password recovery', () => {
 
 describe('periods', () => {
   test('the active list holds named months of several years, newest first, led by the current period', async () => {
-    const periods = await list<{ unidadTiempoId: number; nombre: string }>(sandbox, 'GetUnidadTiempo?FlagEsActivo=true', 'lstUnidadTiempo');
+    const periods = await list<{ unidadTiempoId: number; nombre: string }>(
+      sandbox,
+      'GetUnidadTiempo?FlagEsActivo=true',
+      'lstUnidadTiempo',
+    );
     assert.ok(periods.length >= 24);
     for (const period of periods) assert.match(period.nombre, /^[A-Z][a-z]+ \d{4}$/);
     assert.ok(new Set(periods.map((period) => period.nombre.split(' ')[1])).size >= 2);
     const ids = periods.map((period) => period.unidadTiempoId);
-    assert.deepEqual(ids, [...ids].sort((a, b) => b - a));
-    const current = (await get(sandbox, 'GetUnidadTiempoActual')).json<{ unidadTiempoActual: { unidadTiempoId: number } }>();
+    assert.deepEqual(
+      ids,
+      [...ids].sort((a, b) => b - a),
+    );
+    const current = (await get(sandbox, 'GetUnidadTiempoActual')).json<{
+      unidadTiempoActual: { unidadTiempoId: number };
+    }>();
     assert.equal(current.unidadTiempoActual.unidadTiempoId, ids[0]);
   });
 
   test('inactive periods are only in the inactive list', async () => {
-    const active = await list<{ unidadTiempoId: number }>(sandbox, 'GetUnidadTiempo?FlagEsActivo=true', 'lstUnidadTiempo');
-    const inactive = await list<{ unidadTiempoId: number }>(sandbox, 'GetUnidadTiempo?FlagEsActivo=false', 'lstUnidadTiempo');
+    const active = await list<{ unidadTiempoId: number }>(
+      sandbox,
+      'GetUnidadTiempo?FlagEsActivo=true',
+      'lstUnidadTiempo',
+    );
+    const inactive = await list<{ unidadTiempoId: number }>(
+      sandbox,
+      'GetUnidadTiempo?FlagEsActivo=false',
+      'lstUnidadTiempo',
+    );
     const all = await list(sandbox, 'GetUnidadTiempo?FlagEsActivo=', 'lstUnidadTiempo');
     assert.ok(inactive.length > 0);
     assert.equal(all.length, active.length + inactive.length);
@@ -117,7 +143,9 @@ describe('queries read from the raw text', () => {
       { operation: 'GetObligacionesLaborales?edificioId=1&anio=', member: 'lstObligacionesLaborales' },
     ];
     for (const { operation, member } of cases) {
-      const [of2025, of2026, empty] = await Promise.all(['2025', '2026', ''].map((year) => list(sandbox, `${operation}${year}`, member)));
+      const [of2025, of2026, empty] = await Promise.all(
+        ['2025', '2026', ''].map((year) => list(sandbox, `${operation}${year}`, member)),
+      );
       assert.ok(of2025.length > 0 && of2026.length > 0, operation);
       assert.notDeepEqual(of2025, of2026, operation);
       assert.deepEqual(empty, [], `${operation} with an empty year`);
@@ -133,17 +161,30 @@ describe('queries read from the raw text', () => {
     const apartments = await list(sandbox, 'GetDepartamentos?edificioId=1', 'lstDepartamento');
     assert.equal(all.length, apartments.length);
     assert.ok(all.every((receipt) => receipt.unidadTiempoId === 35));
-    const one = await list<{ departamentoId: number }>(sandbox, 'GetRecibosMantenimiento?edificioId=1&departamentoId=1003&unidadTiempoId=35', 'lstRecibosMantenimiento');
+    const one = await list<{ departamentoId: number }>(
+      sandbox,
+      'GetRecibosMantenimiento?edificioId=1&departamentoId=1003&unidadTiempoId=35',
+      'lstRecibosMantenimiento',
+    );
     assert.deepEqual(
       one.map((receipt) => receipt.departamentoId),
       [1003],
     );
-    const owner = await list<{ departamentoId: number }>(sandbox, 'GetRecibosMantenimiento?edificioId=1&departamentoId=1003&unidadTiempoId=', 'lstRecibosMantenimiento');
+    const owner = await list<{ departamentoId: number }>(
+      sandbox,
+      'GetRecibosMantenimiento?edificioId=1&departamentoId=1003&unidadTiempoId=',
+      'lstRecibosMantenimiento',
+    );
     assert.ok(owner.length > 1 && owner.every((receipt) => receipt.departamentoId === 1003));
   });
 
   test('the quota closing honours estado and departamentoId', async () => {
-    const closing = (query: string) => list<{ pagado: boolean; departamentoId: number }>(sandbox, `GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&${query}`, 'lstCuota');
+    const closing = (query: string) =>
+      list<{ pagado: boolean; departamentoId: number }>(
+        sandbox,
+        `GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&${query}`,
+        'lstCuota',
+      );
     const [all, unpaid, paid, mine] = await Promise.all([
       closing('estado=&departamentoId='),
       closing('estado=0&departamentoId='),
@@ -155,17 +196,27 @@ describe('queries read from the raw text', () => {
     assert.ok(unpaid.every((row) => !row.pagado));
     assert.ok(paid.every((row) => row.pagado));
     assert.ok(mine.length > 0 && mine.every((row) => row.departamentoId === 1003 && !row.pagado));
-    const answer = (await get(sandbox, 'GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&estado=0&departamentoId=')).json<Record<string, unknown>>();
+    const answer = (
+      await get(
+        sandbox,
+        'GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&estado=0&departamentoId=',
+      )
+    ).json<Record<string, unknown>>();
     assert.equal(typeof answer.mora, 'number');
     assert.equal(answer.tipoMora, 'BRU');
     assert.equal(typeof answer.diaMesConsiderar, 'number');
   });
 
   test('listings are filtered by each of the four values', async () => {
-    const listings = (query: string) => list<{ UUID: string; Categoria: string }>(sandbox, `GetVentaAlquiler?${query}`, 'lstEdificio');
+    const listings = (query: string) =>
+      list<{ UUID: string; Categoria: string }>(sandbox, `GetVentaAlquiler?${query}`, 'lstEdificio');
     const all = await listings('uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=');
     const regions = await list<{ UUID: string; Nombre: string }>(sandbox, 'GetWebDepartamentos', 'lstDepartamento');
-    const districts = await list<{ UUID: string; Nombre: string }>(sandbox, 'GetWebDistritos?codDepartamento=&codProvincia=', 'lstDistrito');
+    const districts = await list<{ UUID: string; Nombre: string }>(
+      sandbox,
+      'GetWebDistritos?codDepartamento=&codProvincia=',
+      'lstDistrito',
+    );
     const provinces = await list<{ UUID: string; Nombre: string }>(sandbox, 'GetWebProvincias', 'lstProvincia');
     const lima = regions.find((region) => region.Nombre === 'Lima')?.UUID;
     const arequipa = provinces.find((province) => province.Nombre === 'Arequipa')?.UUID;
@@ -174,16 +225,32 @@ describe('queries read from the raw text', () => {
       { query: `uuidDepartamento=${lima}&uuidProvincia=&uuidDistrito=&uuiCategoria=` },
       { query: `uuidDepartamento=&uuidProvincia=${arequipa}&uuidDistrito=&uuiCategoria=` },
       { query: `uuidDepartamento=&uuidProvincia=&uuidDistrito=${miraflores}&uuiCategoria=` },
-      { query: 'uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=DWJ2EDE4YK6SLSJ6', category: 'DWJ2EDE4YK6SLSJ6' },
-      { query: 'uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=CTYJES6FQ9J4LM6R', category: 'CTYJES6FQ9J4LM6R' },
+      {
+        query: 'uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=DWJ2EDE4YK6SLSJ6',
+        category: 'DWJ2EDE4YK6SLSJ6',
+      },
+      {
+        query: 'uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=CTYJES6FQ9J4LM6R',
+        category: 'CTYJES6FQ9J4LM6R',
+      },
     ];
     for (const entry of cases) {
       const found = await listings(entry.query);
       assert.ok(found.length > 0 && found.length < all.length, entry.query);
-      if (entry.category) assert.ok(found.every((listing) => listing.Categoria === entry.category), entry.query);
+      if (entry.category)
+        assert.ok(
+          found.every((listing) => listing.Categoria === entry.category),
+          entry.query,
+        );
     }
-    assert.deepEqual(await listings(`uuidDepartamento=${lima}&uuidProvincia=${arequipa}&uuidDistrito=&uuiCategoria=`), []);
-    const missing = await get(sandbox, 'GetVentaAlquiler?uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuidCategoria=');
+    assert.deepEqual(
+      await listings(`uuidDepartamento=${lima}&uuidProvincia=${arequipa}&uuidDistrito=&uuiCategoria=`),
+      [],
+    );
+    const missing = await get(
+      sandbox,
+      'GetVentaAlquiler?uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuidCategoria=',
+    );
     assert.equal(missing.status, 400);
   });
 });
@@ -194,7 +261,12 @@ describe('late payments', () => {
     assert.equal(pending.error, false);
     assert.equal(pending.SeAlerta, true);
     assert.ok((pending.CuotaOrdinariaMonto as number) > 0 && (pending.CuotaExtraOrdinariaMonto as number) > 0);
-    for (const key of ['CuotaOrdinariaDesde', 'CuotaOrdinariaHasta', 'CuotaExtraOrdinariaDesde', 'CuotaExtraOrdinariaHasta']) {
+    for (const key of [
+      'CuotaOrdinariaDesde',
+      'CuotaOrdinariaHasta',
+      'CuotaExtraOrdinariaDesde',
+      'CuotaExtraOrdinariaHasta',
+    ]) {
       assert.match(pending[key] as string, /^[A-Z][a-z]+ \d{4}$/, key);
     }
     const clear = (await get(sandbox, 'GetAlertaMora?DepartamentoId=1006')).json<Record<string, unknown>>();
@@ -204,7 +276,11 @@ describe('late payments', () => {
 
   test('the amount owed matches the unpaid rows of the quota closing', async () => {
     const pending = (await get(sandbox, 'GetAlertaMora?DepartamentoId=1003')).json<{ CuotaOrdinariaMonto: number }>();
-    const unpaid = await list<{ total: number }>(sandbox, 'GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&estado=0&departamentoId=1003', 'lstCuota');
+    const unpaid = await list<{ total: number }>(
+      sandbox,
+      'GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&estado=0&departamentoId=1003',
+      'lstCuota',
+    );
     const sum = Math.round(unpaid.reduce((total, row) => total + row.total, 0) * 100) / 100;
     assert.equal(pending.CuotaOrdinariaMonto, sum);
   });
@@ -229,27 +305,67 @@ describe('buildings', () => {
   });
 
   test('state figures include a negative one and the detail has every member', async () => {
-    const states = await Promise.all([1, 2, 3].map(async (id) => (await get(sandbox, `GetEstadoEdificio?edificioId=${id}&unidadTiempoId=`)).json<Record<string, number>>()));
+    const states = await Promise.all(
+      [1, 2, 3].map(async (id) =>
+        (await get(sandbox, `GetEstadoEdificio?edificioId=${id}&unidadTiempoId=`)).json<Record<string, number>>(),
+      ),
+    );
     const keys = ['ingresos', 'gastos', 'saldo', 'saldoAnterior', 'saldoAcumulado'];
     for (const state of states) for (const key of keys) assert.equal(typeof state[key], 'number', key);
     assert.ok(states.some((state) => keys.some((key) => state[key] < 0)));
-    const detail = (await get(sandbox, 'GetDetalleEdificio?edificioId=1')).json<{ detalleEdificio: Record<string, unknown> }>().detalleEdificio;
+    const detail = (await get(sandbox, 'GetDetalleEdificio?edificioId=1')).json<{
+      detalleEdificio: Record<string, unknown>;
+    }>().detalleEdificio;
     const members = [
-      'Acronimo', 'Nombre', 'NombreTipoInmueble', 'Direccion', 'Referencia', 'NroDepartamentos', 'MontoCuota', 'NombreDepartamento',
-      'NombreProvincia', 'NombreDistrito', 'Identificador', 'PMora', 'TipoMora', 'DiaMora', 'NroCuenta', 'SaldoAnteriorUnidadTiempo',
-      'SaldoHistorico', 'Desfase', 'Representante', 'NombrePago', 'PresupuestoMensual', 'FactorAreaComun', 'FactorAlcantarillado',
-      'FactorCargoFijo', 'MensajeMora',
+      'Acronimo',
+      'Nombre',
+      'NombreTipoInmueble',
+      'Direccion',
+      'Referencia',
+      'NroDepartamentos',
+      'MontoCuota',
+      'NombreDepartamento',
+      'NombreProvincia',
+      'NombreDistrito',
+      'Identificador',
+      'PMora',
+      'TipoMora',
+      'DiaMora',
+      'NroCuenta',
+      'SaldoAnteriorUnidadTiempo',
+      'SaldoHistorico',
+      'Desfase',
+      'Representante',
+      'NombrePago',
+      'PresupuestoMensual',
+      'FactorAreaComun',
+      'FactorAlcantarillado',
+      'FactorCargoFijo',
+      'MensajeMora',
     ];
-    assert.deepEqual(members.filter((member) => !(member in detail)), []);
+    assert.deepEqual(
+      members.filter((member) => !(member in detail)),
+      [],
+    );
   });
 
   test('owners and tenants: unique ids, both kinds, some without e-mail', async () => {
-    const entries = await list<{ Id: number; tipo: string; email: string | null }>(sandbox, 'GetPropInqPorEdificio?edificioId=1', 'lstProInq');
+    const entries = await list<{ Id: number; tipo: string; email: string | null }>(
+      sandbox,
+      'GetPropInqPorEdificio?edificioId=1',
+      'lstProInq',
+    );
     assert.equal(new Set(entries.map((entry) => entry.Id)).size, entries.length);
     assert.deepEqual([...new Set(entries.map((entry) => entry.tipo))].sort(), ['INQ', 'PRO']);
     assert.ok(entries.some((entry) => entry.email === null));
-    const owners = await list<{ nombreInquilino: string }>(sandbox, 'GetPropietariosPorEdificio?edificioId=1', 'lstPropietario');
-    assert.ok(owners.some((owner) => owner.nombreInquilino === '') && owners.some((owner) => owner.nombreInquilino !== ''));
+    const owners = await list<{ nombreInquilino: string }>(
+      sandbox,
+      'GetPropietariosPorEdificio?edificioId=1',
+      'lstPropietario',
+    );
+    assert.ok(
+      owners.some((owner) => owner.nombreInquilino === '') && owners.some((owner) => owner.nombreInquilino !== ''),
+    );
   });
 
   test('an unknown building gives empty lists, not errors', async () => {
@@ -277,7 +393,10 @@ describe('buildings', () => {
 });
 
 describe('mass e-mail', () => {
-  const mail = (asunto: string, recipients = [{ dpto: '101', email: 'rosa.huaman@correo.pe', nombre: 'Rosa Elena Huamán Torres' }]) => ({
+  const mail = (
+    asunto: string,
+    recipients = [{ dpto: '101', email: 'rosa.huaman@correo.pe', nombre: 'Rosa Elena Huamán Torres' }],
+  ) => ({
     usuarioId: 7,
     edificioId: 1,
     asunto,
@@ -290,9 +409,17 @@ describe('mass e-mail', () => {
     await call(sandbox, 'DELETE', '/__sandbox/mails');
     const sent = (await post(sandbox, 'EnviarCorreoMasivo', mail('Junta ordinaria'))).json<{ error: boolean }>();
     assert.equal(sent.error, false);
-    assert.deepEqual((await post(sandbox, 'EnviarCorreoMasivo', mail('FALLA'))).json(), { error: true, mensaje: 'No se pudo enviar el correo' });
-    assert.equal((await post(sandbox, 'EnviarCorreoMasivo', mail('Sin destinatarios', []))).json<{ error: boolean }>().error, true);
-    const recorded = (await call(sandbox, 'GET', '/__sandbox/mails')).json<{ mails: { asunto: string; lstDestinatarioCorreo: unknown[] }[] }>().mails;
+    assert.deepEqual((await post(sandbox, 'EnviarCorreoMasivo', mail('FALLA'))).json(), {
+      error: true,
+      mensaje: 'No se pudo enviar el correo',
+    });
+    assert.equal(
+      (await post(sandbox, 'EnviarCorreoMasivo', mail('Sin destinatarios', []))).json<{ error: boolean }>().error,
+      true,
+    );
+    const recorded = (await call(sandbox, 'GET', '/__sandbox/mails')).json<{
+      mails: { asunto: string; lstDestinatarioCorreo: unknown[] }[];
+    }>().mails;
     assert.deepEqual(
       recorded.map((entry) => entry.asunto),
       ['Junta ordinaria'],
@@ -304,23 +431,51 @@ describe('mass e-mail', () => {
 describe('bad input gets a clear answer', () => {
   const json = { 'content-type': 'application/json' };
   const oversized = `{"usuario":"${'x'.repeat(2 * 1024 * 1024)}","password":""}`;
-  const cases: { name: string; method: string; target: string; body?: string; status: number; headers?: Record<string, string> }[] = [
+  const cases: {
+    name: string;
+    method: string;
+    target: string;
+    body?: string;
+    status: number;
+    headers?: Record<string, string>;
+  }[] = [
     { name: 'malformed JSON', method: 'POST', target: 'Login', body: '{"usuario": ', status: 400 },
     { name: 'a body that is not an object', method: 'POST', target: 'Login', body: '["admin.demo"]', status: 400 },
     { name: 'a missing member', method: 'POST', target: 'Login', body: '{"usuario":"admin.demo"}', status: 400 },
-    { name: 'a member of the wrong type', method: 'POST', target: 'Login', body: '{"usuario":"admin.demo","password":1234}', status: 400 },
+    {
+      name: 'a member of the wrong type',
+      method: 'POST',
+      target: 'Login',
+      body: '{"usuario":"admin.demo","password":1234}',
+      status: 400,
+    },
     { name: 'an empty body', method: 'POST', target: 'EnviarCorreoMasivo', body: '', status: 400 },
     { name: 'an unknown operation', method: 'GET', target: 'GetNada', status: 404 },
     { name: 'the wrong method', method: 'GET', target: 'Login', status: 405 },
     { name: 'a missing query key', method: 'GET', target: 'GetEdificios', status: 400 },
     { name: 'an id that is not a number', method: 'GET', target: 'GetDepartamentos?edificioId=undefined', status: 400 },
-    { name: 'a bad estado', method: 'GET', target: 'GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&estado=2&departamentoId=', status: 400 },
+    {
+      name: 'a bad estado',
+      method: 'GET',
+      target: 'GetCerrarCuotas?edificioId=1&unidadTiempoIdInicio=&unidadTiempoIdFin=36&estado=2&departamentoId=',
+      status: 400,
+    },
     { name: 'a body over the limit', method: 'POST', target: 'Login', body: oversized, status: 413 },
-    { name: 'a chunked body over the limit', method: 'POST', target: 'Login', body: oversized, status: 413, headers: { 'transfer-encoding': 'chunked' } },
+    {
+      name: 'a chunked body over the limit',
+      method: 'POST',
+      target: 'Login',
+      body: oversized,
+      status: 413,
+      headers: { 'transfer-encoding': 'chunked' },
+    },
   ];
   for (const entry of cases) {
     test(`${entry.name} → ${entry.status} with a mensaje`, async () => {
-      const answer = await call(sandbox, entry.method, `/intranet/api/BelvimService/${entry.target}`, { body: entry.body, headers: { ...json, ...entry.headers } });
+      const answer = await call(sandbox, entry.method, `/intranet/api/BelvimService/${entry.target}`, {
+        body: entry.body,
+        headers: { ...json, ...entry.headers },
+      });
       assert.equal(answer.status, entry.status);
       const body = answer.json<{ error: boolean; mensaje: string }>();
       assert.equal(body.error, true);

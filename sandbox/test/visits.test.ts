@@ -3,10 +3,25 @@ import { describe, test } from 'node:test';
 import type { Sandbox } from '../server.ts';
 import { get, post, startTestSandbox, temporaryDir } from './helpers.ts';
 
-type Visit = { visitaCorretajeId: number; nombreVisitante: string; fechaVisita: string; codigoInmueble: string; clienteCorretajeId: number; medioContacto: string; estado: string };
-type Visits = { data: Visit[]; lstMedioContacto: { id: number; descripcion: string }[]; LstEstado: { Value: string }[]; LstCliente: unknown[]; LstCodigoInmueble: unknown[] };
+type Visit = {
+  visitaCorretajeId: number;
+  nombreVisitante: string;
+  fechaVisita: string;
+  codigoInmueble: string;
+  clienteCorretajeId: number;
+  medioContacto: string;
+  estado: string;
+};
+type Visits = {
+  data: Visit[];
+  lstMedioContacto: { id: number; descripcion: string }[];
+  LstEstado: { Value: string }[];
+  LstCliente: unknown[];
+  LstCodigoInmueble: unknown[];
+};
 
-const query = (name: string, extra = 'codigoInmueble=&fechaDesde=&fechaHasta=') => `GetVisitaCorretaje?nombreCliente=${encodeURIComponent(name)}&${extra}`;
+const query = (name: string, extra = 'codigoInmueble=&fechaDesde=&fechaHasta=') =>
+  `GetVisitaCorretaje?nombreCliente=${encodeURIComponent(name)}&${extra}`;
 
 async function visits(sandbox: Sandbox, name = '', extra?: string): Promise<Visits> {
   const answer = await get(sandbox, query(name, extra));
@@ -53,7 +68,12 @@ describe('brokerage visits', () => {
       );
     }
     // The client's query encoding writes a blank as "+".
-    const plus = (await get(sandbox, 'GetVisitaCorretaje?nombreCliente=mar%C3%ADa+jos%C3%A9&codigoInmueble=&fechaDesde=&fechaHasta=')).json<Visits>();
+    const plus = (
+      await get(
+        sandbox,
+        'GetVisitaCorretaje?nombreCliente=mar%C3%ADa+jos%C3%A9&codigoInmueble=&fechaDesde=&fechaHasta=',
+      )
+    ).json<Visits>();
     assert.deepEqual(
       plus.data.map((visit) => visit.nombreVisitante),
       ['María José Quispe Rojas'],
@@ -64,7 +84,9 @@ describe('brokerage visits', () => {
     const sandbox = await startTestSandbox((fn) => t.after(fn));
     const all = (await visits(sandbox)).data;
     const byCode = (await visits(sandbox, '', 'codigoInmueble=INM-0012&fechaDesde=&fechaHasta=')).data;
-    assert.ok(byCode.length > 0 && byCode.length < all.length && byCode.every((visit) => visit.codigoInmueble === 'INM-0012'));
+    assert.ok(
+      byCode.length > 0 && byCode.length < all.length && byCode.every((visit) => visit.codigoInmueble === 'INM-0012'),
+    );
     const byId = (await visits(sandbox, '', 'codigoInmueble=31&fechaDesde=&fechaHasta=')).data;
     assert.deepEqual(byId, byCode);
     const december = (await visits(sandbox, '', 'codigoInmueble=&fechaDesde=2026-12-15&fechaHasta=2026-12-18')).data;
@@ -77,9 +99,17 @@ describe('brokerage visits', () => {
     const dataDir = temporaryDir('visits', (fn) => t.after(fn));
     const first = await startTestSandbox((fn) => t.after(fn), { dataDir });
     const seeded = (await visits(first)).data.length;
-    const created = (await post(first, 'AgregarVisitaCorretaje', newVisit)).json<{ error: boolean; visitaCorretajeId: number }>();
+    const created = (await post(first, 'AgregarVisitaCorretaje', newVisit)).json<{
+      error: boolean;
+      visitaCorretajeId: number;
+    }>();
     assert.equal(created.error, false);
-    const changed = await post(first, 'AgregarVisitaCorretaje', { visitaCorretajeId: created.visitaCorretajeId, ...newVisit, estado: 'ACT', codigoInmueble: '35' });
+    const changed = await post(first, 'AgregarVisitaCorretaje', {
+      visitaCorretajeId: created.visitaCorretajeId,
+      ...newVisit,
+      estado: 'ACT',
+      codigoInmueble: '35',
+    });
     assert.equal(changed.status, 200);
     const removedId = (await visits(first, 'julio')).data[0].visitaCorretajeId;
     assert.equal((await get(first, `EliminarVisitaCorretaje?visitaCorretajeId=${removedId}`)).status, 200);
@@ -88,10 +118,18 @@ describe('brokerage visits', () => {
     const second = await startTestSandbox((fn) => t.after(fn), { dataDir });
     const after = (await visits(second)).data;
     assert.equal(after.length, seeded);
-    assert.equal(after.some((visit) => visit.visitaCorretajeId === removedId), false);
+    assert.equal(
+      after.some((visit) => visit.visitaCorretajeId === removedId),
+      false,
+    );
     const kept = after.find((visit) => visit.visitaCorretajeId === created.visitaCorretajeId);
     assert.deepEqual(
-      kept && { estado: kept.estado, codigoInmueble: kept.codigoInmueble, medioContacto: kept.medioContacto, fechaVisita: kept.fechaVisita },
+      kept && {
+        estado: kept.estado,
+        codigoInmueble: kept.codigoInmueble,
+        medioContacto: kept.medioContacto,
+        fechaVisita: kept.fechaVisita,
+      },
       { estado: 'ACT', codigoInmueble: 'INM-0041', medioContacto: 'Otros', fechaVisita: '2026-12-21T17:45:00' },
     );
   });
@@ -104,7 +142,10 @@ describe('brokerage visits', () => {
       assert.equal(answer.status, 200);
       assert.equal(answer.json<{ error: boolean }>().error, false);
     }
-    assert.equal((await post(sandbox, 'AgregarVisitaCorretaje', { visitaCorretajeId: 987654, ...newVisit })).status, 404);
+    assert.equal(
+      (await post(sandbox, 'AgregarVisitaCorretaje', { visitaCorretajeId: 987654, ...newVisit })).status,
+      404,
+    );
   });
 
   test('a visit with a bad member is refused with 400 and not stored', async (t) => {

@@ -64,6 +64,8 @@ describe('the certificate', () => {
   test('a client that trusts only the sandbox certificate connects; one that trusts nothing is refused', async (t) => {
     const sandbox = await startTestSandbox((fn) => t.after(fn));
     assert.equal((await call(sandbox, 'GET', '/')).status, 200);
-    await assert.rejects(fetch(`${sandbox.url}/`), (error: Error & { cause?: { code?: string } }) => /CERT|SELF_SIGNED|UNABLE/.test(error.cause?.code ?? ''));
+    await assert.rejects(fetch(`${sandbox.url}/`), (error: Error & { cause?: { code?: string } }) =>
+      /CERT|SELF_SIGNED|UNABLE/.test(error.cause?.code ?? ''),
+    );
   });
 });

@@ -77,7 +77,12 @@ describe('AdminNavigator', () => {
     renderAdminStack({ routes: [{ name: NAVIGATION.admin_home }, { name, params }] });
     expect(topHeaderTitle()).toBe(title);
     const header = headerConfigs().at(-1)!;
-    expect(header.props).toMatchObject({ backgroundColor: kitTheme.primary, color: 'white', titleColor: 'white', backTitleVisible: false });
+    expect(header.props).toMatchObject({
+      backgroundColor: kitTheme.primary,
+      color: 'white',
+      titleColor: 'white',
+      backTitleVisible: false,
+    });
     expect(within(header).queryByTestId('shutdown-button')).not.toBeOnTheScreen();
   });
 });
@@ -97,8 +102,12 @@ describe('AdminTabNavigator', () => {
     expect(tabColors).toMatchObject({ bar: '#71b4b4', active: 'white', inactive: '#696969' });
     expect(topHeaderTitle()).toBe('Edificios');
 
-    for (const name of ['home', 'calendar']) expect(screen.UNSAFE_queryAllByProps({ name, size: 26 }).length).toBeGreaterThan(0);
-    const bars = screen.root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === tabColors.bar);
+    for (const name of ['home', 'calendar'])
+      expect(screen.UNSAFE_queryAllByProps({ name, size: 26 }).length).toBeGreaterThan(0);
+    const bars = screen.root.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === tabColors.bar,
+    );
     expect(bars.length).toBeGreaterThan(0);
 
     await user.press(visits);

@@ -25,14 +25,22 @@ export function AdminNavigator() {
         component={Screens.BuildingShow}
         options={({ route }) => ({ title: route.params.title })}
       />
-      <Stack.Screen name={NAVIGATION.close_quotas} component={Screens.CloseQuotas} options={{ title: 'Cerrar Cuotas' }} />
+      <Stack.Screen
+        name={NAVIGATION.close_quotas}
+        component={Screens.CloseQuotas}
+        options={{ title: 'Cerrar Cuotas' }}
+      />
       <Stack.Screen name={NAVIGATION.pdf_screen} component={Screens.PdfScreen} options={{ title: 'PDF' }} />
       <Stack.Screen
         name={NAVIGATION.maintenance_receipts}
         component={Screens.MaintenanceReceipts}
         options={{ title: 'Recibos de Mantenimiento' }}
       />
-      <Stack.Screen name={NAVIGATION.quota_list} component={Screens.QuotaList} options={{ title: 'Cuotas por Departamento' }} />
+      <Stack.Screen
+        name={NAVIGATION.quota_list}
+        component={Screens.QuotaList}
+        options={{ title: 'Cuotas por Departamento' }}
+      />
       <Stack.Screen
         name={NAVIGATION.maintenance_schedule}
         component={Screens.MaintenanceSchedule}
@@ -43,9 +51,21 @@ export function AdminNavigator() {
         component={Screens.IncomesAndExpenses}
         options={{ title: 'Ingresos y Gastos' }}
       />
-      <Stack.Screen name={NAVIGATION.account_status} component={Screens.AccountStatus} options={{ title: 'Estados de Cuenta' }} />
-      <Stack.Screen name={NAVIGATION.owners} component={Screens.OwnerList} options={{ title: 'Relación de Propietarios' }} />
-      <Stack.Screen name={NAVIGATION.employee_list} component={Screens.EmployeeList} options={{ title: 'Trabajadores' }} />
+      <Stack.Screen
+        name={NAVIGATION.account_status}
+        component={Screens.AccountStatus}
+        options={{ title: 'Estados de Cuenta' }}
+      />
+      <Stack.Screen
+        name={NAVIGATION.owners}
+        component={Screens.OwnerList}
+        options={{ title: 'Relación de Propietarios' }}
+      />
+      <Stack.Screen
+        name={NAVIGATION.employee_list}
+        component={Screens.EmployeeList}
+        options={{ title: 'Trabajadores' }}
+      />
       <Stack.Screen
         name={NAVIGATION.equipment_certificates}
         component={Screens.EquipmentCertificates}
@@ -57,7 +77,11 @@ export function AdminNavigator() {
         options={{ title: 'Obligaciones Laborales' }}
       />
       <Stack.Screen name={NAVIGATION.new_list} component={Screens.NewList} options={{ title: 'Noticias' }} />
-      <Stack.Screen name={NAVIGATION.voucher_list} component={Screens.VoucherList} options={{ title: 'Comprobantes de Pago' }} />
+      <Stack.Screen
+        name={NAVIGATION.voucher_list}
+        component={Screens.VoucherList}
+        options={{ title: 'Comprobantes de Pago' }}
+      />
       <Stack.Screen name={NAVIGATION.send_mail} component={Screens.SendMail} options={{ title: 'Enviar Email' }} />
       <Stack.Screen name={NAVIGATION.adm_menu} component={Screens.AdmMenu} options={{ title: 'Adm. Menu' }} />
       <Stack.Screen

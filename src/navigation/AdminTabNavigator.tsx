@@ -11,7 +11,11 @@ export function AdminTabNavigator() {
   return (
     <Tab.Navigator initialRouteName={NAVIGATION.admin}>
       <Tab.Screen name={NAVIGATION.admin} component={AdminNavigator} options={areaTabOptions('Inicio', 'home')} />
-      <Tab.Screen name={NAVIGATION.visits} component={VisitsNavigator} options={areaTabOptions('Visitas', 'calendar')} />
+      <Tab.Screen
+        name={NAVIGATION.visits}
+        component={VisitsNavigator}
+        options={areaTabOptions('Visitas', 'calendar')}
+      />
     </Tab.Navigator>
   );
 }

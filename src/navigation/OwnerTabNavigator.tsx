@@ -31,7 +31,11 @@ function OwnerNavigator() {
 function OwnerOptionsNavigator() {
   return (
     <OptionsStack.Navigator screenOptions={areaHeaderOptions}>
-      <OptionsStack.Screen name={NAVIGATION.owner_options} component={OwnerOptions} options={{ title: 'Opciones', ...withShutdown }} />
+      <OptionsStack.Screen
+        name={NAVIGATION.owner_options}
+        component={OwnerOptions}
+        options={{ title: 'Opciones', ...withShutdown }}
+      />
     </OptionsStack.Navigator>
   );
 }
@@ -51,7 +55,11 @@ function OwnerSellAndRentalNavigator() {
 export function OwnerTabNavigator() {
   return (
     <Tab.Navigator initialRouteName={NAVIGATION.owner_home_navigator}>
-      <Tab.Screen name={NAVIGATION.owner_home_navigator} component={OwnerNavigator} options={areaTabOptions('Inicio', 'home')} />
+      <Tab.Screen
+        name={NAVIGATION.owner_home_navigator}
+        component={OwnerNavigator}
+        options={areaTabOptions('Inicio', 'home')}
+      />
       <Tab.Screen
         name={NAVIGATION.owner_options_navigator}
         component={OwnerOptionsNavigator}

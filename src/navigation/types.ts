@@ -52,7 +52,10 @@ export type VisitsStackParamList = {
   VisitsEdit: { visitId: Id };
 };
 
-export type OwnerHomeStackParamList = Pick<DocumentStackParamList, 'PdfScreen' | 'IncomesAndExpenses' | 'VoucherList'> & {
+export type OwnerHomeStackParamList = Pick<
+  DocumentStackParamList,
+  'PdfScreen' | 'IncomesAndExpenses' | 'VoucherList'
+> & {
   OwnerHome: undefined;
 };
 

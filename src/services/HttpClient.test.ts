@@ -37,7 +37,11 @@ describe('HttpClient', () => {
   });
 
   test.each<[string, { status: number; body?: unknown }, unknown]>([
-    ['a JSON record', { status: 500, body: { error: true, mensaje: 'Falla interna' } }, { error: true, mensaje: 'Falla interna' }],
+    [
+      'a JSON record',
+      { status: 500, body: { error: true, mensaje: 'Falla interna' } },
+      { error: true, mensaje: 'Falla interna' },
+    ],
     ['an HTML page', { status: 502, body: '<html>Bad Gateway</html>' }, '<html>Bad Gateway</html>'],
     ['an empty body', { status: 404 }, ''],
   ])('an error status rejects with its body: %s', async (_case, answer, expected) => {

@@ -5,7 +5,12 @@ export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */
   static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer> {
     return HttpClient.get<ReceiptsAnswer>(
-      'GetRecibosMantenimiento?edificioId=' + buildingId + '&departamentoId=' + apartmentId + '&unidadTiempoId=' + periodId,
+      'GetRecibosMantenimiento?edificioId=' +
+        buildingId +
+        '&departamentoId=' +
+        apartmentId +
+        '&unidadTiempoId=' +
+        periodId,
     );
   }
 }

@@ -3,6 +3,8 @@ import type { Id, VouchersAnswer } from './wire';
 
 export class VoucherController {
   static async fetchVouchers(buildingId: Id, periodId: Id): Promise<VouchersAnswer> {
-    return HttpClient.get<VouchersAnswer>('GetComprobantesPago?edificioId=' + buildingId + '&unidadTiempoId=' + periodId);
+    return HttpClient.get<VouchersAnswer>(
+      'GetComprobantesPago?edificioId=' + buildingId + '&unidadTiempoId=' + periodId,
+    );
   }
 }

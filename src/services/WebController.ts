@@ -16,7 +16,12 @@ export class WebController {
   }
 
   /** The service spells the category key without the d of its neighbours. */
-  static async fetchSales(regionId: string, provinceId: string, districtId: string, categoryId: string): Promise<SalesAnswer> {
+  static async fetchSales(
+    regionId: string,
+    provinceId: string,
+    districtId: string,
+    categoryId: string,
+  ): Promise<SalesAnswer> {
     return HttpClient.get<SalesAnswer>(
       'GetVentaAlquiler?uuidDepartamento=' +
         regionId +

@@ -50,39 +50,184 @@ type Row = [string, () => Promise<unknown>, { method: string; operation: string;
 
 // Every operation of the service with the exact request it must put on the wire.
 const catalogue: Row[] = [
-  ['fetchStatuses', () => AccountStatusController.fetchStatuses(12, '2024'), { method: 'GET', operation: 'GetEstadosCuentaBancario', query: 'edificioId=12&anio=2024' }],
-  ['fetchActs', () => ActController.fetchActs(12, 2023), { method: 'GET', operation: 'GetItemActa', query: 'edificioId=12&Anio=2023' }],
-  ['fetchMenus', () => AdmMenuController.fetchMenus(12), { method: 'GET', operation: 'GetAdmMenu', query: 'edificioId=12' }],
-  ['fetchBuildings', () => BuildingController.fetchBuildings(5), { method: 'GET', operation: 'GetEdificios', query: 'usuarioId=5' }],
-  ['stateBuilding', () => BuildingController.stateBuilding(12), { method: 'GET', operation: 'GetEstadoEdificio', query: 'edificioId=12&unidadTiempoId=' }],
-  ['findBuilding', () => BuildingController.findBuilding(12), { method: 'GET', operation: 'GetDetalleEdificio', query: 'edificioId=12' }],
-  ['apartments', () => BuildingController.apartments(12), { method: 'GET', operation: 'GetDepartamentos', query: 'edificioId=12' }],
-  ['fetchLatePayments', () => DepartmentController.fetchLatePayments(101), { method: 'GET', operation: 'GetAlertaMora', query: 'DepartamentoId=101' }],
-  ['fetchEmployees', () => EmployeeController.fetchEmployees(12), { method: 'GET', operation: 'GetTrabajadores', query: 'edificioId=12' }],
-  ['fetchCertificates', () => EquipmentCertificateController.fetchCertificates(12, '2024'), { method: 'GET', operation: 'GetCertificadosEquipos', query: 'edificioId=12&anio=2024' }],
-  ['fetchObligations', () => LaboralObligationController.fetchObligations(12, '2024'), { method: 'GET', operation: 'GetObligacionesLaborales', query: 'edificioId=12&anio=2024' }],
-  ['sendMail', () => MailController.sendMail(mail), { method: 'POST', operation: 'EnviarCorreoMasivo', query: '', body: mail }],
-  ['fetchReceipts', () => MaintenanceReceiptController.fetchReceipts(12, 101, 240), { method: 'GET', operation: 'GetRecibosMantenimiento', query: 'edificioId=12&departamentoId=101&unidadTiempoId=240' }],
-  ['fetchReceipts for every apartment', () => MaintenanceReceiptController.fetchReceipts(12, '', 240), { method: 'GET', operation: 'GetRecibosMantenimiento', query: 'edificioId=12&departamentoId=&unidadTiempoId=240' }],
-  ['fetchSchedules', () => MaintenanceScheduleController.fetchSchedules(12), { method: 'GET', operation: 'GetCronogramasMantenimientos', query: 'edificioId=12' }],
+  [
+    'fetchStatuses',
+    () => AccountStatusController.fetchStatuses(12, '2024'),
+    { method: 'GET', operation: 'GetEstadosCuentaBancario', query: 'edificioId=12&anio=2024' },
+  ],
+  [
+    'fetchActs',
+    () => ActController.fetchActs(12, 2023),
+    { method: 'GET', operation: 'GetItemActa', query: 'edificioId=12&Anio=2023' },
+  ],
+  [
+    'fetchMenus',
+    () => AdmMenuController.fetchMenus(12),
+    { method: 'GET', operation: 'GetAdmMenu', query: 'edificioId=12' },
+  ],
+  [
+    'fetchBuildings',
+    () => BuildingController.fetchBuildings(5),
+    { method: 'GET', operation: 'GetEdificios', query: 'usuarioId=5' },
+  ],
+  [
+    'stateBuilding',
+    () => BuildingController.stateBuilding(12),
+    { method: 'GET', operation: 'GetEstadoEdificio', query: 'edificioId=12&unidadTiempoId=' },
+  ],
+  [
+    'findBuilding',
+    () => BuildingController.findBuilding(12),
+    { method: 'GET', operation: 'GetDetalleEdificio', query: 'edificioId=12' },
+  ],
+  [
+    'apartments',
+    () => BuildingController.apartments(12),
+    { method: 'GET', operation: 'GetDepartamentos', query: 'edificioId=12' },
+  ],
+  [
+    'fetchLatePayments',
+    () => DepartmentController.fetchLatePayments(101),
+    { method: 'GET', operation: 'GetAlertaMora', query: 'DepartamentoId=101' },
+  ],
+  [
+    'fetchEmployees',
+    () => EmployeeController.fetchEmployees(12),
+    { method: 'GET', operation: 'GetTrabajadores', query: 'edificioId=12' },
+  ],
+  [
+    'fetchCertificates',
+    () => EquipmentCertificateController.fetchCertificates(12, '2024'),
+    { method: 'GET', operation: 'GetCertificadosEquipos', query: 'edificioId=12&anio=2024' },
+  ],
+  [
+    'fetchObligations',
+    () => LaboralObligationController.fetchObligations(12, '2024'),
+    { method: 'GET', operation: 'GetObligacionesLaborales', query: 'edificioId=12&anio=2024' },
+  ],
+  [
+    'sendMail',
+    () => MailController.sendMail(mail),
+    { method: 'POST', operation: 'EnviarCorreoMasivo', query: '', body: mail },
+  ],
+  [
+    'fetchReceipts',
+    () => MaintenanceReceiptController.fetchReceipts(12, 101, 240),
+    {
+      method: 'GET',
+      operation: 'GetRecibosMantenimiento',
+      query: 'edificioId=12&departamentoId=101&unidadTiempoId=240',
+    },
+  ],
+  [
+    'fetchReceipts for every apartment',
+    () => MaintenanceReceiptController.fetchReceipts(12, '', 240),
+    { method: 'GET', operation: 'GetRecibosMantenimiento', query: 'edificioId=12&departamentoId=&unidadTiempoId=240' },
+  ],
+  [
+    'fetchSchedules',
+    () => MaintenanceScheduleController.fetchSchedules(12),
+    { method: 'GET', operation: 'GetCronogramasMantenimientos', query: 'edificioId=12' },
+  ],
   ['fetchNews', () => NewController.fetchNews(12), { method: 'GET', operation: 'GetNoticias', query: 'edificioId=12' }],
-  ['fetchOwners', () => OwnerController.fetchOwners(12), { method: 'GET', operation: 'GetPropietariosPorEdificio', query: 'edificioId=12' }],
-  ['closeQuotas', () => QuotaController.closeQuotas(12, 240, 0, 101), { method: 'GET', operation: 'GetCerrarCuotas', query: 'edificioId=12&unidadTiempoIdInicio=&unidadTiempoIdFin=240&estado=0&departamentoId=101' }],
-  ['closeQuotas for every state and apartment', () => QuotaController.closeQuotas(12, 240, '', ''), { method: 'GET', operation: 'GetCerrarCuotas', query: 'edificioId=12&unidadTiempoIdInicio=&unidadTiempoIdFin=240&estado=&departamentoId=' }],
-  ['fetchTenants', () => TenantController.fetchTenants(12), { method: 'GET', operation: 'GetPropInqPorEdificio', query: 'edificioId=12' }],
-  ['unitTimes', () => UnitTimeController.unitTimes(), { method: 'GET', operation: 'GetUnidadTiempo', query: 'FlagEsActivo=true' }],
-  ['currentUnitTime', () => UnitTimeController.currentUnitTime(), { method: 'GET', operation: 'GetUnidadTiempoActual', query: '' }],
-  ['login', () => UserController.login(' Ana.Ríos ', 'p@ss word'), { method: 'POST', operation: 'Login', query: '', body: { usuario: ' Ana.Ríos ', password: 'p@ss word' } }],
-  ['recoverPassword', () => UserController.recoverPassword('ana maría'), { method: 'GET', operation: 'RecuperarContrasena', query: 'codigoUsuario=ana+mar%C3%ADa' }],
-  ['fetchVisits', () => VisitController.fetchVisits({ nombreCliente: 'José & Cía', codigoInmueble: '', fechaDesde: '', fechaHasta: '' }), { method: 'GET', operation: 'GetVisitaCorretaje', query: 'nombreCliente=Jos%C3%A9+%26+C%C3%ADa&codigoInmueble=&fechaDesde=&fechaHasta=' }],
-  ['saveVisit of a new visit', () => VisitController.saveVisit(newVisit), { method: 'POST', operation: 'AgregarVisitaCorretaje', query: '', body: newVisit }],
-  ['saveVisit of a changed visit', () => VisitController.saveVisit(changedVisit), { method: 'POST', operation: 'AgregarVisitaCorretaje', query: '', body: changedVisit }],
-  ['deleteVisit', () => VisitController.deleteVisit(77), { method: 'GET', operation: 'EliminarVisitaCorretaje', query: 'visitaCorretajeId=77' }],
-  ['fetchVouchers', () => VoucherController.fetchVouchers(12, 240), { method: 'GET', operation: 'GetComprobantesPago', query: 'edificioId=12&unidadTiempoId=240' }],
-  ['fetchDepartments', () => WebController.fetchDepartments(), { method: 'GET', operation: 'GetWebDepartamentos', query: '' }],
+  [
+    'fetchOwners',
+    () => OwnerController.fetchOwners(12),
+    { method: 'GET', operation: 'GetPropietariosPorEdificio', query: 'edificioId=12' },
+  ],
+  [
+    'closeQuotas',
+    () => QuotaController.closeQuotas(12, 240, 0, 101),
+    {
+      method: 'GET',
+      operation: 'GetCerrarCuotas',
+      query: 'edificioId=12&unidadTiempoIdInicio=&unidadTiempoIdFin=240&estado=0&departamentoId=101',
+    },
+  ],
+  [
+    'closeQuotas for every state and apartment',
+    () => QuotaController.closeQuotas(12, 240, '', ''),
+    {
+      method: 'GET',
+      operation: 'GetCerrarCuotas',
+      query: 'edificioId=12&unidadTiempoIdInicio=&unidadTiempoIdFin=240&estado=&departamentoId=',
+    },
+  ],
+  [
+    'fetchTenants',
+    () => TenantController.fetchTenants(12),
+    { method: 'GET', operation: 'GetPropInqPorEdificio', query: 'edificioId=12' },
+  ],
+  [
+    'unitTimes',
+    () => UnitTimeController.unitTimes(),
+    { method: 'GET', operation: 'GetUnidadTiempo', query: 'FlagEsActivo=true' },
+  ],
+  [
+    'currentUnitTime',
+    () => UnitTimeController.currentUnitTime(),
+    { method: 'GET', operation: 'GetUnidadTiempoActual', query: '' },
+  ],
+  [
+    'login',
+    () => UserController.login(' Ana.Ríos ', 'p@ss word'),
+    { method: 'POST', operation: 'Login', query: '', body: { usuario: ' Ana.Ríos ', password: 'p@ss word' } },
+  ],
+  [
+    'recoverPassword',
+    () => UserController.recoverPassword('ana maría'),
+    { method: 'GET', operation: 'RecuperarContrasena', query: 'codigoUsuario=ana+mar%C3%ADa' },
+  ],
+  [
+    'fetchVisits',
+    () =>
+      VisitController.fetchVisits({ nombreCliente: 'José & Cía', codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
+    {
+      method: 'GET',
+      operation: 'GetVisitaCorretaje',
+      query: 'nombreCliente=Jos%C3%A9+%26+C%C3%ADa&codigoInmueble=&fechaDesde=&fechaHasta=',
+    },
+  ],
+  [
+    'saveVisit of a new visit',
+    () => VisitController.saveVisit(newVisit),
+    { method: 'POST', operation: 'AgregarVisitaCorretaje', query: '', body: newVisit },
+  ],
+  [
+    'saveVisit of a changed visit',
+    () => VisitController.saveVisit(changedVisit),
+    { method: 'POST', operation: 'AgregarVisitaCorretaje', query: '', body: changedVisit },
+  ],
+  [
+    'deleteVisit',
+    () => VisitController.deleteVisit(77),
+    { method: 'GET', operation: 'EliminarVisitaCorretaje', query: 'visitaCorretajeId=77' },
+  ],
+  [
+    'fetchVouchers',
+    () => VoucherController.fetchVouchers(12, 240),
+    { method: 'GET', operation: 'GetComprobantesPago', query: 'edificioId=12&unidadTiempoId=240' },
+  ],
+  [
+    'fetchDepartments',
+    () => WebController.fetchDepartments(),
+    { method: 'GET', operation: 'GetWebDepartamentos', query: '' },
+  ],
   ['fetchProvinces', () => WebController.fetchProvinces(), { method: 'GET', operation: 'GetWebProvincias', query: '' }],
-  ['fetchDistricts', () => WebController.fetchDistricts(), { method: 'GET', operation: 'GetWebDistritos', query: 'codDepartamento=&codProvincia=' }],
-  ['fetchSales', () => WebController.fetchSales('R1', 'P2', '', 'CTYJES6FQ9J4LM6R'), { method: 'GET', operation: 'GetVentaAlquiler', query: 'uuidDepartamento=R1&uuidProvincia=P2&uuidDistrito=&uuiCategoria=CTYJES6FQ9J4LM6R' }],
+  [
+    'fetchDistricts',
+    () => WebController.fetchDistricts(),
+    { method: 'GET', operation: 'GetWebDistritos', query: 'codDepartamento=&codProvincia=' },
+  ],
+  [
+    'fetchSales',
+    () => WebController.fetchSales('R1', 'P2', '', 'CTYJES6FQ9J4LM6R'),
+    {
+      method: 'GET',
+      operation: 'GetVentaAlquiler',
+      query: 'uuidDepartamento=R1&uuidProvincia=P2&uuidDistrito=&uuiCategoria=CTYJES6FQ9J4LM6R',
+    },
+  ],
 ];
 
 let service: FakeService;
@@ -90,7 +235,8 @@ let service: FakeService;
 beforeEach(async () => {
   // Every operation answers with a record naming itself, so a test sees which answer it got back.
   service = await startFakeService();
-  for (const [, , expected] of catalogue) service.set(expected.operation, (request) => ({ body: { de: request.operation } }));
+  for (const [, , expected] of catalogue)
+    service.set(expected.operation, (request) => ({ body: { de: request.operation } }));
 });
 
 afterEach(async () => {
@@ -99,16 +245,24 @@ afterEach(async () => {
 });
 
 describe('controllers', () => {
-  test.each(catalogue)('%s sends exactly its request and resolves with the answer body', async (_name, call, expected) => {
-    await expect(call()).resolves.toEqual({ de: expected.operation });
+  test.each(catalogue)(
+    '%s sends exactly its request and resolves with the answer body',
+    async (_name, call, expected) => {
+      await expect(call()).resolves.toEqual({ de: expected.operation });
 
-    expect(service.requests).toHaveLength(1);
-    const [request] = service.requests;
-    expect({ method: request.method, operation: request.operation, query: request.query, body: request.body }).toEqual({
-      body: undefined,
-      ...expected,
-    });
-  });
+      expect(service.requests).toHaveLength(1);
+      const [request] = service.requests;
+      expect({
+        method: request.method,
+        operation: request.operation,
+        query: request.query,
+        body: request.body,
+      }).toEqual({
+        body: undefined,
+        ...expected,
+      });
+    },
+  );
 
   test('the body members go in the listed order', async () => {
     await UserController.login('ana', 'clave');
@@ -116,7 +270,17 @@ describe('controllers', () => {
 
     expect(service.requests.map((request) => Object.keys(request.body as object))).toEqual([
       ['usuario', 'password'],
-      ['visitaCorretajeId', 'codigoInmueble', 'tipoCliente', 'nombreVisitante', 'emailVisitante', 'fechaHora', 'medioContactoId', 'medioContactoOtros', 'estado'],
+      [
+        'visitaCorretajeId',
+        'codigoInmueble',
+        'tipoCliente',
+        'nombreVisitante',
+        'emailVisitante',
+        'fechaHora',
+        'medioContactoId',
+        'medioContactoOtros',
+        'estado',
+      ],
     ]);
   });
 

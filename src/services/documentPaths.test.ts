@@ -14,7 +14,11 @@ describe('document paths', () => {
     ['schedule', schedulePath(12, '2024'), 'GetCronograma?edificioId=12&anio=2024'],
     ['delinquency chart', delinquencyChartPath(12), 'GetCuadroMorosidad?edificioId=12'],
     ['quota statement', apartmentQuotaPath(101, 240), 'GetCuotaPorDepartamento?departamentoId=101&unidadTiempoId=240'],
-    ['paid quotas', paidQuotasPath(101, 230, 240), 'GetCuotasPagadas?departamentoId=101&unidadTiempoDesdeId=230&unidadTiempoHastaId=240'],
+    [
+      'paid quotas',
+      paidQuotasPath(101, 230, 240),
+      'GetCuotasPagadas?departamentoId=101&unidadTiempoDesdeId=230&unidadTiempoHastaId=240',
+    ],
     ['an empty id keeps its key', receiptPath('', 240), 'GetReciboPorId?departamentoId=&unidadTiempoId=240'],
     ['values are joined unencoded', schedulePath('a b', 'ñ&1'), 'GetCronograma?edificioId=a b&anio=ñ&1'],
   ])('%s', (_case, path, expected) => {

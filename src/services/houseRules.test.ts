@@ -13,9 +13,17 @@ afterEach(async () => {
 
 describe('fetchHouseRulesAddress', () => {
   test.each<[string, { status?: number; body?: unknown }, string]>([
-    ['a text address, blanks kept', { body: 'https://docs.ejemplo.pe/normas/Edificio Sol.pdf' }, 'https://docs.ejemplo.pe/normas/Edificio Sol.pdf'],
+    [
+      'a text address, blanks kept',
+      { body: 'https://docs.ejemplo.pe/normas/Edificio Sol.pdf' },
+      'https://docs.ejemplo.pe/normas/Edificio Sol.pdf',
+    ],
     ['an address sent as a JSON text', { body: '"https://docs.ejemplo.pe/n.pdf"' }, 'https://docs.ejemplo.pe/n.pdf'],
-    ['an address with a line break after it', { body: 'http://docs.ejemplo.pe/n.pdf\r\n' }, 'http://docs.ejemplo.pe/n.pdf'],
+    [
+      'an address with a line break after it',
+      { body: 'http://docs.ejemplo.pe/n.pdf\r\n' },
+      'http://docs.ejemplo.pe/n.pdf',
+    ],
     ['an empty body', {}, ''],
     ['an empty text', { body: '' }, ''],
     ['an HTML page served with 200', { body: '<!DOCTYPE html><html>Error</html>' }, ''],

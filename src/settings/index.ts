@@ -10,10 +10,12 @@ export type Settings = {
   requestTimeoutMs: number;
 };
 
-type Extra = Partial<Record<
-  'serviceHost' | 'webRoot' | 'fallbackLogo' | 'advisorName' | 'advisorEmail' | 'advisorPhone' | 'requestTimeoutMs',
-  unknown
->>;
+type Extra = Partial<
+  Record<
+    'serviceHost' | 'webRoot' | 'fallbackLogo' | 'advisorName' | 'advisorEmail' | 'advisorPhone' | 'requestTimeoutMs',
+    unknown
+  >
+>;
 
 const DEFAULT_TIMEOUT_MS = 30000;
 

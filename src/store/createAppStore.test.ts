@@ -21,7 +21,15 @@ const PASSWORD = 'Clave#2025';
 const INITIAL_TREE = rootReducer(undefined, { type: '@@test/INIT' });
 
 const makeAnswer = (overrides: Partial<LoginAnswer> = {}) =>
-  ({ error: false, usuarioId: 41, rol: 'PRO', departamentoId: 3, edificioId: 9, ultimaPagada: 'Enero 2025', ...overrides }) satisfies LoginAnswer;
+  ({
+    error: false,
+    usuarioId: 41,
+    rol: 'PRO',
+    departamentoId: 3,
+    edificioId: 9,
+    ultimaPagada: 'Enero 2025',
+    ...overrides,
+  }) satisfies LoginAnswer;
 const signedInUser = { ...makeAnswer(), username: USER_CODE, signedInAt: START };
 
 type App = Awaited<ReturnType<typeof launch>>;
@@ -212,34 +220,55 @@ describe('reading back', () => {
   const unreadable: [string, () => Promise<unknown>][] = [
     ['an item outside the encrypted envelope', () => AsyncStorage.setItem(STORED_ITEM, JSON.stringify({ user: '{}' }))],
     ['an envelope of random bytes', () => AsyncStorage.setItem(STORED_ITEM, `e1:${'QUJD'.repeat(20)}`)],
-    ['a tree encrypted under a key that is gone', async () => {
-      await writeStoredTree({ user: signedInUser });
-      memorySecureStore.reset();
-    }],
+    [
+      'a tree encrypted under a key that is gone',
+      async () => {
+        await writeStoredTree({ user: signedInUser });
+        memorySecureStore.reset();
+      },
+    ],
     ['a tree that is not JSON', () => createPlatformStorage().setItem(STORED_ITEM, '{"user":')],
-    ['a slice that is not JSON', () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify({ user: '{"usuarioId":' }))],
+    [
+      'a slice that is not JSON',
+      () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify({ user: '{"usuarioId":' })),
+    ],
   ];
   const wrongShape: [string, () => Promise<unknown>][] = [
     ['a tree that is a list', () => createPlatformStorage().setItem(STORED_ITEM, '[]')],
-    ['a tree without its version', () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify({ user: JSON.stringify(signedInUser) }))],
+    [
+      'a tree without its version',
+      () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify({ user: JSON.stringify(signedInUser) })),
+    ],
     ['a tree of a newer version', () => writeStoredTree({ user: signedInUser }, 2)],
     ['a user slice that is a text', () => writeStoredTree({ user: 'ana' })],
     ['a slice that is a list', () => writeStoredTree({ user: signedInUser, owners: [] })],
-    ['a list member that is not a list', () => writeStoredTree({ user: signedInUser, buildings: { ...INITIAL_TREE.buildings, buildings: {} } })],
-    ['a record member that is not a record', () => writeStoredTree({ user: signedInUser, buildings: { ...INITIAL_TREE.buildings, building: 'x' } })],
-    ['apartments of the user that are not a list', () => writeStoredTree({ user: { ...signedInUser, departamentos: 'x' } })],
+    [
+      'a list member that is not a list',
+      () => writeStoredTree({ user: signedInUser, buildings: { ...INITIAL_TREE.buildings, buildings: {} } }),
+    ],
+    [
+      'a record member that is not a record',
+      () => writeStoredTree({ user: signedInUser, buildings: { ...INITIAL_TREE.buildings, building: 'x' } }),
+    ],
+    [
+      'apartments of the user that are not a list',
+      () => writeStoredTree({ user: { ...signedInUser, departamentos: 'x' } }),
+    ],
     ['a user code that is not a text', () => writeStoredTree({ user: { ...signedInUser, username: 7 } })],
     ['a sign-in time that is not a number', () => writeStoredTree({ user: { ...signedInUser, signedInAt: '2025' } })],
   ];
 
-  test.each([...unreadable, ...wrongShape])('%s starts a clean signed-out state, says so, and is replaced', async (_case, damage) => {
-    await damage();
-    const app = await launch();
+  test.each([...unreadable, ...wrongShape])(
+    '%s starts a clean signed-out state, says so, and is replaced',
+    async (_case, damage) => {
+      await damage();
+      const app = await launch();
 
-    expect(treeOf(app)).toEqual(INITIAL_TREE);
-    expect(failures).toHaveBeenCalledWith(expect.stringContaining('starting signed out'), expect.anything());
+      expect(treeOf(app)).toEqual(INITIAL_TREE);
+      expect(failures).toHaveBeenCalledWith(expect.stringContaining('starting signed out'), expect.anything());
 
-    await app.persistor.flush();
-    expect((await readStoredTree())?.user).toEqual({});
-  });
+      await app.persistor.flush();
+      expect((await readStoredTree())?.user).toEqual({});
+    },
+  );
 });

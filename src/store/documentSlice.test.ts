@@ -110,7 +110,12 @@ const members: Member[] = [
     initial: undefined,
     whenListMissing: 'error',
     logsFailures: true,
-    record: { id: 1, detalleUnidadTiempo: 'Enero 2024', tipo: 'Ascensor', Nombre: 'Cert A' } satisfies CertificadoEquipo,
+    record: {
+      id: 1,
+      detalleUnidadTiempo: 'Enero 2024',
+      tipo: 'Ascensor',
+      Nombre: 'Cert A',
+    } satisfies CertificadoEquipo,
   },
   {
     prefix: 'LABORAL_OBLIGATIONS',

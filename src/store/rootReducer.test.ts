@@ -39,7 +39,12 @@ describe('the sign-out wipe', () => {
     ({
       ...initial(),
       user: { usuarioId: 41, rol: 'ADM', username: 'ana.perez', departamentoId: 3 },
-      buildings: { buildings: [{ edificioId: 1, nombre: 'Torre Sol' }], buildingState: { saldo: 1 }, building: {}, apartments: [] },
+      buildings: {
+        buildings: [{ edificioId: 1, nombre: 'Torre Sol' }],
+        buildingState: { saldo: 1 },
+        building: {},
+        apartments: [],
+      },
       tenants: { tenants: [{ nombre: 'Luis' }] },
       loadings: { BUILDINGS: 'SUCCESS', LOGIN: 'ERROR' },
       errors: { LOGIN: 'Error de conexion' },
@@ -60,7 +65,10 @@ describe('the sign-out wipe', () => {
   });
 
   test('a wipe before any state exists starts from the initial tree', () => {
-    expect(rootReducer(undefined, { type: TYPES.LOGOUT_SUCCESS, payload: null })).toEqual({ ...initial(), loadings: { LOGOUT: 'SUCCESS' } });
+    expect(rootReducer(undefined, { type: TYPES.LOGOUT_SUCCESS, payload: null })).toEqual({
+      ...initial(),
+      loadings: { LOGOUT: 'SUCCESS' },
+    });
   });
 
   test('other actions leave the slices they do not own alone', () => {

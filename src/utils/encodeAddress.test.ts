@@ -8,7 +8,11 @@ describe('encodeAddress', () => {
     ['a two-byte letter', 'https://h/año.pdf', 'https://h/a%C3%B1o.pdf'],
     ['a three-byte sign', 'https://h/€.pdf', 'https://h/%E2%82%AC.pdf'],
     ['a four-byte character', 'https://h/😀.pdf', 'https://h/%F0%9F%98%80.pdf'],
-    ['quotes, angle brackets, braces and the backslash', 'https://h/"<>{}|\\^`', 'https://h/%22%3C%3E%7B%7D%7C%5C%5E%60'],
+    [
+      'quotes, angle brackets, braces and the backslash',
+      'https://h/"<>{}|\\^`',
+      'https://h/%22%3C%3E%7B%7D%7C%5C%5E%60',
+    ],
     ['a lone surrogate', 'https://h/a\uD83D.pdf', 'https://h/a%EF%BF%BD.pdf'],
   ])('encodes %s', (_case, input, expected) => {
     expect(encodeAddress(input)).toBe(expected);

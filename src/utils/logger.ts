@@ -8,7 +8,8 @@ export function describeFailure(failure: unknown): string {
   if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
   if (failure === null || failure === undefined) return String(failure);
   if (typeof failure === 'object') {
-    const message = (failure as { mensaje?: unknown; message?: unknown }).mensaje ?? (failure as { message?: unknown }).message;
+    const message =
+      (failure as { mensaje?: unknown; message?: unknown }).mensaje ?? (failure as { message?: unknown }).message;
     return typeof message === 'string' ? message : `[${Object.keys(failure).join(', ')}]`;
   }
   return String(failure);

@@ -5,7 +5,12 @@ import { BaseList } from './BaseList';
 
 type Row = { id: number; nombre: string; periodo: string };
 
-const makeRow = (overrides: Partial<Row> = {}): Row => ({ id: 1, nombre: 'Acta de junta', periodo: 'Enero 2024', ...overrides });
+const makeRow = (overrides: Partial<Row> = {}): Row => ({
+  id: 1,
+  nombre: 'Acta de junta',
+  periodo: 'Enero 2024',
+  ...overrides,
+});
 
 describe('BaseList', () => {
   test('with no items shows only the empty-state text', () => {

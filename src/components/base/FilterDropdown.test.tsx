@@ -7,7 +7,12 @@ type Year = { value: string };
 const YEARS: Year[] = [{ value: '2023' }, { value: '2024' }];
 
 /** A caller as the document screens are: it keeps the chosen record and applies it with the button. */
-function YearFilter(props: { alwaysExpanded?: boolean; hideButton?: boolean; titleButton?: string; onApply: (year?: string) => void }) {
+function YearFilter(props: {
+  alwaysExpanded?: boolean;
+  hideButton?: boolean;
+  titleButton?: string;
+  onApply: (year?: string) => void;
+}) {
   const [year, setYear] = useState<Year>();
   return (
     <FilterDropdown

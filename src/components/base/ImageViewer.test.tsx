@@ -20,7 +20,11 @@ const renderViewer = async (props: Partial<ImageViewerProps> = {}) => {
 };
 
 const shownRows = () =>
-  screen.queryAllByTestId('image-viewer-info').map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children));
+  screen.queryAllByTestId('image-viewer-info').map((row) =>
+    within(row)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children),
+  );
 
 describe('ImageViewer', () => {
   test.each([
@@ -37,13 +41,33 @@ describe('ImageViewer', () => {
   test('loads every photo over HTTPS, fitted to the window width', async () => {
     await renderViewer();
     const photosShown = screen.getAllByTestId('image-viewer-photo');
-    expect(photosShown.map((photo) => photo.props.source.uri)).toEqual(['https://h/fachada.jpg', 'https://h/lobby.jpg', 'https://h/piscina.jpg']);
-    expect(photoStyles()).toEqual(Array(3).fill({ width: Dimensions.get('window').width, height: (Dimensions.get('window').width * 240) / 320 }));
+    expect(photosShown.map((photo) => photo.props.source.uri)).toEqual([
+      'https://h/fachada.jpg',
+      'https://h/lobby.jpg',
+      'https://h/piscina.jpg',
+    ]);
+    expect(photoStyles()).toEqual(
+      Array(3).fill({ width: Dimensions.get('window').width, height: (Dimensions.get('window').width * 240) / 320 }),
+    );
   });
 
   test.each<[string, Partial<ImageViewerProps>, string[][]]>([
-    ['one shared list under every photo', { staticInfo: true, infoDetails: [area, price], imageIndex: 2 }, [['Área', '120 m²'], ['Precio', 'S/ 350,000.00']]],
-    ['the list of the photo shown', { infoDetails: [[area], [price, rooms], []], imageIndex: 1 }, [['Precio', 'S/ 350,000.00'], ['Dormitorios', '3']]],
+    [
+      'one shared list under every photo',
+      { staticInfo: true, infoDetails: [area, price], imageIndex: 2 },
+      [
+        ['Área', '120 m²'],
+        ['Precio', 'S/ 350,000.00'],
+      ],
+    ],
+    [
+      'the list of the photo shown',
+      { infoDetails: [[area], [price, rooms], []], imageIndex: 1 },
+      [
+        ['Precio', 'S/ 350,000.00'],
+        ['Dormitorios', '3'],
+      ],
+    ],
     ['no rows for a photo without its own list', { infoDetails: [[area]], imageIndex: 2 }, []],
     ['no rows without info', { imageIndex: 1 }, []],
   ])('shows %s', async (_case, props, rows) => {

@@ -22,7 +22,14 @@ export type ImageViewerProps = {
 const CLOSE_PULL_DISTANCE = 120;
 
 /** Full-screen photo gallery with zoom and swipe, a counter and caption rows under each photo. */
-export function ImageViewer({ images, visible, onClose, infoDetails = [], staticInfo = false, imageIndex = 0 }: ImageViewerProps) {
+export function ImageViewer({
+  images,
+  visible,
+  onClose,
+  infoDetails = [],
+  staticInfo = false,
+  imageIndex = 0,
+}: ImageViewerProps) {
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       {/* Mounted only while open, so every opening starts again at imageIndex. */}
@@ -101,8 +108,16 @@ function GalleryContent({ images, onClose, infoDetails, staticInfo, imageIndex }
 function GalleryImage({ uri }: { uri: string }) {
   const window = useWindowDimensions();
   const { resolution } = useImageResolution({ uri });
-  const size = resolution && resolution.height > 0 ? fitContainer(resolution.width / resolution.height, window) : window;
-  return <Image source={{ uri }} style={{ width: size.width, height: size.height }} resizeMode="contain" testID="image-viewer-photo" />;
+  const size =
+    resolution && resolution.height > 0 ? fitContainer(resolution.width / resolution.height, window) : window;
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width: size.width, height: size.height }}
+      resizeMode="contain"
+      testID="image-viewer-photo"
+    />
+  );
 }
 
 function clampIndex(index: number, count: number): number {
@@ -110,10 +125,15 @@ function clampIndex(index: number, count: number): number {
   return Math.min(Math.max(Math.trunc(index), 0), count - 1);
 }
 
-const isInfoDetail = (entry: unknown): entry is InfoDetail => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+const isInfoDetail = (entry: unknown): entry is InfoDetail =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
 /** The caption rows of the photo at `index`: the one shared list, or that photo's own list (none when absent). */
-export function infoRows(infoDetails: InfoDetail[] | InfoDetail[][] | undefined, staticInfo: boolean, index: number): InfoDetail[] {
+export function infoRows(
+  infoDetails: InfoDetail[] | InfoDetail[][] | undefined,
+  staticInfo: boolean,
+  index: number,
+): InfoDetail[] {
   if (!Array.isArray(infoDetails)) return [];
   if (staticInfo) return infoDetails.filter(isInfoDetail);
   const own: unknown = infoDetails[index];

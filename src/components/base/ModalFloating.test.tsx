@@ -34,7 +34,10 @@ describe('ModalFloating', () => {
 
   test('draws a panel 85% of the window wide on the dimmed backdrop', () => {
     renderWithStore(<ModalFloating visible />);
-    expect(screen.getByTestId('modal-floating-panel')).toHaveStyle({ width: Dimensions.get('window').width * 0.85, overflow: 'hidden' });
+    expect(screen.getByTestId('modal-floating-panel')).toHaveStyle({
+      width: Dimensions.get('window').width * 0.85,
+      overflow: 'hidden',
+    });
     expect(screen.getByTestId('modal-floating')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
   });
 });

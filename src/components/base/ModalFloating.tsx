@@ -13,7 +13,13 @@ const ignoreBack = () => undefined;
 export function ModalFloating({ children, visible, onRequestClose }: ModalFloatingProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose ?? ignoreBack} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onRequestClose ?? ignoreBack}
+      statusBarTranslucent
+    >
       <View style={styles.backdrop} testID="modal-floating">
         <View style={[styles.panel, { width: width * 0.85 }]} testID="modal-floating-panel">
           {children}

@@ -29,7 +29,13 @@ export function matchesSearch(element: unknown, searchTerm: string, searchAttrib
   return ignoreCase ? value.toLowerCase().includes(searchTerm.toLowerCase()) : value.includes(searchTerm);
 }
 
-export function SearchableFlatList<T>({ data, searchTerm, searchAttribute = '', ignoreCase = true, ...listProps }: SearchableFlatListProps<T>) {
+export function SearchableFlatList<T>({
+  data,
+  searchTerm,
+  searchAttribute = '',
+  ignoreCase = true,
+  ...listProps
+}: SearchableFlatListProps<T>) {
   const shown = useMemo(
     () => data.filter((element) => matchesSearch(element, searchTerm, searchAttribute, ignoreCase)),
     [data, searchTerm, searchAttribute, ignoreCase],

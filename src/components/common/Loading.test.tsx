@@ -15,7 +15,11 @@ describe('Loading', () => {
       </View>,
     );
     const indicator = screen.getByRole('progressbar', { name: 'Cargando' });
-    expect(StyleSheet.flatten(indicator.props.style)).toMatchObject({ flex: 1, alignItems: 'center', justifyContent: 'center' });
+    expect(StyleSheet.flatten(indicator.props.style)).toMatchObject({
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(screen.getByTestId('list-area')).toContainElement(indicator);
     expect(screen.getByTestId('header')).not.toContainElement(indicator);
     expect(screen.UNSAFE_getByType(Wave).props).toMatchObject({ size: 100, color: colors.primary });

@@ -5,7 +5,13 @@ import { colors } from '../../theme';
 /** Fills the space it is given and centres the wave indicator. */
 export function Loading() {
   return (
-    <View style={styles.container} testID="loading" accessible accessibilityRole="progressbar" accessibilityLabel="Cargando">
+    <View
+      style={styles.container}
+      testID="loading"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Cargando"
+    >
       <Wave size={100} color={colors.primary} />
     </View>
   );

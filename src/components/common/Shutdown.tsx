@@ -15,7 +15,14 @@ export function Shutdown() {
     ]);
   return (
     <View style={styles.container}>
-      <IconButton icon="power" size={22} iconColor={colors.headerColor} onPress={confirm} accessibilityLabel="Cerrar Sesión" testID="shutdown-button" />
+      <IconButton
+        icon="power"
+        size={22}
+        iconColor={colors.headerColor}
+        onPress={confirm}
+        accessibilityLabel="Cerrar Sesión"
+        testID="shutdown-button"
+      />
     </View>
   );
 }

@@ -28,7 +28,15 @@ function textOf(item: unknown, field: string): string {
  * Single-choice picker: a bordered box that opens the choices in a kit dialog, so it behaves
  * the same on phones and in the browser and never depends on measuring the box on screen.
  */
-export function Dropdown<T>({ items, label, labelField, valueField, value, onChange, disable = false }: DropdownProps<T>) {
+export function Dropdown<T>({
+  items,
+  label,
+  labelField,
+  valueField,
+  value,
+  onChange,
+  disable = false,
+}: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const selected = items.find((item) => fieldOf(item, valueField) === value);
   const boxText = selected === undefined ? PLACEHOLDER : textOf(selected, labelField);
@@ -53,7 +61,11 @@ export function Dropdown<T>({ items, label, labelField, valueField, value, onCha
         style={[styles.box, disable ? styles.boxDisabled : styles.boxEnabled]}
       >
         <View style={styles.boxContent}>
-          <Text numberOfLines={1} style={[styles.boxText, selected === undefined && styles.placeholder]} testID={`dropdown-${label}-value`}>
+          <Text
+            numberOfLines={1}
+            style={[styles.boxText, selected === undefined && styles.placeholder]}
+            testID={`dropdown-${label}-value`}
+          >
             {boxText}
           </Text>
           <Icon source="chevron-down" size={20} color={colors.titleColor} />
@@ -91,7 +103,13 @@ export function Dropdown<T>({ items, label, labelField, valueField, value, onCha
 const styles = StyleSheet.create({
   container: { marginVertical: 6 },
   caption: { marginBottom: 4, color: colors.titleColor },
-  box: { borderWidth: 1, borderRadius: 8, borderColor: kitTheme.colors.outline, paddingHorizontal: 12, paddingVertical: 10 },
+  box: {
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: kitTheme.colors.outline,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   boxEnabled: { backgroundColor: 'transparent' },
   boxDisabled: { backgroundColor: fieldColors.disabled },
   boxContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

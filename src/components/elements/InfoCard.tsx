@@ -2,7 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { colors } from '../../theme';
 
-export type InfoCardProps = { title: string; isPayed: boolean; unitTime: string; isPrePayment?: boolean; total: string };
+export type InfoCardProps = {
+  title: string;
+  isPayed: boolean;
+  unitTime: string;
+  isPrePayment?: boolean;
+  total: string;
+};
 
 function Row({ caption, value, color = colors.titleColor }: { caption: string; value: string; color?: string }) {
   return (

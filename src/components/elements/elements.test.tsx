@@ -87,7 +87,15 @@ describe('InfoCard', () => {
     [false, false, 'Sin Pagar', colors.red],
     [false, true, 'Sin Pagar', colors.red],
   ])('paid %s, prepayment %s: shows %s', (isPayed, isPrePayment, state, color) => {
-    renderWithStore(<InfoCard title="Dpto 101" isPayed={isPayed} isPrePayment={isPrePayment} unitTime="Enero 2024" total="1,250.00" />);
+    renderWithStore(
+      <InfoCard
+        title="Dpto 101"
+        isPayed={isPayed}
+        isPrePayment={isPrePayment}
+        unitTime="Enero 2024"
+        total="1,250.00"
+      />,
+    );
     expect(screen.getByText('Dpto 101')).toHaveStyle({ color: colors.primary });
     expect(screen.getByText(state)).toHaveStyle({ color });
     for (const text of ['Estado', 'Unidad de Tiempo', 'Enero 2024', 'Total', '1,250.00']) {

@@ -9,7 +9,14 @@ import type { EstadoEdificio } from '../../services';
 import type { RootState } from '../../store/rootReducer';
 
 const makeState = (overrides: Partial<EstadoEdificio> = {}) =>
-  ({ ingresos: 1234.5, gastos: -1234.5, saldo: 0, saldoAnterior: 1234567.891, saldoAcumulado: 999.999, ...overrides }) satisfies EstadoEdificio;
+  ({
+    ingresos: 1234.5,
+    gastos: -1234.5,
+    saldo: 0,
+    saldoAnterior: 1234567.891,
+    saldoAcumulado: 999.999,
+    ...overrides,
+  }) satisfies EstadoEdificio;
 
 const BUILDING = { buildingId: 31, title: 'Torre Azul' };
 
@@ -145,7 +152,9 @@ describe('BuildingHome menu', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
     // Only the house rules need a request before opening.
-    expect(service.requests.some((request) => request.operation === 'GetNormasConvivencia')).toBe(title === 'Normas de Convivencia');
+    expect(service.requests.some((request) => request.operation === 'GetNormasConvivencia')).toBe(
+      title === 'Normas de Convivencia',
+    );
   });
 });
 
@@ -155,8 +164,16 @@ describe('BuildingHome house rules', () => {
 
   test.each([
     ['a blank becomes %20', 'https://127.0.0.1/normas/Normas 2024.pdf', 'https://127.0.0.1/normas/Normas%202024.pdf'],
-    ['an existing escape has its percent sign escaped again', 'https://127.0.0.1/normas/Normas%202024.pdf', 'https://127.0.0.1/normas/Normas%25202024.pdf'],
-    ['non-ASCII letters are encoded per byte', 'https://127.0.0.1/normas/Año.pdf', 'https://127.0.0.1/normas/A%C3%B1o.pdf'],
+    [
+      'an existing escape has its percent sign escaped again',
+      'https://127.0.0.1/normas/Normas%202024.pdf',
+      'https://127.0.0.1/normas/Normas%25202024.pdf',
+    ],
+    [
+      'non-ASCII letters are encoded per byte',
+      'https://127.0.0.1/normas/Año.pdf',
+      'https://127.0.0.1/normas/A%C3%B1o.pdf',
+    ],
   ])('%s', async (_case, address, url) => {
     service.set('GetNormasConvivencia', { body: address });
     const { user, navigation } = renderHome();
@@ -175,7 +192,11 @@ describe('BuildingHome house rules', () => {
     await user.press(entry);
     rules.answer({ body: HOUSE_RULES });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PdfScreen'));
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['AdminHome', 'BuildingHome', 'PdfScreen']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'AdminHome',
+      'BuildingHome',
+      'PdfScreen',
+    ]);
     expect(service.requests.filter((request) => request.operation === 'GetNormasConvivencia')).toHaveLength(1);
   });
 

@@ -81,7 +81,12 @@ export function BuildingHome() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {stateFailed || buildingState === undefined ? <FiguresUnavailable /> : <Figures state={buildingState} />}
       {BUILDING_MENU.map((entry) => (
-        <OptionMenu key={entry.title} title={entry.title} iconName={entry.iconName} onPress={() => open(entry.target)} />
+        <OptionMenu
+          key={entry.title}
+          title={entry.title}
+          iconName={entry.iconName}
+          onPress={() => open(entry.target)}
+        />
       ))}
     </ScrollView>
   );

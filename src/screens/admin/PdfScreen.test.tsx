@@ -75,8 +75,16 @@ describe('PdfScreen', () => {
   test.each<[string, PdfRouteParams, string]>([
     ['a plain HTTP url onto HTTPS', { url: 'http://h/docs/acta.pdf' }, 'https://h/docs/acta.pdf'],
     ['an HTTPS url unchanged', { url: 'https://h/docs/acta.pdf' }, 'https://h/docs/acta.pdf'],
-    ['a url that mentions https only in its query unchanged', { url: 'http://h/a.pdf?back=https' }, 'http://h/a.pdf?back=https'],
-    ['a path from the service base', { path: 'GetCronograma?edificioId=7&anio=2023' }, `${serviceBaseURL}GetCronograma?edificioId=7&anio=2023`],
+    [
+      'a url that mentions https only in its query unchanged',
+      { url: 'http://h/a.pdf?back=https' },
+      'http://h/a.pdf?back=https',
+    ],
+    [
+      'a path from the service base',
+      { path: 'GetCronograma?edificioId=7&anio=2023' },
+      `${serviceBaseURL}GetCronograma?edificioId=7&anio=2023`,
+    ],
   ])('loads %s, verifying certificates', async (_case, params, expected) => {
     await openFromList(params);
     expect(pdfView().props.source).toEqual(expect.objectContaining({ uri: expected }));

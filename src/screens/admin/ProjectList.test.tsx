@@ -74,7 +74,12 @@ describe('ProjectList', () => {
 
   test('a failed request keeps the list held from before', async () => {
     service.set('GetEdificios', { status: 500, body: { mensaje: 'Falla' } });
-    const held = { buildings: [makeBuilding(40, 'Edificio Guardado')], buildingState: {}, building: {}, apartments: [] };
+    const held = {
+      buildings: [makeBuilding(40, 'Edificio Guardado')],
+      buildingState: {},
+      building: {},
+      apartments: [],
+    };
     const { store } = renderAdminStack({ preloadedState: { user: ADMIN, buildings: held } });
     await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('ERROR'));
     expect(screen.getByText('Edificio Guardado')).toBeOnTheScreen();
@@ -98,7 +103,9 @@ describe('ProjectList', () => {
 
     navigation.goBack();
     await user.press(await screen.findByText('Sol Naciente'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ buildingId: 33, title: 'Sol Naciente' }));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ buildingId: 33, title: 'Sol Naciente' }),
+    );
     expect(topHeaderTitle()).toBe('Sol Naciente');
   });
 });

@@ -54,7 +54,9 @@ export function ProjectList() {
               title={item.nombre}
               titleStyle={styles.title}
               right={arrow}
-              onPress={() => navigation.navigate(NAVIGATION.building_home, { buildingId: item.edificioId, title: item.nombre })}
+              onPress={() =>
+                navigation.navigate(NAVIGATION.building_home, { buildingId: item.edificioId, title: item.nombre })
+              }
             />
             <Divider />
           </>

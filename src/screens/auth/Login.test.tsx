@@ -14,7 +14,15 @@ import type { UnitTime } from '../../store/unitTimes/types';
 import { REFUSED_SIGN_IN, UNREADABLE_SIGN_IN, UNREADABLE_UNIT_TIMES } from '../../store/user/login';
 
 const makeOwner = (overrides: Partial<LoginAnswer> = {}) =>
-  ({ error: false, mensaje: '', usuarioId: 9, rol: 'PRO', departamentoId: 31, edificioId: 4, ...overrides }) satisfies LoginAnswer;
+  ({
+    error: false,
+    mensaje: '',
+    usuarioId: 9,
+    rol: 'PRO',
+    departamentoId: 31,
+    edificioId: 4,
+    ...overrides,
+  }) satisfies LoginAnswer;
 const periods = [
   { unidadTiempoId: 14, nombre: 'Febrero 2025' },
   { unidadTiempoId: 13, nombre: 'Enero 2025' },
@@ -45,7 +53,8 @@ function pressAlertButton(nth: number, text: string) {
   act(() => button.onPress?.());
 }
 
-const alertTexts = () => alert.mock.calls.map(([title, message, buttons]) => [title, message, (buttons as AlertButton[]).map((b) => b.text)]);
+const alertTexts = () =>
+  alert.mock.calls.map(([title, message, buttons]) => [title, message, (buttons as AlertButton[]).map((b) => b.text)]);
 
 const inArea = () => screen.findByTestId('shutdown-button');
 
@@ -62,10 +71,18 @@ describe('sign-in', () => {
     await user.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
 
     await inArea();
-    expect(service.requests[0]).toMatchObject({ method: 'POST', operation: 'Login', body: { usuario: userCode, password } });
+    expect(service.requests[0]).toMatchObject({
+      method: 'POST',
+      operation: 'Login',
+      body: { usuario: userCode, password },
+    });
     expect(store.getState().user).toMatchObject({ ...makeOwner(), username: userCode });
     await waitFor(() => expect(getUnitTimes(store.getState())).toEqual(periods));
-    expect(service.requests[1]).toMatchObject({ method: 'GET', operation: 'GetUnidadTiempo', query: 'FlagEsActivo=true' });
+    expect(service.requests[1]).toMatchObject({
+      method: 'GET',
+      operation: 'GetUnidadTiempo',
+      query: 'FlagEsActivo=true',
+    });
     if (password) expect(JSON.stringify(store.getState())).not.toContain(password);
     expect(alert).not.toHaveBeenCalled();
   });
@@ -84,7 +101,11 @@ describe('sign-in', () => {
   });
 
   test.each<[string, FakeAnswer, string]>([
-    ['a refusal', { body: { error: true, mensaje: 'Usuario o contraseña incorrectos' } }, 'Usuario o contraseña incorrectos'],
+    [
+      'a refusal',
+      { body: { error: true, mensaje: 'Usuario o contraseña incorrectos' } },
+      'Usuario o contraseña incorrectos',
+    ],
     ['a refusal without a message', { body: { error: true } }, REFUSED_SIGN_IN],
     ['no answer', { drop: true }, 'Error de conexion'],
     ['an error answer', { status: 500, body: { mensaje: 'Servicio no disponible' } }, 'Servicio no disponible'],
@@ -137,19 +158,26 @@ describe('sign-in', () => {
   });
 
   test.each<[string, FakeAnswer, unknown]>([
-    ['an error answer', { status: 500, body: { error: true, mensaje: 'Sin periodos' } }, { error: true, mensaje: 'Sin periodos' }],
+    [
+      'an error answer',
+      { status: 500, body: { error: true, mensaje: 'Sin periodos' } },
+      { error: true, mensaje: 'Sin periodos' },
+    ],
     ['an HTML page', { body: '<html></html>' }, UNREADABLE_UNIT_TIMES],
-  ])('a period list failing with %s still lands in the area, without an alert', async (_case, periodsAnswer, failure) => {
-    service = await startFakeService({ ...signedInRoutes, GetUnidadTiempo: periodsAnswer });
-    const { store, user } = renderApp();
-    await user.press(screen.getByTestId('login-submit'));
+  ])(
+    'a period list failing with %s still lands in the area, without an alert',
+    async (_case, periodsAnswer, failure) => {
+      service = await startFakeService({ ...signedInRoutes, GetUnidadTiempo: periodsAnswer });
+      const { store, user } = renderApp();
+      await user.press(screen.getByTestId('login-submit'));
 
-    await inArea();
-    await waitFor(() => expect(store.getState().errors).toEqual({ LOGIN: failure }));
-    expect(getUnitTimes(store.getState())).toEqual([]);
-    expect(store.getState().user.usuarioId).toBe(9);
-    expect(alert).not.toHaveBeenCalled();
-  });
+      await inArea();
+      await waitFor(() => expect(store.getState().errors).toEqual({ LOGIN: failure }));
+      expect(getUnitTimes(store.getState())).toEqual([]);
+      expect(store.getState().user.usuarioId).toBe(9);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('user code prefill', () => {
@@ -167,7 +195,10 @@ describe('user code prefill', () => {
 
 describe('sign-out', () => {
   test('"Aceptar" wipes the store 500 ms later and the user code is filled in again', async () => {
-    const { store, user } = renderApp({ user: { ...makeOwner(), username: ' ana ' }, unitTimes: { unitTimes: periods } });
+    const { store, user } = renderApp({
+      user: { ...makeOwner(), username: ' ana ' },
+      unitTimes: { unitTimes: periods },
+    });
     await user.press(await inArea());
     expect(alertTexts()).toEqual([['Cerrar Sesión', '¿Está seguro de cerrar sesión?', ['Cancelar', 'Aceptar']]]);
 

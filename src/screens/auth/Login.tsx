@@ -64,7 +64,14 @@ export function Login() {
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.keyboard}>
         <View style={styles.block}>
           <View style={styles.logoArea}>
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible accessibilityLabel="Belvim" />
+            <Image
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              accessible
+              accessibilityLabel="Belvim"
+            />
           </View>
           <View style={styles.form}>
             <TextInput

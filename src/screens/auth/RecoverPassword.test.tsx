@@ -41,7 +41,9 @@ function pressOK() {
 
 describe('password recovery', () => {
   test('a success is announced and "OK" goes back to the sign-in screen', async () => {
-    const { user, service: fake } = await openRecovery({ body: { error: false, mensaje: 'Se envió la contraseña a su correo' } });
+    const { user, service: fake } = await openRecovery({
+      body: { error: false, mensaje: 'Se envió la contraseña a su correo' },
+    });
     await recover(user, 'ana pérez@correo.pe');
 
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

@@ -44,7 +44,14 @@ export function RecoverPassword() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors accessible accessibilityLabel="Belvim" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        accessible
+        accessibilityLabel="Belvim"
+      />
       <TextInput
         label="Usuario (correo electrónico)"
         value={userCode}
@@ -60,7 +67,14 @@ export function RecoverPassword() {
         style={styles.input}
         testID="recover-user"
       />
-      <Button mode="contained" buttonColor={colors.primary} textColor={colors.headerColor} style={styles.submit} onPress={recover} testID="recover-submit">
+      <Button
+        mode="contained"
+        buttonColor={colors.primary}
+        textColor={colors.headerColor}
+        style={styles.submit}
+        onPress={recover}
+        testID="recover-submit"
+      >
         Recuperar Contraseña
       </Button>
     </ScrollView>

@@ -1,4 +1,6 @@
 import { documentListReducer } from '../documentSlice';
 import { TYPES, type AccountStatusState } from './types';
 
-export const accountStatusReducer = documentListReducer<AccountStatusState>(TYPES.STATUSES_FETCH, 'statuses', { statuses: [] });
+export const accountStatusReducer = documentListReducer<AccountStatusState>(TYPES.STATUSES_FETCH, 'statuses', {
+  statuses: [],
+});

@@ -6,14 +6,27 @@ import { buildingReducer } from './reducer';
 import { getApartments, getBuilding, getBuildings, getBuildingState } from './selectors';
 import { TYPES, type BuildingState } from './types';
 
-const makeBuilding = (overrides: Partial<Edificio> = {}) => ({ edificioId: 31, nombre: 'Torre Azul', ...overrides }) satisfies Edificio;
+const makeBuilding = (overrides: Partial<Edificio> = {}) =>
+  ({ edificioId: 31, nombre: 'Torre Azul', ...overrides }) satisfies Edificio;
 const makeState = (overrides: Partial<EstadoEdificio> = {}) =>
-  ({ ingresos: 1234.5, gastos: 200, saldo: 1034.5, saldoAnterior: -10, saldoAcumulado: 1024.5, ...overrides }) satisfies EstadoEdificio;
+  ({
+    ingresos: 1234.5,
+    gastos: 200,
+    saldo: 1034.5,
+    saldoAnterior: -10,
+    saldoAcumulado: 1024.5,
+    ...overrides,
+  }) satisfies EstadoEdificio;
 const DETAIL = { Nombre: 'Torre Azul', Direccion: 'Av. Larco 100' } satisfies DetalleEdificio;
 const APARTMENTS = [{ departamentoId: 501, numero: '101' }] satisfies Departamento[];
 
 const EMPTY: BuildingState = { buildings: [], buildingState: {}, building: {}, apartments: [] };
-const HELD: BuildingState = { buildings: [makeBuilding()], buildingState: makeState(), building: DETAIL, apartments: APARTMENTS };
+const HELD: BuildingState = {
+  buildings: [makeBuilding()],
+  buildingState: makeState(),
+  building: DETAIL,
+  apartments: APARTMENTS,
+};
 
 describe('buildingReducer', () => {
   test.each([
@@ -27,9 +40,12 @@ describe('buildingReducer', () => {
     expect(next).not.toBe(HELD);
   });
 
-  test.each([TYPES.BUILDINGS_REQUEST, TYPES.BUILDING_STATE_ERROR, TYPES.APARTMENTS_ERROR, 'CHANGE_DEPARTAMENT'])('%s leaves the slice as it is', (type) => {
-    expect(buildingReducer(HELD, { type, payload: { error: 'x' } })).toBe(HELD);
-  });
+  test.each([TYPES.BUILDINGS_REQUEST, TYPES.BUILDING_STATE_ERROR, TYPES.APARTMENTS_ERROR, 'CHANGE_DEPARTAMENT'])(
+    '%s leaves the slice as it is',
+    (type) => {
+      expect(buildingReducer(HELD, { type, payload: { error: 'x' } })).toBe(HELD);
+    },
+  );
 
   test('starts with the four empty fields', () => {
     expect(buildingReducer(undefined, { type: '@@INIT' })).toEqual(EMPTY);
@@ -106,28 +122,48 @@ describe('buildings thunks', () => {
     },
   ] as const;
 
-  test.each(CASES)('$name asks $operation and stores its part of the answer', async ({ thunk, operation, query, prefix, answer, field, stored }) => {
-    service.set(operation, { body: answer });
-    const store = makeTestStore({ buildings: HELD });
-    const running = store.dispatch(thunk());
-    expect(store.getState().loadings[prefix]).toBe('LOADING');
-    await running;
-    expect(service.requests.map((request) => [request.method, request.operation, request.query])).toEqual([['GET', operation, query]]);
-    expect(store.getState().loadings[prefix]).toBe('SUCCESS');
-    expect(store.getState().buildings).toEqual({ ...HELD, [field]: stored });
-  });
+  test.each(CASES)(
+    '$name asks $operation and stores its part of the answer',
+    async ({ thunk, operation, query, prefix, answer, field, stored }) => {
+      service.set(operation, { body: answer });
+      const store = makeTestStore({ buildings: HELD });
+      const running = store.dispatch(thunk());
+      expect(store.getState().loadings[prefix]).toBe('LOADING');
+      await running;
+      expect(service.requests.map((request) => [request.method, request.operation, request.query])).toEqual([
+        ['GET', operation, query],
+      ]);
+      expect(store.getState().loadings[prefix]).toBe('SUCCESS');
+      expect(store.getState().buildings).toEqual({ ...HELD, [field]: stored });
+    },
+  );
 
-  test.each(CASES.flatMap((item) => [
-    { ...item, failure: 'an error status', route: { status: 500, body: { mensaje: 'Falla' } }, error: { mensaje: 'Falla' } },
-    { ...item, failure: 'a dropped connection', route: { drop: true }, error: 'Error de conexion' },
-    { ...item, failure: 'an HTML page with 200', route: { body: '<html>aviso</html>' }, error: UNREADABLE_ANSWER },
-    { ...item, failure: 'an answer without its member', route: { body: item.withoutMember }, error: UNREADABLE_ANSWER },
-  ]))('$name with $failure records the failure and keeps what the slice held', async ({ thunk, operation, prefix, route, error }) => {
-    service.set(operation, route);
-    const store = makeTestStore({ buildings: HELD });
-    await expect(store.dispatch(thunk())).resolves.toBeUndefined();
-    expect(store.getState().loadings[prefix]).toBe('ERROR');
-    expect(store.getState().errors[prefix]).toEqual(error);
-    expect(store.getState().buildings).toEqual(HELD);
-  });
+  test.each(
+    CASES.flatMap((item) => [
+      {
+        ...item,
+        failure: 'an error status',
+        route: { status: 500, body: { mensaje: 'Falla' } },
+        error: { mensaje: 'Falla' },
+      },
+      { ...item, failure: 'a dropped connection', route: { drop: true }, error: 'Error de conexion' },
+      { ...item, failure: 'an HTML page with 200', route: { body: '<html>aviso</html>' }, error: UNREADABLE_ANSWER },
+      {
+        ...item,
+        failure: 'an answer without its member',
+        route: { body: item.withoutMember },
+        error: UNREADABLE_ANSWER,
+      },
+    ]),
+  )(
+    '$name with $failure records the failure and keeps what the slice held',
+    async ({ thunk, operation, prefix, route, error }) => {
+      service.set(operation, route);
+      const store = makeTestStore({ buildings: HELD });
+      await expect(store.dispatch(thunk())).resolves.toBeUndefined();
+      expect(store.getState().loadings[prefix]).toBe('ERROR');
+      expect(store.getState().errors[prefix]).toEqual(error);
+      expect(store.getState().buildings).toEqual(HELD);
+    },
+  );
 });

@@ -1,4 +1,8 @@
 import { documentListReducer } from '../documentSlice';
 import { TYPES, type EquipmentCertificateState } from './types';
 
-export const equipmentCertificateReducer = documentListReducer<EquipmentCertificateState>(TYPES.EQUIPMENT_CERTIFICATES_FETCH, 'certificates', {});
+export const equipmentCertificateReducer = documentListReducer<EquipmentCertificateState>(
+  TYPES.EQUIPMENT_CERTIFICATES_FETCH,
+  'certificates',
+  {},
+);

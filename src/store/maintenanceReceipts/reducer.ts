@@ -1,4 +1,8 @@
 import { documentListReducer } from '../documentSlice';
 import { TYPES, type MaintenanceReceiptState } from './types';
 
-export const maintenanceReceiptReducer = documentListReducer<MaintenanceReceiptState>(TYPES.RECEIPTS_FETCH, 'receipts', {});
+export const maintenanceReceiptReducer = documentListReducer<MaintenanceReceiptState>(
+  TYPES.RECEIPTS_FETCH,
+  'receipts',
+  {},
+);

@@ -1,4 +1,8 @@
 import { documentListReducer } from '../documentSlice';
 import { TYPES, type MaintenanceScheduleState } from './types';
 
-export const maintenanceScheduleReducer = documentListReducer<MaintenanceScheduleState>(TYPES.SCHEDULES_FETCH, 'schedules', {});
+export const maintenanceScheduleReducer = documentListReducer<MaintenanceScheduleState>(
+  TYPES.SCHEDULES_FETCH,
+  'schedules',
+  {},
+);

@@ -13,7 +13,8 @@ const steps: Record<number, (tree: Tree) => Tree> = {};
 /** Slices that are never written; a tree from a build that wrote them has them dropped. */
 export const NOT_PERSISTED = ['loadings', 'errors'] as const;
 
-const isRecord = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Tree =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const initialTree: Tree = rootReducer(undefined, { type: '@@belvim/INITIAL_TREE' });
 
@@ -33,16 +34,21 @@ function checkShape(tree: Tree): Tree {
     const initial = initialTree[sliceKey] as Tree;
     for (const [member, initialValue] of Object.entries(initial)) {
       if (!(member in slice)) continue;
-      if (Array.isArray(initialValue) && !Array.isArray(slice[member])) throw new ShapeError(`${sliceKey}.${member} is not a list`);
-      if (isRecord(initialValue) && !isRecord(slice[member])) throw new ShapeError(`${sliceKey}.${member} is not a record`);
+      if (Array.isArray(initialValue) && !Array.isArray(slice[member]))
+        throw new ShapeError(`${sliceKey}.${member} is not a list`);
+      if (isRecord(initialValue) && !isRecord(slice[member]))
+        throw new ShapeError(`${sliceKey}.${member} is not a record`);
     }
     checked[sliceKey] = slice;
   }
   const user = checked.user as Tree | undefined;
   if (user) {
-    if (user.departamentos !== undefined && !Array.isArray(user.departamentos)) throw new ShapeError('user.departamentos is not a list');
-    if (user.username !== undefined && typeof user.username !== 'string') throw new ShapeError('user.username is not a text');
-    if (user.signedInAt !== undefined && !Number.isFinite(user.signedInAt)) throw new ShapeError('user.signedInAt is not a time');
+    if (user.departamentos !== undefined && !Array.isArray(user.departamentos))
+      throw new ShapeError('user.departamentos is not a list');
+    if (user.username !== undefined && typeof user.username !== 'string')
+      throw new ShapeError('user.username is not a text');
+    if (user.signedInAt !== undefined && !Number.isFinite(user.signedInAt))
+      throw new ShapeError('user.signedInAt is not a time');
   }
   return checked;
 }

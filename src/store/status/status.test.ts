@@ -18,7 +18,12 @@ const { LOADING, SUCCESS, ERROR, NOT_STARTED } = STATUS;
 describe('request statuses and errors, from the action types alone', () => {
   test.each<[string, Step[], Record<string, string>, Record<string, unknown>]>([
     // The worked examples.
-    ['a request marks its own prefix, not a shorter one', [plain('BUILDING_STATE_REQUEST')], { BUILDING_STATE: LOADING }, {}],
+    [
+      'a request marks its own prefix, not a shorter one',
+      [plain('BUILDING_STATE_REQUEST')],
+      { BUILDING_STATE: LOADING },
+      {},
+    ],
     ['a fetch marks success', [plain('BUILDING_STATE_FETCH')], { BUILDING_STATE: SUCCESS }, {}],
     [
       'an error records its failure value',
@@ -32,24 +37,63 @@ describe('request statuses and errors, from the action types alone', () => {
       { LOGIN: SUCCESS },
       { LOGIN: 'Error de conexion' },
     ],
-    ['CLEAR_ERRORS empties the errors and reads as an error of CLEAR', [fail('LOGIN_ERROR', 'x'), plain('CLEAR_ERRORS')], { LOGIN: ERROR, CLEAR: ERROR }, {}],
+    [
+      'CLEAR_ERRORS empties the errors and reads as an error of CLEAR',
+      [fail('LOGIN_ERROR', 'x'), plain('CLEAR_ERRORS')],
+      { LOGIN: ERROR, CLEAR: ERROR },
+      {},
+    ],
     ['the current period fetch', [plain('CURRENT_UNIT_TIME_FETCH')], { CURRENT_UNIT_TIME: SUCCESS }, {}],
     ['a saved visit', [plain('SAVE_VISIT_FETCH')], { SAVE_VISIT: SUCCESS }, {}],
-    ['a sign-out on a freshly wiped tree', [fail('LOGIN_ERROR', 'x'), plain('BUILDINGS_REQUEST'), plain('LOGOUT_SUCCESS')], { LOGOUT: SUCCESS }, {}],
+    [
+      'a sign-out on a freshly wiped tree',
+      [fail('LOGIN_ERROR', 'x'), plain('BUILDINGS_REQUEST'), plain('LOGOUT_SUCCESS')],
+      { LOGOUT: SUCCESS },
+      {},
+    ],
     [
       'actions without a suffix change nothing',
-      [plain('BUILDINGS_REQUEST'), { type: 'CHANGE_DEPARTAMENT', payload: { departamentId: 2 } }, plain('CHANGE_ALERTA_MORA')],
+      [
+        plain('BUILDINGS_REQUEST'),
+        { type: 'CHANGE_DEPARTAMENT', payload: { departamentId: 2 } },
+        plain('CHANGE_ALERTA_MORA'),
+      ],
       { BUILDINGS: LOADING },
       {},
     ],
     // The edge cases.
-    ['a request word wins over an error word', [fail('SYNC_REQUEST_ERROR', 'x')], { SYNC: LOADING }, { SYNC_REQUEST: 'x' }],
+    [
+      'a request word wins over an error word',
+      [fail('SYNC_REQUEST_ERROR', 'x')],
+      { SYNC: LOADING },
+      { SYNC_REQUEST: 'x' },
+    ],
     ['a suffix word in the middle still matches', [plain('BUILDINGS_FETCH_LATE')], { BUILDINGS: SUCCESS }, {}],
-    ['the prefix is the longest one before the last word', [fail('A_ERROR_B_ERROR', 'x')], { A_ERROR_B: ERROR }, { A_ERROR_B: 'x' }],
-    ['the later of fetch and success cuts the prefix', [plain('A_FETCH_B_SUCCESS'), plain('C_SUCCESS_D_FETCH')], { A_FETCH_B: SUCCESS, C_SUCCESS_D: SUCCESS }, {}],
+    [
+      'the prefix is the longest one before the last word',
+      [fail('A_ERROR_B_ERROR', 'x')],
+      { A_ERROR_B: ERROR },
+      { A_ERROR_B: 'x' },
+    ],
+    [
+      'the later of fetch and success cuts the prefix',
+      [plain('A_FETCH_B_SUCCESS'), plain('C_SUCCESS_D_FETCH')],
+      { A_FETCH_B: SUCCESS, C_SUCCESS_D: SUCCESS },
+      {},
+    ],
     ['a word at the very start gives the empty prefix', [plain('_REQUEST')], { '': LOADING }, {}],
-    ['an error without its member leaves an empty entry', [{ type: 'OWNERS_ERROR', payload: null }], { OWNERS: ERROR }, { OWNERS: undefined }],
-    ['a new request keeps the error', [fail('OWNERS_ERROR', 'x'), plain('OWNERS_REQUEST')], { OWNERS: LOADING }, { OWNERS: 'x' }],
+    [
+      'an error without its member leaves an empty entry',
+      [{ type: 'OWNERS_ERROR', payload: null }],
+      { OWNERS: ERROR },
+      { OWNERS: undefined },
+    ],
+    [
+      'a new request keeps the error',
+      [fail('OWNERS_ERROR', 'x'), plain('OWNERS_REQUEST')],
+      { OWNERS: LOADING },
+      { OWNERS: 'x' },
+    ],
     [
       'a reset forgets status and error of its prefix only',
       [fail('OWNERS_ERROR', 'x'), fail('TENANTS_ERROR', 'y'), plain('OWNERS_RESET')],
@@ -70,7 +114,11 @@ describe('loadingSelector', () => {
     ['nothing ran', [], false],
     ['one of them is loading', [plain('RECEIPTS_REQUEST')], true],
     ['the other is loading', [plain('RECEIPTS_FETCH'), plain('APARTMENTS_REQUEST')], true],
-    ['one fetched, the other failed', [plain('RECEIPTS_REQUEST'), plain('APARTMENTS_REQUEST'), plain('RECEIPTS_FETCH'), fail('APARTMENTS_ERROR')], false],
+    [
+      'one fetched, the other failed',
+      [plain('RECEIPTS_REQUEST'), plain('APARTMENTS_REQUEST'), plain('RECEIPTS_FETCH'), fail('APARTMENTS_ERROR')],
+      false,
+    ],
     ['another prefix is loading', [plain('OWNERS_REQUEST')], false],
   ])('%s', (_case, steps, expected) => {
     expect(loadingAfter(steps)).toBe(expected);

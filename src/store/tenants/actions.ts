@@ -12,7 +12,8 @@ export const fetchTenants =
     dispatch({ type: TYPES.TENANTS_REQUEST, payload: null });
     try {
       const answer: unknown = await TenantController.fetchTenants(buildingId);
-      const tenants = typeof answer === 'object' && answer !== null ? (answer as { lstProInq?: unknown }).lstProInq : undefined;
+      const tenants =
+        typeof answer === 'object' && answer !== null ? (answer as { lstProInq?: unknown }).lstProInq : undefined;
       // Without its list the answer is a failure; an empty list is a building with nobody registered.
       if (!Array.isArray(tenants)) {
         logger.warn('tenants: answer without lstProInq');

@@ -7,7 +7,14 @@ import { getTenants } from './selectors';
 import { TYPES } from './types';
 
 const makeTenant = (overrides: Partial<PropietarioInquilino> = {}) =>
-  ({ tipo: 'PRO', nombreDepartamento: 'Dpto 101', nombre: 'Ana Ruiz', email: 'ana@correo.pe', Id: 71, ...overrides }) satisfies PropietarioInquilino;
+  ({
+    tipo: 'PRO',
+    nombreDepartamento: 'Dpto 101',
+    nombre: 'Ana Ruiz',
+    email: 'ana@correo.pe',
+    Id: 71,
+    ...overrides,
+  }) satisfies PropietarioInquilino;
 
 const HELD = [makeTenant()];
 

@@ -27,7 +27,11 @@ describe('fetchCurrentUnitTime', () => {
   });
 
   test.each<[string, FakeAnswer, unknown]>([
-    ['an error answer', { status: 500, body: { error: true, mensaje: 'Servicio no disponible' } }, { error: true, mensaje: 'Servicio no disponible' }],
+    [
+      'an error answer',
+      { status: 500, body: { error: true, mensaje: 'Servicio no disponible' } },
+      { error: true, mensaje: 'Servicio no disponible' },
+    ],
     ['no answer', { drop: true }, 'Error de conexion'],
     ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_CURRENT_UNIT_TIME],
     ['an answer without the period', { body: { lstUnidadTiempo: [] } }, UNREADABLE_CURRENT_UNIT_TIME],

@@ -26,7 +26,11 @@ export const userUnitTimes = createSelector([getUnitTimes, isAdministratorRole],
 
 /** The periods whose name contains `text`; an owner loses the first of those, not the first of the whole list. */
 export const filterUnitTimes = createSelector(
-  [(text: string) => text, (_text: string, state: RootState) => getUnitTimes(state), (_text: string, state: RootState) => isAdministratorRole(state)],
+  [
+    (text: string) => text,
+    (_text: string, state: RootState) => getUnitTimes(state),
+    (_text: string, state: RootState) => isAdministratorRole(state),
+  ],
   (text, unitTimes, administrator): UnitTime[] => {
     const matching = text ? unitTimes.filter((unitTime) => nameOf(unitTime).includes(text)) : unitTimes;
     return withoutFirstForOwners(matching, administrator);

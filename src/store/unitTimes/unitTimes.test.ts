@@ -25,7 +25,11 @@ describe('getYears', () => {
   test.each<[string, UnitTime[], (string | undefined)[]]>([
     ['each year once, in the order first met', periods, ['2025', '2024']],
     ['an empty list', [], []],
-    ['names without a blank, counted once', [makeUnitTime(1, 'Marzo'), makeUnitTime(2, 'Abril 2023'), makeUnitTime(3, 'Mayo')], [undefined, '2023']],
+    [
+      'names without a blank, counted once',
+      [makeUnitTime(1, 'Marzo'), makeUnitTime(2, 'Abril 2023'), makeUnitTime(3, 'Mayo')],
+      [undefined, '2023'],
+    ],
     ['the second word only', [makeUnitTime(1, 'Junio 2022 cierre'), makeUnitTime(2, 'Julio 2022')], ['2022']],
   ])('%s', (_case, unitTimes, years) => {
     expect(getYears(stateOf(admin, unitTimes))).toEqual(years.map((value) => ({ value })));
@@ -89,7 +93,10 @@ describe('unitTimeReducer', () => {
     ['stores no list when the answer held none', undefined, []],
     ['stores no list when the answer was a text', '<html></html>', []],
   ])('UNIT_TIMES_FETCH %s', (_case, payload, expected) => {
-    const state = unitTimeReducer({ unitTimes: [noviembre24], currentUnitTime: enero25 }, { type: TYPES.UNIT_TIMES_FETCH, payload });
+    const state = unitTimeReducer(
+      { unitTimes: [noviembre24], currentUnitTime: enero25 },
+      { type: TYPES.UNIT_TIMES_FETCH, payload },
+    );
     expect(state).toEqual({ unitTimes: expected, currentUnitTime: enero25 });
   });
 
@@ -100,8 +107,11 @@ describe('unitTimeReducer', () => {
     expect(getUnitTimes(store.getState())).toEqual(periods);
   });
 
-  test.each([TYPES.UNIT_TIMES_REQUEST, TYPES.UNIT_TIMES_ERROR, 'BUILDINGS_FETCH'])('leaves the slice alone on %s', (type) => {
-    const state = { unitTimes: periods, currentUnitTime: febrero25 };
-    expect(unitTimeReducer(state, { type, payload: { error: 'x' } })).toBe(state);
-  });
+  test.each([TYPES.UNIT_TIMES_REQUEST, TYPES.UNIT_TIMES_ERROR, 'BUILDINGS_FETCH'])(
+    'leaves the slice alone on %s',
+    (type) => {
+      const state = { unitTimes: periods, currentUnitTime: febrero25 };
+      expect(unitTimeReducer(state, { type, payload: { error: 'x' } })).toBe(state);
+    },
+  );
 });

@@ -5,7 +5,8 @@ import { TYPES, type UserState } from './types';
 export const keepUsername = (user: UserState | undefined): UserState =>
   user?.username === undefined ? {} : { username: user.username };
 
-const isRecord = (value: unknown): value is UserState => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is UserState =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function userReducer(state: UserState = {}, action: UnknownAction): UserState {
   switch (action.type) {

@@ -14,7 +14,11 @@ const answer = {
   departamentos: [{ DepartamentoId: 3, Descripcion: 'Dpto 101' }],
 } satisfies LoginAnswer;
 
-const makeUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({ ...answer, username: 'ana.perez', ...overrides });
+const makeUser = (overrides: Partial<UserRecord> = {}): UserRecord => ({
+  ...answer,
+  username: 'ana.perez',
+  ...overrides,
+});
 
 const signIn = (user: unknown) => ({ type: TYPES.LOGIN_SUCCESS, payload: { user } });
 

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-export type VisitState = { data: unknown[]; contacts: unknown[]; visitStatuses: unknown[]; clientStatuses: unknown[]; propertyCodes: unknown[] };
+export type VisitState = {
+  data: unknown[];
+  contacts: unknown[];
+  visitStatuses: unknown[];
+  clientStatuses: unknown[];
+  propertyCodes: unknown[];
+};
 
 const initialState: VisitState = { data: [], contacts: [], visitStatuses: [], clientStatuses: [], propertyCodes: [] };
 

@@ -51,7 +51,9 @@ describe('fetchPdfBytes', () => {
 
   test('passes a network failure through', async () => {
     const offline = new TypeError('Failed to fetch');
-    await expect(fetchPdfBytes('https://h/a.pdf', { fetchDocument: () => Promise.reject(offline) })).rejects.toBe(offline);
+    await expect(fetchPdfBytes('https://h/a.pdf', { fetchDocument: () => Promise.reject(offline) })).rejects.toBe(
+      offline,
+    );
   });
 
   test('asks for nothing without an address', async () => {

@@ -11,7 +11,9 @@ export const DOCUMENT_FAILURE_MESSAGE = 'Archivo no disponible por el momento';
  * A viewer can report several failures for one document (a download error, then a render error);
  * only the first one alerts. A failure arriving after the screen has gone alerts nobody.
  */
-export function useDocumentFailure(navigation: PdfViewerProps['navigation']): (context: string, failure: unknown) => void {
+export function useDocumentFailure(
+  navigation: PdfViewerProps['navigation'],
+): (context: string, failure: unknown) => void {
   const alerted = useRef(false);
   const mounted = useRef(false);
 

@@ -50,7 +50,13 @@ export function FiguresUnavailable() {
 }
 
 const styles = StyleSheet.create({
-  panel: { margin: 12, borderRadius: 10, backgroundColor: colors.background, paddingHorizontal: 16, paddingVertical: 4 },
+  panel: {
+    margin: 12,
+    borderRadius: 10,
+    backgroundColor: colors.background,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   label: { color: colors.titleColor },
   amount: { color: colors.titleColor, fontWeight: 'bold' },

@@ -19,10 +19,7 @@ export type PairRoute =
   | typeof NAVIGATION.adm_menu;
 
 export type MenuTarget =
-  | { kind: 'pair'; route: PairRoute }
-  | { kind: 'sendMail' }
-  | { kind: 'delinquencyChart' }
-  | { kind: 'houseRules' };
+  { kind: 'pair'; route: PairRoute } | { kind: 'sendMail' } | { kind: 'delinquencyChart' } | { kind: 'houseRules' };
 
 export type MenuEntry = { title: string; iconName: OptionMenuProps['iconName']; target: MenuTarget };
 

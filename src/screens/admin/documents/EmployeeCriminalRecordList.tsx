@@ -12,7 +12,9 @@ export function EmployeeCriminalRecordList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { employeeId, buildingId } = useRoute<AppRoute<'EmployeeCriminalRecordList'>>().params;
-  const employee = useAppSelector((state) => getEmployees(state)?.find((record) => sameId(record.trabajadorId, employeeId)));
+  const employee = useAppSelector((state) =>
+    getEmployees(state)?.find((record) => sameId(record.trabajadorId, employeeId)),
+  );
 
   useEffect(() => {
     void dispatch(fetchEmployees(buildingId));

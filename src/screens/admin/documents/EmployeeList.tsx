@@ -42,7 +42,12 @@ export function EmployeeList() {
   // Stable, so that opening and closing the gallery leaves the list itself alone.
   const renderCard = useCallback<ListRenderItem<Trabajador>>(
     ({ item, index }) => (
-      <EmployeeCard employee={item} index={index} onOpenRecords={() => openRecords(item)} onOpenPhoto={() => setGalleryIndex(index)} />
+      <EmployeeCard
+        employee={item}
+        index={index}
+        onOpenRecords={() => openRecords(item)}
+        onOpenPhoto={() => setGalleryIndex(index)}
+      />
     ),
     [openRecords],
   );

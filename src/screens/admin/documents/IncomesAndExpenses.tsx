@@ -30,7 +30,9 @@ export function IncomesAndExpenses() {
         items={periods}
         title={(period) => period.nombre}
         callbackPress={(period) =>
-          navigation.navigate(NAVIGATION.pdf_screen, { path: incomesAndExpensesPath(buildingId, period.unidadTiempoId) })
+          navigation.navigate(NAVIGATION.pdf_screen, {
+            path: incomesAndExpensesPath(buildingId, period.unidadTiempoId),
+          })
         }
       />
     </View>

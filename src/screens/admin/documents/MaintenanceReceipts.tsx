@@ -52,11 +52,18 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
   // Without periods there is no first period to ask for and nothing to pick.
   if (!present(firstPeriodId)) return <NoResults />;
   const filters = [
-    { label: 'Departamento', items: [ALL_APARTMENTS, ...apartments], field: 'numero', value: apartment.numero, onChange: setApartment },
+    {
+      label: 'Departamento',
+      items: [ALL_APARTMENTS, ...apartments],
+      field: 'numero',
+      value: apartment.numero,
+      onChange: setApartment,
+    },
     { label: 'Periodo', items: unitTimes, field: 'nombre', value: period.nombre, onChange: setPeriod },
   ];
   const apply = () => {
-    if (present(period.unidadTiempoId)) void dispatch(fetchReceipts(buildingId, apartment.departamentoId, period.unidadTiempoId));
+    if (present(period.unidadTiempoId))
+      void dispatch(fetchReceipts(buildingId, apartment.departamentoId, period.unidadTiempoId));
   };
   return <ReceiptList filter={<FilterDropdown filters={filters} filterHandler={apply} />} />;
 }
@@ -86,7 +93,9 @@ function ReceiptList({ filter }: { filter?: ReactNode }) {
         items={receipts}
         title={receiptTitle}
         callbackPress={(receipt) =>
-          navigation.navigate(NAVIGATION.pdf_screen, { path: receiptPath(receipt.departamentoId, receipt.unidadTiempoId) })
+          navigation.navigate(NAVIGATION.pdf_screen, {
+            path: receiptPath(receipt.departamentoId, receipt.unidadTiempoId),
+          })
         }
       />
     </View>

@@ -43,7 +43,8 @@ export function QuotaList() {
 
   if (loading) return <Loading />;
   // No apartment to ask about (a building without apartments, an owner without one), or no year.
-  if (apartmentId === undefined || apartmentId === null || apartmentId === '' || years.length === 0) return <NoResults />;
+  if (apartmentId === undefined || apartmentId === null || apartmentId === '' || years.length === 0)
+    return <NoResults />;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[descriptor]} filterHandler={() => setApplied({ buildingId, year: selected })} />

@@ -2,7 +2,12 @@ import type { ObligacionLaboral, ReciboMantenimiento, Trabajador } from '../../.
 import { employeeFiles, obligationSections, periodsOfYear, receiptTitle, sameId } from './documentRows';
 
 const receipt = (departamentoDescripcion: string) =>
-  ({ departamentoId: 1, unidadTiempoId: 31, departamentoDescripcion, unidadTiempoDescripcion: 'Marzo 2024' }) satisfies ReciboMantenimiento;
+  ({
+    departamentoId: 1,
+    unidadTiempoId: 31,
+    departamentoDescripcion,
+    unidadTiempoDescripcion: 'Marzo 2024',
+  }) satisfies ReciboMantenimiento;
 
 test.each([
   ['Dpto 301', '301 - Marzo 2024'],
@@ -33,7 +38,8 @@ test.each<[string | undefined, number[]]>([
   expect(periodsOfYear(periods, year).map((period) => period.unidadTiempoId)).toEqual(ids);
 });
 
-const obligation = (id: number, tipo: string, unidadTiempoId?: number) => ({ id, tipo, unidadTiempoId }) satisfies ObligacionLaboral;
+const obligation = (id: number, tipo: string, unidadTiempoId?: number) =>
+  ({ id, tipo, unidadTiempoId }) satisfies ObligacionLaboral;
 
 test('obligations fall into the three sections by exact kind, each ordered by period as a number', () => {
   const sections = obligationSections([
@@ -52,14 +58,19 @@ test('obligations fall into the three sections by exact kind, each ordered by pe
   ]);
 });
 
-const employee = (overrides: Partial<Trabajador>) => ({ trabajadorId: 1, nombre: 'Ana', ...overrides }) satisfies Trabajador;
+const employee = (overrides: Partial<Trabajador>) =>
+  ({ trabajadorId: 1, nombre: 'Ana', ...overrides }) satisfies Trabajador;
 const contract = { tipoArchivo: 'Contrato', ruta: 'https://docs.test/c.pdf' };
 
 test.each<[string, Trabajador | undefined, string[]]>([
   ['no employee', undefined, []],
   ['neither file', employee({}), []],
   ['an empty police record', employee({ antecedentesPoliciales: '', archivosExtra: [contract] }), ['Contrato']],
-  ['both', employee({ antecedentesPoliciales: 'https://docs.test/p.pdf', archivosExtra: [contract] }), ['Antecedentes Policiales', 'Contrato']],
+  [
+    'both',
+    employee({ antecedentesPoliciales: 'https://docs.test/p.pdf', archivosExtra: [contract] }),
+    ['Antecedentes Policiales', 'Contrato'],
+  ],
   ['further files that are not a list', employee({ archivosExtra: 'x' as unknown as [] }), []],
 ])('the files of %s', (_case, record, titles) => {
   expect(employeeFiles(record).map((file) => file.tipoArchivo)).toEqual(titles);

@@ -1,4 +1,11 @@
-import type { ArchivoExtra, Departamento, ObligacionLaboral, ReciboMantenimiento, Trabajador, UnidadTiempo } from '../../../services';
+import type {
+  ArchivoExtra,
+  Departamento,
+  ObligacionLaboral,
+  ReciboMantenimiento,
+  Trabajador,
+  UnidadTiempo,
+} from '../../../services';
 import type { InfoDetail } from '../../../components/base';
 
 /** The all-apartments choice of the receipts filter: an empty apartment id asks for every apartment. */

@@ -22,7 +22,9 @@ const service = fakeServicePerTest();
 const open = openScreen;
 
 const queriesOf = (operation: string) =>
-  service().requests.filter((request) => request.operation === operation).map((request) => request.query);
+  service()
+    .requests.filter((request) => request.operation === operation)
+    .map((request) => request.query);
 
 const apartments = [
   { departamentoId: 3001, numero: '301' },
@@ -40,7 +42,9 @@ const makeReceipt = (departamentoId: number, numero: string, unidadTiempoId: num
 describe('MaintenanceReceipts', () => {
   beforeEach(() => {
     service().set('GetDepartamentos', { body: { lstDepartamento: apartments } });
-    service().set('GetRecibosMantenimiento', { body: { lstRecibosMantenimiento: [makeReceipt(3001, '301', 31, 'Marzo 2024')] } });
+    service().set('GetRecibosMantenimiento', {
+      body: { lstRecibosMantenimiento: [makeReceipt(3001, '301', 31, 'Marzo 2024')] },
+    });
   });
 
   test('an administrator gets every apartment of the first period, with "Todos" and that period picked', async () => {
@@ -75,7 +79,9 @@ describe('MaintenanceReceipts', () => {
   });
 
   test('a receipt opens the receipt document of its own apartment and period', async () => {
-    service().set('GetRecibosMantenimiento', { body: { lstRecibosMantenimiento: [makeReceipt(3002, '302', 20, 'Diciembre 2023')] } });
+    service().set('GetRecibosMantenimiento', {
+      body: { lstRecibosMantenimiento: [makeReceipt(3002, '302', 20, 'Diciembre 2023')] },
+    });
     open('MaintenanceReceipts', MaintenanceReceipts, signedIn(administrator));
     fireEvent.press(await screen.findByText('302 - Diciembre 2023'));
     expect(await paramsReceived('PdfScreen')).toEqual({ path: 'GetReciboPorId?departamentoId=3002&unidadTiempoId=20' });
@@ -123,16 +129,19 @@ describe('VoucherList', () => {
   test.each<[string, UserRecord, number, string[]]>([
     ['an administrator', administrator, 32, ['Abril 2024', 'Marzo 2024', 'Diciembre 2023', 'Noviembre 2023']],
     ['an owner', owner, 31, ['Marzo 2024', 'Diciembre 2023', 'Noviembre 2023']],
-  ])('%s starts on the first period of the own list and picks among that list', async (_role, user, firstId, choices) => {
-    open('VoucherList', VoucherList, signedIn(user));
-    await screen.findByText('Recibo de luz');
-    expect(queriesOf('GetComprobantesPago')).toEqual([`edificioId=7&unidadTiempoId=${firstId}`]);
+  ])(
+    '%s starts on the first period of the own list and picks among that list',
+    async (_role, user, firstId, choices) => {
+      open('VoucherList', VoucherList, signedIn(user));
+      await screen.findByText('Recibo de luz');
+      expect(queriesOf('GetComprobantesPago')).toEqual([`edificioId=7&unidadTiempoId=${firstId}`]);
 
-    fireEvent.press(screen.getByText('Filtros'));
-    fireEvent.press(screen.getByTestId('dropdown-Periodo'));
-    const listed = within(screen.getByTestId('dropdown-Periodo-list')).getAllByText(/ 20\d\d$/);
-    expect(listed.map((choice) => choice.props.children)).toEqual(choices);
-  });
+      fireEvent.press(screen.getByText('Filtros'));
+      fireEvent.press(screen.getByTestId('dropdown-Periodo'));
+      const listed = within(screen.getByTestId('dropdown-Periodo-list')).getAllByText(/ 20\d\d$/);
+      expect(listed.map((choice) => choice.props.children)).toEqual(choices);
+    },
+  );
 
   test('another period is asked for on "Filtrar" only, and a voucher opens its address percent-encoded', async () => {
     const { store } = open('VoucherList', VoucherList, signedIn(administrator));
@@ -141,7 +150,10 @@ describe('VoucherList', () => {
     expect(store.getState().loadings.VOUCHERS).toBe('SUCCESS');
     fireEvent.press(screen.getByText('Filtrar'));
     fireEvent.press(await screen.findByText('Recibo de luz'));
-    expect(queriesOf('GetComprobantesPago')).toEqual(['edificioId=7&unidadTiempoId=32', 'edificioId=7&unidadTiempoId=19']);
+    expect(queriesOf('GetComprobantesPago')).toEqual([
+      'edificioId=7&unidadTiempoId=32',
+      'edificioId=7&unidadTiempoId=19',
+    ]);
     expect(await paramsReceived('PdfScreen')).toEqual({ url: 'https://docs.test/luz%20marzo.pdf' });
   });
 
@@ -158,21 +170,24 @@ describe('IncomesAndExpenses', () => {
   test.each<[string, UserRecord, string[], string[], number]>([
     ['an administrator', administrator, ['Abril 2024', 'Marzo 2024'], ['Diciembre 2023', 'Noviembre 2023'], 20],
     ['an owner', owner, ['Marzo 2024'], ['Noviembre 2023'], 19],
-  ])('%s sees the periods of the applied year, which changes only on "Filtrar"; nothing is requested', async (_role, user, first, second, firstId) => {
-    open('IncomesAndExpenses', IncomesAndExpenses, signedIn(user));
-    await waitFor(() => expect(rowTitles()).toEqual(first));
+  ])(
+    '%s sees the periods of the applied year, which changes only on "Filtrar"; nothing is requested',
+    async (_role, user, first, second, firstId) => {
+      open('IncomesAndExpenses', IncomesAndExpenses, signedIn(user));
+      await waitFor(() => expect(rowTitles()).toEqual(first));
 
-    pickChoice('Año', '2023');
-    expect(rowTitles()).toEqual(first);
-    fireEvent.press(screen.getByText('Filtrar'));
-    expect(rowTitles()).toEqual(second);
+      pickChoice('Año', '2023');
+      expect(rowTitles()).toEqual(first);
+      fireEvent.press(screen.getByText('Filtrar'));
+      expect(rowTitles()).toEqual(second);
 
-    fireEvent.press(screen.getByText(second[0]));
-    expect(await paramsReceived('PdfScreen')).toEqual({
-      path: `GetIngresosGastos?edificioId=7&unidadTiempoId=${firstId}`,
-    });
-    expect(service().requests).toEqual([]);
-  });
+      fireEvent.press(screen.getByText(second[0]));
+      expect(await paramsReceived('PdfScreen')).toEqual({
+        path: `GetIngresosGastos?edificioId=7&unidadTiempoId=${firstId}`,
+      });
+      expect(service().requests).toEqual([]);
+    },
+  );
 
   test('without periods it shows the empty state', async () => {
     open('IncomesAndExpenses', IncomesAndExpenses, signedIn(administrator, []));

@@ -1,5 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { administrator, fakeServicePerTest, openScreen, owner, paramsReceived, signedIn, targetScreens } from '../../../../test/documentScreens';
+import {
+  administrator,
+  fakeServicePerTest,
+  openScreen,
+  owner,
+  paramsReceived,
+  signedIn,
+  targetScreens,
+} from '../../../../test/documentScreens';
 import { renderScreens } from '../../../../test/render';
 import { NAVIGATION } from '../../../constants';
 import type { AdmMenu as AdmMenuRecord, Noticia, Trabajador } from '../../../services';
@@ -26,11 +34,26 @@ const makeEmployee = (trabajadorId: number, overrides: Partial<Trabajador> = {})
 
 const employees = [makeEmployee(1), makeEmployee(2), makeEmployee(3)];
 
-const news = { noticiaId: 5, titulo: 'Corte de agua', detalle: 'El lunes de 9 a 12', fecha: '01/03/2024' } satisfies Noticia;
-const menu = { admMenuId: 9, nombre: 'Reglamento interno', documento: 'https://docs.test/reglamento interno.pdf' } satisfies AdmMenuRecord;
+const news = {
+  noticiaId: 5,
+  titulo: 'Corte de agua',
+  detalle: 'El lunes de 9 a 12',
+  fecha: '01/03/2024',
+} satisfies Noticia;
+const menu = {
+  admMenuId: 9,
+  nombre: 'Reglamento interno',
+  documento: 'https://docs.test/reglamento interno.pdf',
+} satisfies AdmMenuRecord;
 
 describe.each([
-  { name: 'EmployeeList', component: EmployeeList, operation: 'GetTrabajadores', answerKey: 'lstTrabajador', prefix: 'EMPLOYEES' },
+  {
+    name: 'EmployeeList',
+    component: EmployeeList,
+    operation: 'GetTrabajadores',
+    answerKey: 'lstTrabajador',
+    prefix: 'EMPLOYEES',
+  },
   { name: 'NewList', component: NewList, operation: 'GetNoticias', answerKey: 'lstNoticia', prefix: 'NEWS' },
   { name: 'AdmMenu', component: AdmMenu, operation: 'GetAdmMenu', answerKey: 'lstAdmMenuBE', prefix: 'ADM_MENUS' },
 ])('$name', ({ name, component, operation, answerKey, prefix }) => {
@@ -61,14 +84,19 @@ describe('EmployeeList', () => {
   test('each card shows the job as title, the name and identity rows and the "Antecedentes" button', async () => {
     open('EmployeeList', EmployeeList, signedIn(administrator));
     const card = await screen.findByTestId('employee-card-1');
-    expect(within(card).getAllByText(/.+/).map((text) => text.props.children)).toEqual(
-      expect.arrayContaining(['Cargo 2', 'Nombre', 'Nombre 2', 'DNI', '40000002', 'Antecedentes']),
-    );
+    expect(
+      within(card)
+        .getAllByText(/.+/)
+        .map((text) => text.props.children),
+    ).toEqual(expect.arrayContaining(['Cargo 2', 'Nombre', 'Nombre 2', 'DNI', '40000002', 'Antecedentes']));
   });
 
   test.each([
     ['the card', () => fireEvent.press(screen.getByTestId('employee-card-1'))],
-    ['the "Antecedentes" button', () => fireEvent.press(within(screen.getByTestId('employee-card-1')).getByText('Antecedentes'))],
+    [
+      'the "Antecedentes" button',
+      () => fireEvent.press(within(screen.getByTestId('employee-card-1')).getByText('Antecedentes')),
+    ],
   ])('pressing %s opens the files of that employee', async (_target, press) => {
     open('EmployeeList', EmployeeList, signedIn(administrator));
     await screen.findByTestId('employee-card-1');
@@ -82,7 +110,11 @@ describe('EmployeeList', () => {
 
     expect(await screen.findByTestId('image-viewer-counter')).toHaveTextContent('3 / 3');
     expect(
-      screen.getAllByTestId('image-viewer-info').map((row) => within(row).getAllByText(/.+/).map((text) => text.props.children)),
+      screen.getAllByTestId('image-viewer-info').map((row) =>
+        within(row)
+          .getAllByText(/.+/)
+          .map((text) => text.props.children),
+      ),
     ).toEqual([
       ['Cargo', 'Cargo 3'],
       ['Nombre', 'Nombre 3'],
@@ -95,7 +127,9 @@ describe('EmployeeList', () => {
   });
 
   test('draws the first twenty cards at once', async () => {
-    service().set('GetTrabajadores', { body: { lstTrabajador: Array.from({ length: 45 }, (_, index) => makeEmployee(index + 1)) } });
+    service().set('GetTrabajadores', {
+      body: { lstTrabajador: Array.from({ length: 45 }, (_, index) => makeEmployee(index + 1)) },
+    });
     open('EmployeeList', EmployeeList, signedIn(administrator));
     expect(await screen.findByTestId('employee-card-19')).toBeOnTheScreen();
     expect(screen.queryByTestId('employee-card-40')).toBeNull();
@@ -104,25 +138,52 @@ describe('EmployeeList', () => {
 
 describe('EmployeeCriminalRecordList', () => {
   const openFiles = (list: Trabajador[] | undefined, employeeId: number | string = 2) =>
-    open(NAVIGATION.employee_criminal_record_list, EmployeeCriminalRecordList, { ...signedIn(administrator), employees: { employees: list } }, {
-      employeeId,
-      buildingId: 7,
-    });
+    open(
+      NAVIGATION.employee_criminal_record_list,
+      EmployeeCriminalRecordList,
+      { ...signedIn(administrator), employees: { employees: list } },
+      {
+        employeeId,
+        buildingId: 7,
+      },
+    );
   const extra = [
     { tipoArchivo: 'Contrato', ruta: 'https://docs.test/contrato ana.pdf' },
     { tipoArchivo: 'Certificado de salud', ruta: 'https://docs.test/salud.pdf' },
   ];
 
   test.each<[string, Partial<Trabajador>, number | string, string[]]>([
-    ['police record first, then the further files', { antecedentesPoliciales: 'https://docs.test/policia.pdf', archivosExtra: extra }, 2, ['Antecedentes Policiales', 'Contrato', 'Certificado de salud']],
-    ['the further files alone when the police record is empty', { archivosExtra: extra }, 2, ['Contrato', 'Certificado de salud']],
-    ['the police record alone', { antecedentesPoliciales: 'https://docs.test/policia.pdf', archivosExtra: undefined }, 2, ['Antecedentes Policiales']],
-    ['the employee found by an id that came back as text', { archivosExtra: extra }, '2', ['Contrato', 'Certificado de salud']],
+    [
+      'police record first, then the further files',
+      { antecedentesPoliciales: 'https://docs.test/policia.pdf', archivosExtra: extra },
+      2,
+      ['Antecedentes Policiales', 'Contrato', 'Certificado de salud'],
+    ],
+    [
+      'the further files alone when the police record is empty',
+      { archivosExtra: extra },
+      2,
+      ['Contrato', 'Certificado de salud'],
+    ],
+    [
+      'the police record alone',
+      { antecedentesPoliciales: 'https://docs.test/policia.pdf', archivosExtra: undefined },
+      2,
+      ['Antecedentes Policiales'],
+    ],
+    [
+      'the employee found by an id that came back as text',
+      { archivosExtra: extra },
+      '2',
+      ['Contrato', 'Certificado de salud'],
+    ],
   ])('lists %s', async (_case, overrides, employeeId, rows) => {
     service().set('GetTrabajadores', { never: true });
     openFiles([makeEmployee(1, { archivosExtra: [extra[1]] }), makeEmployee(2, overrides)], employeeId);
     await act(() => service().waitForRequest('GetTrabajadores'));
-    expect(screen.getAllByText(/^(Antecedentes Policiales|Contrato|Certificado de salud)$/).map((row) => row.props.children)).toEqual(rows);
+    expect(
+      screen.getAllByText(/^(Antecedentes Policiales|Contrato|Certificado de salud)$/).map((row) => row.props.children),
+    ).toEqual(rows);
     // The renewal runs silently.
     expect(screen.queryByTestId('loading')).toBeNull();
   });
@@ -147,7 +208,11 @@ describe('EmployeeCriminalRecordList', () => {
 });
 
 test('from the employees, through their files, to a document', async () => {
-  service().set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(1), makeEmployee(2, { antecedentesPoliciales: 'https://docs.test/policia 2.pdf' })] } });
+  service().set('GetTrabajadores', {
+    body: {
+      lstTrabajador: [makeEmployee(1), makeEmployee(2, { antecedentesPoliciales: 'https://docs.test/policia 2.pdf' })],
+    },
+  });
   renderScreens(
     [
       { name: NAVIGATION.employee_list, component: EmployeeList, initialParams: { buildingId: 7 } },
@@ -166,11 +231,9 @@ test('a news card shows its title, then the detail above the date, and does noth
   service().set('GetNoticias', { body: { lstNoticia: [news] } });
   open('NewList', NewList, signedIn(administrator));
   await screen.findByText('Corte de agua');
-  expect(screen.getAllByText(/^(Corte de agua|El lunes de 9 a 12|01\/03\/2024)$/).map((text) => text.props.children)).toEqual([
-    'Corte de agua',
-    'El lunes de 9 a 12',
-    '01/03/2024',
-  ]);
+  expect(
+    screen.getAllByText(/^(Corte de agua|El lunes de 9 a 12|01\/03\/2024)$/).map((text) => text.props.children),
+  ).toEqual(['Corte de agua', 'El lunes de 9 a 12', '01/03/2024']);
   fireEvent.press(screen.getByText('Corte de agua'));
   expect(screen.queryByTestId('probe-PdfScreen')).toBeNull();
 });

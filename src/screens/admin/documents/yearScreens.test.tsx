@@ -21,8 +21,15 @@ const service = fakeServicePerTest();
 
 const open = openScreen;
 
-const status = { descripcionUnidadTiempo: 'Enero 2024', documento: 'https://docs.test/estado enero.pdf' } satisfies EstadoCuenta;
-const actRecord = { nombre: 'Acta ordinaria', unidadTiempo: 'Marzo 2024', url: 'https://docs.test/acta marzo.pdf' } satisfies Acta;
+const status = {
+  descripcionUnidadTiempo: 'Enero 2024',
+  documento: 'https://docs.test/estado enero.pdf',
+} satisfies EstadoCuenta;
+const actRecord = {
+  nombre: 'Acta ordinaria',
+  unidadTiempo: 'Marzo 2024',
+  url: 'https://docs.test/acta marzo.pdf',
+} satisfies Acta;
 const certificate = {
   id: 1,
   detalleUnidadTiempo: 'Febrero 2024',
@@ -199,11 +206,9 @@ describe('LaboralObligations', () => {
     open('LaboralObligations', LaboralObligations, signedIn(administrator));
     await screen.findByText('AFP');
 
-    expect(screen.getAllByText(/^(AFP|Planilla trabajadores|Essalud y Onp)$/).map((title) => title.props.children)).toEqual([
-      'AFP',
-      'Planilla trabajadores',
-      'Essalud y Onp',
-    ]);
+    expect(
+      screen.getAllByText(/^(AFP|Planilla trabajadores|Essalud y Onp)$/).map((title) => title.props.children),
+    ).toEqual(['AFP', 'Planilla trabajadores', 'Essalud y Onp']);
     // Collapsed at start.
     expect(screen.queryByText('Mayo 2024')).toBeNull();
 
@@ -228,7 +233,10 @@ describe('LaboralObligations', () => {
   });
 
   test.each([
-    ['only kinds of another spelling', [makeObligation(1, 'AFP', 1, 'Enero 2024'), makeObligation(2, '', 2, 'Febrero 2024')]],
+    [
+      'only kinds of another spelling',
+      [makeObligation(1, 'AFP', 1, 'Enero 2024'), makeObligation(2, '', 2, 'Febrero 2024')],
+    ],
     ['no obligations', []],
   ])('%s shows the empty-state text instead of the sections', async (_case, list) => {
     service().set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: list } });
@@ -238,7 +246,9 @@ describe('LaboralObligations', () => {
   });
 
   test('a list of AFP records alone still shows all three sections', async () => {
-    service().set('GetObligacionesLaborales', { body: { lstObligacionesLaborales: [makeObligation(1, '[AFP]', 1, 'Enero 2024')] } });
+    service().set('GetObligacionesLaborales', {
+      body: { lstObligacionesLaborales: [makeObligation(1, '[AFP]', 1, 'Enero 2024')] },
+    });
     open('LaboralObligations', LaboralObligations, signedIn(administrator));
     await screen.findByText('AFP');
     expect(screen.getByText('Planilla trabajadores')).toBeOnTheScreen();
