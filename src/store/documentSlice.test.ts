@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '../services/answers';
 import type {
   Acta,
   AdmMenu,
@@ -255,7 +256,7 @@ describe.each(members)('$prefix', (member) => {
 
     if (member.whenListMissing === 'error') {
       expect(status()).toBe('ERROR');
-      expect(error()).toBeInstanceOf(Error);
+      expect(error()).toBe(UNREADABLE_ANSWER);
       expect(member.select(store.getState())).toEqual(member.initial);
     } else {
       expect(status()).toBe('SUCCESS');

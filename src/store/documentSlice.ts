@@ -1,14 +1,16 @@
-import type { UnknownAction } from 'redux';
-import { logger } from '../utils/logger';
+import { createReducer } from '@reduxjs/toolkit';
+import { readList, type ListKey } from '../services/answers';
+import { requestActions, runRequest, UNREADABLE, type RequestActions } from './request';
 import type { AppThunk } from './types';
 
 type Step = 'REQUEST' | 'FETCH' | 'ERROR';
 
-/** The three action types of one document list, each value equal to its key. */
-export type DocumentTypes<P extends string> = { readonly [K in `${P}_${Step}`]: K };
+/** The prefix and the three action types of one document list, each value equal to its key. */
+export type DocumentTypes<P extends string> = { readonly [K in P | `${P}_${Step}`]: K };
 
 export function documentTypes<P extends string>(prefix: P): DocumentTypes<P> {
   return {
+    [prefix]: prefix,
     [`${prefix}_REQUEST`]: `${prefix}_REQUEST`,
     [`${prefix}_FETCH`]: `${prefix}_FETCH`,
     [`${prefix}_ERROR`]: `${prefix}_ERROR`,
@@ -23,51 +25,50 @@ export function documentTypes<P extends string>(prefix: P): DocumentTypes<P> {
  */
 export type MissingListRule = 'error' | 'store';
 
-export type DocumentFetch = {
-  prefix: string;
+/** The typed actions of one document list; `F` is the fetch payload (the list, or nothing under the `store` rule). */
+export function documentActions<F>(prefix: string): RequestActions<F> {
+  return requestActions<F>({ request: `${prefix}_REQUEST`, fetch: `${prefix}_FETCH`, error: `${prefix}_ERROR` });
+}
+
+type Common<A, T> = {
   /** The answer member that holds the list. */
-  listKey: string;
-  call: () => Promise<unknown>;
-  whenListMissing: MissingListRule;
+  listKey: ListKey<A, T>;
+  call: () => Promise<A>;
+  context: string;
   /** Employees and acts leave their failures out of the diagnostics. */
   logFailures: boolean;
 };
 
-/** Thrown inside the thunk only, so that a list-less answer follows the failure path. */
-export class MissingListError extends Error {
-  constructor(listKey: string) {
-    super(`La respuesta no trae la lista ${listKey}`);
-    this.name = 'MissingListError';
-  }
-}
-
-function listOf(answer: unknown, listKey: string): unknown[] | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const list = (answer as Record<string, unknown>)[listKey];
-  // Anything but an array would break the screens that map over it.
-  return Array.isArray(list) ? list : undefined;
-}
+export type DocumentFetch<A, T> = Common<A, T> &
+  (
+    | { whenListMissing: 'error'; actions: RequestActions<T[]> }
+    | { whenListMissing: 'store'; actions: RequestActions<T[] | undefined> }
+  );
 
 /** Request, one controller call, then fetch or error. Never rejects. */
-export const fetchDocumentList =
-  ({ prefix, listKey, call, whenListMissing, logFailures }: DocumentFetch): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: `${prefix}_REQUEST`, payload: null });
-    let list: unknown[] | undefined;
-    try {
-      list = listOf(await call(), listKey);
-      if (list === undefined && whenListMissing === 'error') throw new MissingListError(listKey);
-    } catch (failure) {
-      if (logFailures) logger.failure(prefix, failure);
-      dispatch({ type: `${prefix}_ERROR`, payload: { error: failure } });
-      return;
-    }
-    logger.debug(prefix, list === undefined ? 'sin lista' : `${list.length} registros`);
-    dispatch({ type: `${prefix}_FETCH`, payload: list });
-  };
+export function fetchDocumentList<A, T>(fetch: DocumentFetch<A, T>): AppThunk<Promise<void>> {
+  const { listKey, call, context, logFailures } = fetch;
+  // The key was checked against the answer type by DocumentFetch; readList only needs it as a member name.
+  const list = (answer: A) => readList(answer as Record<string, unknown[]>, listKey as string) as T[] | undefined;
+  if (fetch.whenListMissing === 'store') {
+    return runRequest({ actions: fetch.actions, call, context, logFailures, read: list });
+  }
+  return runRequest({
+    actions: fetch.actions,
+    call,
+    context,
+    logFailures,
+    read: (answer) => list(answer) ?? UNREADABLE,
+  });
+}
 
 /** A slice that stores the payload of its fetch action under one key and ignores every other action. */
-export function documentListReducer<S extends object>(fetchType: string, listKey: keyof S, initialState: S) {
-  return (state: S = initialState, action: UnknownAction): S =>
-    action.type === fetchType ? { ...state, [listKey]: action.payload } : state;
+export function documentListReducer<S extends object, K extends keyof S, F extends S[K]>(
+  fetch: RequestActions<F>['fetch'],
+  listKey: K,
+  initialState: S,
+) {
+  return createReducer(initialState, (builder) =>
+    builder.addCase(fetch, (state, action) => ({ ...state, [listKey]: action.payload }) as S),
+  );
 }

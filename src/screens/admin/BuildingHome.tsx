@@ -4,19 +4,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { showAlert } from '../../components/alert';
 import { Loading } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
-import { NAVIGATION, STATUS } from '../../constants';
+import { NAVIGATION } from '../../constants';
 import type { AppNavigation, AppRoute } from '../../navigation/types';
 import { delinquencyChartPath, fetchHouseRulesAddress } from '../../services';
-import { getBuildingState, stateBuilding } from '../../store/buildings';
+import { getBuildingState, stateBuilding, TYPES as BUILDING_TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadingSelector } from '../../store/status';
-import { fetchTenants } from '../../store/tenants';
+import { failedSelector, loadingSelector } from '../../store/status';
+import { fetchTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
 import { colors } from '../../theme';
 import { encodeAddress, logger } from '../../utils';
 import { Figures, FiguresUnavailable } from './buildingHome/Figures';
 import { BUILDING_MENU, type MenuTarget } from './buildingHome/menu';
 
-const LOADING_PREFIXES = ['BUILDING_STATE', 'TENANTS'] as const;
+const LOADING_PREFIXES = [BUILDING_TYPES.BUILDING_STATE, TENANT_TYPES.TENANTS];
 
 const NO_DOCUMENT = 'Archivo no disponible por el momento';
 
@@ -26,7 +26,7 @@ export function BuildingHome() {
   const { buildingId, title } = useRoute<AppRoute<'BuildingHome'>>().params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
-  const stateFailed = useAppSelector((state) => state.loadings.BUILDING_STATE === STATUS.ERROR);
+  const stateFailed = useAppSelector((state) => failedSelector([BUILDING_TYPES.BUILDING_STATE], state));
   const buildingState = useAppSelector(getBuildingState);
   const houseRulesPending = useRef(false);
 

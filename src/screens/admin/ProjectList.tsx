@@ -6,13 +6,13 @@ import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { Loading } from '../../components/common';
 import { NAVIGATION } from '../../constants';
 import type { AppNavigation } from '../../navigation/types';
-import { fetchBuildings, getBuildings } from '../../store/buildings';
+import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadingSelector } from '../../store/status';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 
-const LOADING_PREFIXES = ['BUILDINGS'] as const;
+const LOADING_PREFIXES = [TYPES.BUILDINGS];
 
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.titleColor} />;
 

@@ -11,7 +11,8 @@ import { SIGN_IN_LIMIT_MS, signInExpiryMiddleware } from '../../store/expiry';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { getUnitTimes } from '../../store/unitTimes/selectors';
 import type { UnitTime } from '../../store/unitTimes/types';
-import { REFUSED_SIGN_IN, UNREADABLE_SIGN_IN, UNREADABLE_UNIT_TIMES } from '../../store/user/login';
+import { UNREADABLE_ANSWER } from '../../services/answers';
+import { REFUSED_SIGN_IN } from '../../store/user/login';
 
 const makeOwner = (overrides: Partial<LoginAnswer> = {}) =>
   ({
@@ -109,7 +110,7 @@ describe('sign-in', () => {
     ['a refusal without a message', { body: { error: true } }, REFUSED_SIGN_IN],
     ['no answer', { drop: true }, 'Error de conexion'],
     ['an error answer', { status: 500, body: { mensaje: 'Servicio no disponible' } }, 'Servicio no disponible'],
-    ['an HTML page with a success status', { body: '<html><body>Mantenimiento</body></html>' }, UNREADABLE_SIGN_IN],
+    ['an HTML page with a success status', { body: '<html><body>Mantenimiento</body></html>' }, UNREADABLE_ANSWER],
   ])('after %s shows the reason once and stays on the sign-in screen', async (_case, answer, message) => {
     service = await startFakeService({ Login: answer });
     const { store, user } = renderApp();
@@ -163,7 +164,7 @@ describe('sign-in', () => {
       { status: 500, body: { error: true, mensaje: 'Sin periodos' } },
       { error: true, mensaje: 'Sin periodos' },
     ],
-    ['an HTML page', { body: '<html></html>' }, UNREADABLE_UNIT_TIMES],
+    ['an HTML page', { body: '<html></html>' }, UNREADABLE_ANSWER],
   ])(
     'a period list failing with %s still lands in the area, without an alert',
     async (_case, periodsAnswer, failure) => {

@@ -5,7 +5,7 @@ import { renderWithStore } from '../../../test/render';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { logger } from '../../utils/logger';
-import { UNREADABLE_RECOVERY } from './RecoverPassword';
+import { UNREADABLE_ANSWER } from '../../services/answers';
 
 let service: FakeService | undefined;
 let alert: jest.SpyInstance;
@@ -59,7 +59,7 @@ describe('password recovery', () => {
 
   test.each<[string, FakeAnswer, string | undefined]>([
     ['a refusal', { body: { error: true, mensaje: 'El usuario no existe' } }, 'El usuario no existe'],
-    ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_RECOVERY],
+    ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_ANSWER],
   ])('after %s shows "Error" and "OK" stays on the screen', async (_case, answer, message) => {
     const { user } = await openRecovery(answer);
     await recover(user, 'ana');

@@ -6,15 +6,10 @@ import { showAlert } from '../../components/alert';
 import { LOGIN_ROUTE } from '../../constants';
 import type { AppNavigation } from '../../navigation/types';
 import { UserController } from '../../services';
+import { readRecord, UNREADABLE_ANSWER } from '../../services/answers';
 import { colors } from '../../theme';
 import { logger } from '../../utils/logger';
 import { logo, recoverStyles as styles } from './styles';
-
-/** Shown when the service answers with something that is not its usual record (an HTML page, say). */
-export const UNREADABLE_RECOVERY = 'No se pudo recuperar la contraseña: el servicio envió una respuesta no válida';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function RecoverPassword() {
   const navigation = useNavigation<AppNavigation>();
@@ -22,16 +17,17 @@ export function RecoverPassword() {
 
   const recover = async () => {
     if (userCode === '') return;
-    let answer: unknown;
+    let answer;
     try {
-      answer = await UserController.recoverPassword(userCode);
+      answer = readRecord(await UserController.recoverPassword(userCode));
     } catch (failure) {
       // Without an answer nothing is shown: the screen stays as it was.
       logger.failure('password recovery', failure);
       return;
     }
-    if (!isRecord(answer)) {
-      showAlert('Error', UNREADABLE_RECOVERY, [{ text: 'OK' }]);
+    // An HTML page or an empty body with a success status is not the service's answer.
+    if (answer === undefined) {
+      showAlert('Error', UNREADABLE_ANSWER, [{ text: 'OK' }]);
       return;
     }
     const message = typeof answer.mensaje === 'string' ? answer.mensaje : undefined;

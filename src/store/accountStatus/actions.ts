@@ -1,11 +1,13 @@
 import { AccountStatusController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list fails like a failed call. */
 export const fetchStatuses = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'STATUSES',
+    actions: ACTIONS,
+    context: 'STATUSES',
     listKey: 'lstEstadoCuenta',
     call: () => AccountStatusController.fetchStatuses(buildingId, year),
     whenListMissing: 'error',

@@ -1,6 +1,8 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type AccountStatusState } from './types';
+import { ACTIONS, type AccountStatusState } from './types';
 
-export const accountStatusReducer = documentListReducer<AccountStatusState>(TYPES.STATUSES_FETCH, 'statuses', {
+const initialState: AccountStatusState = {
   statuses: [],
-});
+};
+
+export const accountStatusReducer = documentListReducer(ACTIONS.fetch, 'statuses', initialState);

@@ -1,6 +1,7 @@
 import type { EstadoCuenta } from '../../services';
-import { documentTypes } from '../documentSlice';
+import { documentActions, documentTypes } from '../documentSlice';
 
 export const TYPES = documentTypes('STATUSES');
+export const ACTIONS = documentActions<EstadoCuenta[]>(TYPES.STATUSES);
 
 export type AccountStatusState = { statuses: EstadoCuenta[] };

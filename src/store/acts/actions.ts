@@ -1,6 +1,7 @@
 import { ActController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /**
  * An answer without its list is stored as no list: the screens keep their loading indicator.
@@ -8,7 +9,8 @@ import type { AppThunk } from '../types';
  */
 export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'ACTS',
+    actions: ACTIONS,
+    context: 'ACTS',
     listKey: 'data',
     call: () => ActController.fetchActs(buildingId, year),
     whenListMissing: 'store',

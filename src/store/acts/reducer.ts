@@ -1,4 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type ActState } from './types';
+import { ACTIONS, type ActState } from './types';
 
-export const actReducer = documentListReducer<ActState>(TYPES.ACTS_FETCH, 'acts', { acts: [] });
+const initialState: ActState = { acts: [] };
+
+export const actReducer = documentListReducer(ACTIONS.fetch, 'acts', initialState);

@@ -1,11 +1,13 @@
 import { AdmMenuController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list fails like a failed call. */
 export const fetchMenus = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'ADM_MENUS',
+    actions: ACTIONS,
+    context: 'ADM_MENUS',
     listKey: 'lstAdmMenuBE',
     call: () => AdmMenuController.fetchMenus(buildingId),
     whenListMissing: 'error',

@@ -1,4 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type AdmMenuState } from './types';
+import { ACTIONS, type AdmMenuState } from './types';
 
-export const admMenuReducer = documentListReducer<AdmMenuState>(TYPES.ADM_MENUS_FETCH, 'menus', {});
+const initialState: AdmMenuState = {};
+
+export const admMenuReducer = documentListReducer(ACTIONS.fetch, 'menus', initialState);

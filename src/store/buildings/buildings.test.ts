@@ -1,7 +1,8 @@
 import { startFakeService, type FakeService } from '../../../test/fakeService';
 import { makeTestStore } from '../../../test/render';
 import type { Departamento, DetalleEdificio, Edificio, EstadoEdificio } from '../../services';
-import { fetchApartments, fetchBuildings, findBuilding, stateBuilding, UNREADABLE_ANSWER } from './actions';
+import { UNREADABLE_ANSWER } from '../../services/answers';
+import { fetchApartments, fetchBuildings, findBuilding, stateBuilding } from './actions';
 import { buildingReducer } from './reducer';
 import { getApartments, getBuilding, getBuildings, getBuildingState } from './selectors';
 import { TYPES, type BuildingState } from './types';

@@ -1,5 +1,5 @@
 export { TYPES } from './types';
 export { buildingReducer } from './reducer';
 export type { BuildingState } from './types';
-export { fetchBuildings, stateBuilding, findBuilding, fetchApartments, UNREADABLE_ANSWER } from './actions';
+export { fetchBuildings, stateBuilding, findBuilding, fetchApartments } from './actions';
 export { getBuildings, getBuildingState, getBuilding, getApartments } from './selectors';

@@ -1,6 +1,7 @@
 import { EmployeeController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /**
  * An answer without its list is stored as no list: the screens keep their loading indicator.
@@ -8,7 +9,8 @@ import type { AppThunk } from '../types';
  */
 export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'EMPLOYEES',
+    actions: ACTIONS,
+    context: 'EMPLOYEES',
     listKey: 'lstTrabajador',
     call: () => EmployeeController.fetchEmployees(buildingId),
     whenListMissing: 'store',

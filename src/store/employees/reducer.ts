@@ -1,4 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type EmployeeState } from './types';
+import { ACTIONS, type EmployeeState } from './types';
 
-export const employeeReducer = documentListReducer<EmployeeState>(TYPES.EMPLOYEES_FETCH, 'employees', {});
+const initialState: EmployeeState = {};
+
+export const employeeReducer = documentListReducer(ACTIONS.fetch, 'employees', initialState);

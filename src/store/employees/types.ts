@@ -1,6 +1,7 @@
 import type { Trabajador } from '../../services';
-import { documentTypes } from '../documentSlice';
+import { documentActions, documentTypes } from '../documentSlice';
 
 export const TYPES = documentTypes('EMPLOYEES');
+export const ACTIONS = documentActions<Trabajador[] | undefined>(TYPES.EMPLOYEES);
 
 export type EmployeeState = { employees?: Trabajador[] };

@@ -1,11 +1,13 @@
 import { EquipmentCertificateController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list fails like a failed call. */
 export const fetchCertificates = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'EQUIPMENT_CERTIFICATES',
+    actions: ACTIONS,
+    context: 'EQUIPMENT_CERTIFICATES',
     listKey: 'lstCertficadosEquipos',
     call: () => EquipmentCertificateController.fetchCertificates(buildingId, year),
     whenListMissing: 'error',

@@ -1,8 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type EquipmentCertificateState } from './types';
+import { ACTIONS, type EquipmentCertificateState } from './types';
 
-export const equipmentCertificateReducer = documentListReducer<EquipmentCertificateState>(
-  TYPES.EQUIPMENT_CERTIFICATES_FETCH,
-  'certificates',
-  {},
-);
+const initialState: EquipmentCertificateState = {};
+
+export const equipmentCertificateReducer = documentListReducer(ACTIONS.fetch, 'certificates', initialState);

@@ -1,6 +1,7 @@
 import type { CertificadoEquipo } from '../../services';
-import { documentTypes } from '../documentSlice';
+import { documentActions, documentTypes } from '../documentSlice';
 
 export const TYPES = documentTypes('EQUIPMENT_CERTIFICATES');
+export const ACTIONS = documentActions<CertificadoEquipo[]>(TYPES.EQUIPMENT_CERTIFICATES);
 
 export type EquipmentCertificateState = { certificates?: CertificadoEquipo[] };

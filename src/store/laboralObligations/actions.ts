@@ -1,11 +1,13 @@
 import { LaboralObligationController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list fails like a failed call. */
 export const fetchObligations = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'LABORAL_OBLIGATIONS',
+    actions: ACTIONS,
+    context: 'LABORAL_OBLIGATIONS',
     listKey: 'lstObligacionesLaborales',
     call: () => LaboralObligationController.fetchObligations(buildingId, year),
     whenListMissing: 'error',

@@ -1,8 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type LaboralObligationState } from './types';
+import { ACTIONS, type LaboralObligationState } from './types';
 
-export const laboralObligationReducer = documentListReducer<LaboralObligationState>(
-  TYPES.LABORAL_OBLIGATIONS_FETCH,
-  'obligations',
-  {},
-);
+const initialState: LaboralObligationState = {};
+
+export const laboralObligationReducer = documentListReducer(ACTIONS.fetch, 'obligations', initialState);

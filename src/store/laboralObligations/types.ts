@@ -1,6 +1,7 @@
 import type { ObligacionLaboral } from '../../services';
-import { documentTypes } from '../documentSlice';
+import { documentActions, documentTypes } from '../documentSlice';
 
 export const TYPES = documentTypes('LABORAL_OBLIGATIONS');
+export const ACTIONS = documentActions<ObligacionLaboral[]>(TYPES.LABORAL_OBLIGATIONS);
 
 export type LaboralObligationState = { obligations?: ObligacionLaboral[] };

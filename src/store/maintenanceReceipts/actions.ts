@@ -1,11 +1,13 @@
 import { MaintenanceReceiptController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list is stored as no list: the screens keep their loading indicator. */
 export const fetchReceipts = (buildingId: Id, apartmentId: Id, unitTimeId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'RECEIPTS',
+    actions: ACTIONS,
+    context: 'RECEIPTS',
     listKey: 'lstRecibosMantenimiento',
     call: () => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId),
     whenListMissing: 'store',

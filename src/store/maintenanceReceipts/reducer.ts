@@ -1,8 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type MaintenanceReceiptState } from './types';
+import { ACTIONS, type MaintenanceReceiptState } from './types';
 
-export const maintenanceReceiptReducer = documentListReducer<MaintenanceReceiptState>(
-  TYPES.RECEIPTS_FETCH,
-  'receipts',
-  {},
-);
+const initialState: MaintenanceReceiptState = {};
+
+export const maintenanceReceiptReducer = documentListReducer(ACTIONS.fetch, 'receipts', initialState);

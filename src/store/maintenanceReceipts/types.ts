@@ -1,6 +1,7 @@
 import type { ReciboMantenimiento } from '../../services';
-import { documentTypes } from '../documentSlice';
+import { documentActions, documentTypes } from '../documentSlice';
 
 export const TYPES = documentTypes('RECEIPTS');
+export const ACTIONS = documentActions<ReciboMantenimiento[] | undefined>(TYPES.RECEIPTS);
 
 export type MaintenanceReceiptState = { receipts?: ReciboMantenimiento[] };

@@ -1,11 +1,13 @@
 import { MaintenanceScheduleController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list fails like a failed call. */
 export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'SCHEDULES',
+    actions: ACTIONS,
+    context: 'SCHEDULES',
     listKey: 'lstCronograma',
     call: () => MaintenanceScheduleController.fetchSchedules(buildingId),
     whenListMissing: 'error',

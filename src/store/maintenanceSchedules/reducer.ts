@@ -1,8 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type MaintenanceScheduleState } from './types';
+import { ACTIONS, type MaintenanceScheduleState } from './types';
 
-export const maintenanceScheduleReducer = documentListReducer<MaintenanceScheduleState>(
-  TYPES.SCHEDULES_FETCH,
-  'schedules',
-  {},
-);
+const initialState: MaintenanceScheduleState = {};
+
+export const maintenanceScheduleReducer = documentListReducer(ACTIONS.fetch, 'schedules', initialState);

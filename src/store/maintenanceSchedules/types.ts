@@ -1,6 +1,7 @@
 import type { CronogramaMantenimiento } from '../../services';
-import { documentTypes } from '../documentSlice';
+import { documentActions, documentTypes } from '../documentSlice';
 
 export const TYPES = documentTypes('SCHEDULES');
+export const ACTIONS = documentActions<CronogramaMantenimiento[]>(TYPES.SCHEDULES);
 
 export type MaintenanceScheduleState = { schedules?: CronogramaMantenimiento[] };

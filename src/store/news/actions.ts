@@ -1,11 +1,13 @@
 import { NewController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list fails like a failed call. */
 export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'NEWS',
+    actions: ACTIONS,
+    context: 'NEWS',
     listKey: 'lstNoticia',
     call: () => NewController.fetchNews(buildingId),
     whenListMissing: 'error',

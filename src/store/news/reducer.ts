@@ -1,4 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type NewState } from './types';
+import { ACTIONS, type NewState } from './types';
 
-export const newReducer = documentListReducer<NewState>(TYPES.NEWS_FETCH, 'news', {});
+const initialState: NewState = {};
+
+export const newReducer = documentListReducer(ACTIONS.fetch, 'news', initialState);

@@ -1,4 +1,4 @@
 export { loadingReducer, errorReducer } from './reducer';
-export { loadingSelector, errorsSelector } from './selectors';
+export { loadingSelector, failedSelector, errorsSelector } from './selectors';
 export { clearErrors } from './actions';
 export { TYPES } from './types';

@@ -1,5 +1,5 @@
 export { TYPES } from './types';
 export { tenantReducer } from './reducer';
 export type { TenantState } from './types';
-export { fetchTenants, MISSING_TENANTS } from './actions';
+export { fetchTenants } from './actions';
 export { getTenants } from './selectors';

@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
-import { TYPES, type TenantState } from './types';
+import { createReducer } from '@reduxjs/toolkit';
+import { ACTIONS, type TenantState } from './types';
 
 const initialState: TenantState = { tenants: [] };
 
-export function tenantReducer(state: TenantState = initialState, action: UnknownAction): TenantState {
-  return action.type === TYPES.TENANTS_FETCH ? { ...state, tenants: action.payload as TenantState['tenants'] } : state;
-}
+export const tenantReducer = createReducer(initialState, (builder) =>
+  builder.addCase(ACTIONS.fetch, (state, { payload }) => ({ ...state, tenants: payload })),
+);

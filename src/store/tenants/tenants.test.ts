@@ -1,7 +1,8 @@
 import { startFakeService, type FakeService } from '../../../test/fakeService';
 import { makeTestStore } from '../../../test/render';
 import type { PropietarioInquilino } from '../../services';
-import { fetchTenants, MISSING_TENANTS } from './actions';
+import { UNREADABLE_ANSWER } from '../../services/answers';
+import { fetchTenants } from './actions';
 import { tenantReducer } from './reducer';
 import { getTenants } from './selectors';
 import { TYPES } from './types';
@@ -50,9 +51,9 @@ describe('fetchTenants', () => {
   });
 
   test.each([
-    ['no list member', { body: { lstPropietario: [] } }, MISSING_TENANTS],
-    ['a null list', { body: { lstProInq: null } }, MISSING_TENANTS],
-    ['an HTML page with 200', { body: '<html></html>' }, MISSING_TENANTS],
+    ['no list member', { body: { lstPropietario: [] } }, UNREADABLE_ANSWER],
+    ['a null list', { body: { lstProInq: null } }, UNREADABLE_ANSWER],
+    ['an HTML page with 200', { body: '<html></html>' }, UNREADABLE_ANSWER],
     ['an error status', { status: 500, body: { mensaje: 'Falla' } }, { mensaje: 'Falla' }],
     ['a dropped connection', { drop: true }, 'Error de conexion'],
   ])('an answer with %s is a failure that keeps the held list', async (_case, route, error) => {

@@ -1,4 +1,5 @@
 import type { PropietarioInquilino } from '../../services/wire';
+import { requestActions } from '../request';
 
 export const TYPES = {
   TENANTS: 'TENANTS',
@@ -8,3 +9,9 @@ export const TYPES = {
 } as const;
 
 export type TenantState = { tenants: PropietarioInquilino[] };
+
+export const ACTIONS = requestActions<PropietarioInquilino[]>({
+  request: TYPES.TENANTS_REQUEST,
+  fetch: TYPES.TENANTS_FETCH,
+  error: TYPES.TENANTS_ERROR,
+});

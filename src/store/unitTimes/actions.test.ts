@@ -1,6 +1,7 @@
 import { makeTestStore } from '../../../test/render';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
-import { fetchCurrentUnitTime, UNREADABLE_CURRENT_UNIT_TIME } from './actions';
+import { UNREADABLE_ANSWER } from '../../services/answers';
+import { fetchCurrentUnitTime } from './actions';
 import { getCurrentUnitTime } from './selectors';
 import type { UnitTime } from './types';
 
@@ -33,9 +34,9 @@ describe('fetchCurrentUnitTime', () => {
       { error: true, mensaje: 'Servicio no disponible' },
     ],
     ['no answer', { drop: true }, 'Error de conexion'],
-    ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_CURRENT_UNIT_TIME],
-    ['an answer without the period', { body: { lstUnidadTiempo: [] } }, UNREADABLE_CURRENT_UNIT_TIME],
-    ['a period that is not a record', { body: { unidadTiempoActual: 'Marzo 2025' } }, UNREADABLE_CURRENT_UNIT_TIME],
+    ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_ANSWER],
+    ['an answer without the period', { body: { lstUnidadTiempo: [] } }, UNREADABLE_ANSWER],
+    ['a period that is not a record', { body: { unidadTiempoActual: 'Marzo 2025' } }, UNREADABLE_ANSWER],
   ])('on %s keeps the period it had and records the failure', async (_case, answer, failure) => {
     service = await startFakeService({ GetUnidadTiempoActual: answer });
     const store = makeTestStore({ unitTimes: { unitTimes: [], currentUnitTime: febrero } });

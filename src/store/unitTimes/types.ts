@@ -1,4 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
 import type { UnidadTiempo } from '../../services/wire';
+import { requestActions } from '../request';
 
 export const TYPES = {
   UNIT_TIMES: 'UNIT_TIMES',
@@ -15,3 +17,13 @@ export type UnitTime = UnidadTiempo;
 export type YearItem = { value: string | undefined };
 
 export type UnitTimeState = { unitTimes: UnitTime[]; currentUnitTime?: UnitTime };
+
+export const ACTIONS = {
+  /** The period list; dispatched by the sign-in, which loads it after the user record. */
+  unitTimesFetch: createAction<UnitTime[]>(TYPES.UNIT_TIMES_FETCH),
+  currentUnitTime: requestActions<UnitTime>({
+    request: TYPES.UNIT_TIMES_REQUEST,
+    fetch: TYPES.CURRENT_UNIT_TIME_FETCH,
+    error: TYPES.UNIT_TIMES_ERROR,
+  }),
+};

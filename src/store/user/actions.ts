@@ -1,11 +1,11 @@
 import { UserController } from '../../services';
 import type { AppThunk } from '../types';
-import { TYPES } from './types';
+import { ACTIONS } from './types';
 
 /** The two wipes of a sign-out, without the controller's wait. */
 export const clearSession = (): AppThunk => (dispatch) => {
-  dispatch({ type: TYPES.LOGOUT_SUCCESS, payload: null });
-  dispatch({ type: TYPES.CLEAR_STORE, payload: null });
+  dispatch(ACTIONS.logoutSuccess(null));
+  dispatch(ACTIONS.clearStore(null));
 };
 
 /** Sign-out: sends nothing, waits for the controller, then wipes the tree twice. Never rejects. */
@@ -21,5 +21,5 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
 export const changeDepartamentAction =
   (departamentId: number | string): AppThunk =>
   (dispatch) => {
-    dispatch({ type: TYPES.CHANGE_DEPARTAMENT, payload: { departamentId } });
+    dispatch(ACTIONS.changeDepartament({ departamentId }));
   };

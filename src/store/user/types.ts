@@ -1,3 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { FailurePayload } from '../request';
+
 export const TYPES = {
   LOGIN: 'LOGIN',
   LOGIN_REQUEST: 'LOGIN_REQUEST',
@@ -38,3 +41,12 @@ export type UserRecord = {
 };
 
 export type UserState = UserRecord;
+
+export const ACTIONS = {
+  loginRequest: createAction<null>(TYPES.LOGIN_REQUEST),
+  loginSuccess: createAction<{ user: UserRecord }>(TYPES.LOGIN_SUCCESS),
+  loginError: createAction<FailurePayload>(TYPES.LOGIN_ERROR),
+  logoutSuccess: createAction<null>(TYPES.LOGOUT_SUCCESS),
+  changeDepartament: createAction<{ departamentId: number | string }>(TYPES.CHANGE_DEPARTAMENT),
+  clearStore: createAction<null>(TYPES.CLEAR_STORE),
+};

@@ -1,11 +1,13 @@
 import { VoucherController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
 
 /** An answer without its list is stored as no list: the screens keep their loading indicator. */
 export const fetchVouchers = (buildingId: Id, unitTimeId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
-    prefix: 'VOUCHERS',
+    actions: ACTIONS,
+    context: 'VOUCHERS',
     listKey: 'LstArchivoGasto',
     call: () => VoucherController.fetchVouchers(buildingId, unitTimeId),
     whenListMissing: 'store',

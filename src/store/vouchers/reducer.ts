@@ -1,4 +1,6 @@
 import { documentListReducer } from '../documentSlice';
-import { TYPES, type VoucherState } from './types';
+import { ACTIONS, type VoucherState } from './types';
 
-export const voucherReducer = documentListReducer<VoucherState>(TYPES.VOUCHERS_FETCH, 'vouchers', {});
+const initialState: VoucherState = {};
+
+export const voucherReducer = documentListReducer(ACTIONS.fetch, 'vouchers', initialState);

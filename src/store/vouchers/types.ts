@@ -1,6 +1,7 @@
 import type { ComprobantePago } from '../../services';
-import { documentTypes } from '../documentSlice';
+import { documentActions, documentTypes } from '../documentSlice';
 
 export const TYPES = documentTypes('VOUCHERS');
+export const ACTIONS = documentActions<ComprobantePago[] | undefined>(TYPES.VOUCHERS);
 
 export type VoucherState = { vouchers?: ComprobantePago[] };

@@ -5,14 +5,14 @@ import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
-import { fetchStatuses, getStatuses } from '../../../store/accountStatus';
+import { fetchStatuses, getStatuses, TYPES } from '../../../store/accountStatus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = ['STATUSES'];
+const PREFIXES = [TYPES.STATUSES];
 
 export function AccountStatus() {
   const dispatch = useAppDispatch();

@@ -5,12 +5,12 @@ import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
-import { fetchActs, getActs } from '../../../store/acts';
+import { fetchActs, getActs, TYPES } from '../../../store/acts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = ['ACTS'];
+const PREFIXES = [TYPES.ACTS];
 
 export function ActList() {
   const dispatch = useAppDispatch();

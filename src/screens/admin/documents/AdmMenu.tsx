@@ -5,14 +5,14 @@ import { Divider, List } from 'react-native-paper';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
-import { fetchMenus, getMenus } from '../../../store/admMenus';
+import { fetchMenus, getMenus, TYPES } from '../../../store/admMenus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
 
-const PREFIXES = ['ADM_MENUS'];
+const PREFIXES = [TYPES.ADM_MENUS];
 
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 

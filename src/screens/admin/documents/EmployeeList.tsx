@@ -7,14 +7,14 @@ import { EmployeeAvatar, Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
-import { fetchEmployees, getEmployees } from '../../../store/employees';
+import { fetchEmployees, getEmployees, TYPES } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
 import { NoResults } from './NoResults';
 
-const PREFIXES = ['EMPLOYEES'];
+const PREFIXES = [TYPES.EMPLOYEES];
 
 // Cards are identified by their position.
 const keyOfPosition = (_employee: Trabajador, index: number) => String(index);

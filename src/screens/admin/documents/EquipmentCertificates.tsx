@@ -7,7 +7,7 @@ import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import type { CertificadoEquipo } from '../../../services';
-import { fetchCertificates, getCertificates } from '../../../store/equipmentCertificates';
+import { fetchCertificates, getCertificates, TYPES } from '../../../store/equipmentCertificates';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
@@ -15,7 +15,7 @@ import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = ['EQUIPMENT_CERTIFICATES'];
+const PREFIXES = [TYPES.EQUIPMENT_CERTIFICATES];
 
 export function EquipmentCertificates() {
   const dispatch = useAppDispatch();

@@ -8,7 +8,7 @@ import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import type { ObligacionLaboral } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchObligations, getObligations } from '../../../store/laboralObligations';
+import { fetchObligations, getObligations, TYPES } from '../../../store/laboralObligations';
 import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
@@ -16,7 +16,7 @@ import { obligationSections } from './documentRows';
 import { NoResults } from './NoResults';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = ['LABORAL_OBLIGATIONS'];
+const PREFIXES = [TYPES.LABORAL_OBLIGATIONS];
 
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 

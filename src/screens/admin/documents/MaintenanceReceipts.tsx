@@ -6,16 +6,16 @@ import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
-import { fetchApartments, getApartments } from '../../../store/buildings';
+import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchReceipts, getReceipts } from '../../../store/maintenanceReceipts';
+import { fetchReceipts, getReceipts, TYPES } from '../../../store/maintenanceReceipts';
 import { loadingSelector } from '../../../store/status';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
 import { NoResults } from './NoResults';
 
-const PREFIXES = ['RECEIPTS', 'APARTMENTS'];
+const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
 
 const present = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 

@@ -6,10 +6,10 @@ import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import { schedulePath } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchSchedules, getSchedules } from '../../../store/maintenanceSchedules';
+import { fetchSchedules, getSchedules, TYPES } from '../../../store/maintenanceSchedules';
 import { loadingSelector } from '../../../store/status';
 
-const PREFIXES = ['SCHEDULES'];
+const PREFIXES = [TYPES.SCHEDULES];
 
 /** The years that have a maintenance schedule; each opens that year's schedule. */
 export function MaintenanceSchedule() {

@@ -5,12 +5,12 @@ import { Card, Text } from 'react-native-paper';
 import { Loading } from '../../../components/common';
 import type { AppRoute } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchNews, getNews } from '../../../store/news';
+import { fetchNews, getNews, TYPES } from '../../../store/news';
 import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { NoResults } from './NoResults';
 
-const PREFIXES = ['NEWS'];
+const PREFIXES = [TYPES.NEWS];
 
 /** The building's news; the cards are for reading only. */
 export function NewList() {

@@ -6,7 +6,7 @@ import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { AppNavigation, AppRoute } from '../../../navigation/types';
 import { apartmentQuotaPath } from '../../../services';
-import { fetchApartments, getApartments } from '../../../store/buildings';
+import { fetchApartments, getApartments, TYPES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
 import { getUnitTimes, type YearItem } from '../../../store/unitTimes';
@@ -15,7 +15,7 @@ import { periodsOfYear } from './documentRows';
 import { NoResults } from './NoResults';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = ['APARTMENTS'];
+const PREFIXES = [TYPES.APARTMENTS];
 
 /** Quota statements by period: an administrator's are those of the building's first apartment. */
 export function QuotaList() {

@@ -9,11 +9,11 @@ import type { UnidadTiempo } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
 import { userUnitTimes } from '../../../store/unitTimes';
-import { fetchVouchers, getVouchers } from '../../../store/vouchers';
+import { fetchVouchers, getVouchers, TYPES } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
 
-const PREFIXES = ['VOUCHERS'];
+const PREFIXES = [TYPES.VOUCHERS];
 
 export function VoucherList() {
   const dispatch = useAppDispatch();
