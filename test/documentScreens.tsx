@@ -58,7 +58,7 @@ export function pickChoice(label: string, choice: string) {
  */
 export function openScreen(
   name: string,
-  component: ComponentType,
+  component: ComponentType<never>,
   state: Partial<RootState>,
   params: object = { buildingId: 7, title: 'Torre Sol' },
 ) {

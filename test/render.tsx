@@ -40,7 +40,8 @@ export function renderWithStore(
   return { ...utils, store, user };
 }
 
-type ScreenSpec = { name: string; component: ComponentType; initialParams?: object };
+// Screens take their navigator's own props; the test stack is untyped, so any screen component fits.
+type ScreenSpec = { name: string; component: ComponentType<never>; initialParams?: object };
 
 /**
  * Renders screens inside a real stack navigator: the first screen is shown first,
@@ -55,7 +56,7 @@ export function renderScreens(screens: ScreenSpec[], options: Options = {}) {
           <Stack.Screen
             key={screen.name}
             name={screen.name}
-            component={screen.component}
+            component={screen.component as ComponentType}
             initialParams={screen.initialParams}
           />
         ))}

@@ -1,5 +1,6 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 export type Id = number | string;
 
@@ -74,7 +75,7 @@ export type OwnerTabParamList = {
   OwnerSellAndRentalNavigator: NavigatorScreenParams<OwnerSellAndRentalStackParamList> | undefined;
 };
 
-/** Every route of every stack, for typed `navigate` calls from screens. */
+/** Every route of every navigator: the browser addresses map onto these. */
 export type AppParamList = AuthStackParamList &
   AdminStackParamList &
   AdminTabParamList &
@@ -84,13 +85,57 @@ export type AppParamList = AuthStackParamList &
   OwnerSellAndRentalStackParamList &
   OwnerTabParamList;
 
-/** Navigation object of a screen that may live in any stack. */
-export type AppNavigation = NativeStackNavigationProp<AppParamList>;
-export type AppRoute<K extends keyof AppParamList> = RouteProp<AppParamList, K>;
+/** The navigators the root shows, one at a time. */
+export type RootParamList = AuthStackParamList & AdminTabParamList & OwnerTabParamList;
+
+// Screen props of each navigator, composed with the tabs above it, so a screen can name only the
+// routes it can reach.
+
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = NativeStackScreenProps<AuthStackParamList, T>;
+
+export type AdminTabScreenProps<T extends keyof AdminTabParamList> = BottomTabScreenProps<AdminTabParamList, T>;
+
+export type AdminStackScreenProps<T extends keyof AdminStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AdminStackParamList, T>,
+  AdminTabScreenProps<keyof AdminTabParamList>
+>;
+
+export type VisitsStackScreenProps<T extends keyof VisitsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<VisitsStackParamList, T>,
+  AdminTabScreenProps<keyof AdminTabParamList>
+>;
+
+export type OwnerTabScreenProps<T extends keyof OwnerTabParamList> = BottomTabScreenProps<OwnerTabParamList, T>;
+
+export type OwnerHomeStackScreenProps<T extends keyof OwnerHomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OwnerHomeStackParamList, T>,
+  OwnerTabScreenProps<keyof OwnerTabParamList>
+>;
+
+export type OwnerOptionsStackScreenProps<T extends keyof OwnerOptionsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OwnerOptionsStackParamList, T>,
+  OwnerTabScreenProps<keyof OwnerTabParamList>
+>;
+
+export type OwnerSellAndRentalStackScreenProps<T extends keyof OwnerSellAndRentalStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<OwnerSellAndRentalStackParamList, T>,
+  OwnerTabScreenProps<keyof OwnerTabParamList>
+>;
+
+/**
+ * The building document screens are registered in the administrator stack and in the owner stacks:
+ * they may name only the document routes, which every stack that registers them holds.
+ */
+export type DocumentStackScreenProps<T extends keyof DocumentStackParamList> = NativeStackScreenProps<
+  DocumentStackParamList,
+  T
+>;
 
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends AppParamList {}
+    interface RootParamList extends RootParamListOfApp {}
   }
 }
+
+type RootParamListOfApp = RootParamList;

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { showAlert } from '../../components/alert';
 import { Loading } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
-import type { AppNavigation, AppRoute } from '../../navigation/types';
+import type { AdminStackScreenProps } from '../../navigation/types';
 import { delinquencyChartPath, fetchHouseRulesAddress } from '../../services';
 import { getBuildingState, stateBuilding, TYPES as BUILDING_TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -21,9 +20,8 @@ const LOADING_PREFIXES = [BUILDING_TYPES.BUILDING_STATE, TENANT_TYPES.TENANTS];
 const NO_DOCUMENT = 'Archivo no disponible por el momento';
 
 /** The state figures of one building and the menu of its records and documents. */
-export function BuildingHome() {
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId, title } = useRoute<AppRoute<'BuildingHome'>>().params;
+export function BuildingHome({ navigation, route }: AdminStackScreenProps<'BuildingHome'>) {
+  const { buildingId, title } = route.params;
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
   const stateFailed = useAppSelector((state) => failedSelector([BUILDING_TYPES.BUILDING_STATE], state));

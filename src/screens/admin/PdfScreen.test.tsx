@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text, View } from 'react-native';
 import { useState } from 'react';
 import { renderScreens } from '../../../test/render';
-import type { AppNavigation, PdfRouteParams } from '../../navigation/types';
+import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
 import { serviceBaseURL } from '../../settings';
 import { documentAddress, PdfScreen } from './PdfScreen';
 
@@ -21,7 +21,7 @@ const pressAlertButton = (spy: ReturnType<typeof alertSpy>, text: string) => {
 
 // The screen a document is opened from: it must still be there, as it was, after the failure.
 function DocumentList({ params }: { params: PdfRouteParams }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<DocumentStackScreenProps<'ActList'>['navigation']>();
   const [year, setYear] = useState('todos');
   return (
     <View>
@@ -132,14 +132,14 @@ describe('PdfScreen', () => {
   test('a failure reported after leaving the document alerts nobody', async () => {
     const spy = alertSpy();
     // The native header's back button is not drawn in tests; this one does what it does.
-    const PdfScreenWithBack = () => {
-      const navigation = useNavigation<AppNavigation>();
+    const PdfScreenWithBack = (props: DocumentStackScreenProps<'PdfScreen'>) => {
+      const { navigation } = props;
       return (
         <>
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
             <Text>Atrás</Text>
           </Pressable>
-          <PdfScreen />
+          <PdfScreen {...props} />
         </>
       );
     };

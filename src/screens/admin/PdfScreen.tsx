@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { PdfViewer } from '../../components/base/PdfViewer';
-import type { AppNavigation, AppRoute, PdfRouteParams } from '../../navigation/types';
+import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
 import { serviceBaseURL } from '../../settings';
 
 /**
@@ -15,8 +14,6 @@ export function documentAddress(params: PdfRouteParams | undefined): string {
   return '';
 }
 
-export function PdfScreen() {
-  const navigation = useNavigation<AppNavigation>();
-  const route = useRoute<AppRoute<'PdfScreen'>>();
+export function PdfScreen({ navigation, route }: DocumentStackScreenProps<'PdfScreen'>) {
   return <PdfViewer source={documentAddress(route.params)} navigation={navigation} />;
 }

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, List, Searchbar } from 'react-native-paper';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { Loading } from '../../components/common';
 import { NAVIGATION } from '../../constants';
-import type { AppNavigation } from '../../navigation/types';
+import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadingSelector } from '../../store/status';
@@ -17,8 +16,7 @@ const LOADING_PREFIXES = [TYPES.BUILDINGS];
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.titleColor} />;
 
 /** The administrator's buildings, narrowed by a search on their names. */
-export function ProjectList() {
-  const navigation = useNavigation<AppNavigation>();
+export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => getUser(state)?.usuarioId);
   const buildings = useAppSelector(getBuildings);

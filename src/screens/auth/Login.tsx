@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
@@ -6,7 +5,7 @@ import { shallowEqual } from 'react-redux';
 import { showAlert } from '../../components/alert';
 import { Loading } from '../../components/common';
 import { NAVIGATION } from '../../constants';
-import type { AppNavigation } from '../../navigation/types';
+import type { AuthStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearErrors } from '../../store/status/actions';
 import { errorsSelector } from '../../store/status/selectors';
@@ -24,9 +23,8 @@ const prefillOf = (username: unknown): string | undefined =>
 
 const keyboardBehavior = Platform.select<'padding' | 'height' | undefined>({ ios: 'padding', android: 'height' });
 
-export function Login() {
+export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
   const username = useAppSelector(selectUsername);
   const [userCode, setUserCode] = useState(() => prefillOf(username) ?? '');
   const [password, setPassword] = useState('');

@@ -1,18 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
 import { LOGIN_ROUTE } from '../../constants';
-import type { AppNavigation } from '../../navigation/types';
+import type { AuthStackScreenProps } from '../../navigation/types';
 import { UserController } from '../../services';
 import { readRecord, UNREADABLE_ANSWER } from '../../services/answers';
 import { colors } from '../../theme';
 import { logger } from '../../utils/logger';
 import { logo, recoverStyles as styles } from './styles';
 
-export function RecoverPassword() {
-  const navigation = useNavigation<AppNavigation>();
+export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPassword'>) {
   const [userCode, setUserCode] = useState('');
 
   const recover = async () => {

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { fetchStatuses, getStatuses, TYPES } from '../../../store/accountStatus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
@@ -14,10 +13,9 @@ import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.STATUSES];
 
-export function AccountStatus() {
+export function AccountStatus({ navigation, route }: DocumentStackScreenProps<'AccountStatus'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'AccountStatus'>>().params;
+  const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const statuses = useAppSelector(getStatuses);

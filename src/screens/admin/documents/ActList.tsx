@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { fetchActs, getActs, TYPES } from '../../../store/acts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
@@ -12,10 +11,9 @@ import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.ACTS];
 
-export function ActList() {
+export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'ActList'>>().params;
+  const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const acts = useAppSelector(getActs);

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { fetchMenus, getMenus, TYPES } from '../../../store/admMenus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
@@ -17,10 +16,9 @@ const PREFIXES = [TYPES.ADM_MENUS];
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 
 /** The administration menu documents: the name goes on the second line, under an empty title. */
-export function AdmMenu() {
+export function AdmMenu({ navigation, route }: DocumentStackScreenProps<'AdmMenu'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'AdmMenu'>>().params;
+  const { buildingId } = route.params;
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const menus = useAppSelector(getMenus);
 

@@ -1,17 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BaseList } from '../../../components/base';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { fetchEmployees, getEmployees } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { employeeFiles, sameId } from './documentRows';
 
 /** One employee's files, from the employees list, which it renews silently. */
-export function EmployeeCriminalRecordList() {
+export function EmployeeCriminalRecordList({
+  navigation,
+  route,
+}: DocumentStackScreenProps<'EmployeeCriminalRecordList'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { employeeId, buildingId } = useRoute<AppRoute<'EmployeeCriminalRecordList'>>().params;
+  const { employeeId, buildingId } = route.params;
   const employee = useAppSelector((state) =>
     getEmployees(state)?.find((record) => sameId(record.trabajadorId, employeeId)),
   );

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import { ImageViewer } from '../../../components/base';
 import { EmployeeAvatar, Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
 import { fetchEmployees, getEmployees, TYPES } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -19,10 +18,9 @@ const PREFIXES = [TYPES.EMPLOYEES];
 // Cards are identified by their position.
 const keyOfPosition = (_employee: Trabajador, index: number) => String(index);
 
-export function EmployeeList() {
+export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'EmployeeList'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'EmployeeList'>>().params;
+  const { buildingId } = route.params;
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const employees = useAppSelector(getEmployees);
   // The position of the employee whose photo the gallery opened on; none while it is closed.

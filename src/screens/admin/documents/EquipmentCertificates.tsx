@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { CertificadoEquipo } from '../../../services';
 import { fetchCertificates, getCertificates, TYPES } from '../../../store/equipmentCertificates';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -17,10 +16,9 @@ import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.EQUIPMENT_CERTIFICATES];
 
-export function EquipmentCertificates() {
+export function EquipmentCertificates({ navigation, route }: DocumentStackScreenProps<'EquipmentCertificates'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'EquipmentCertificates'>>().params;
+  const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const certificates = useAppSelector(getCertificates);

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { incomesAndExpensesPath, type UnidadTiempo } from '../../../services';
 import { useAppSelector } from '../../../store/hooks';
 import { filterUnitTimes, type YearItem } from '../../../store/unitTimes';
@@ -13,9 +12,8 @@ import { useYearFilter } from './useYearFilter';
 const NO_PERIODS: UnidadTiempo[] = [];
 
 /** The periods of one year, from the store; each opens that period's incomes and expenses. */
-export function IncomesAndExpenses() {
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'IncomesAndExpenses'>>().params;
+export function IncomesAndExpenses({ navigation, route }: DocumentStackScreenProps<'IncomesAndExpenses'>) {
+  const { buildingId } = route.params;
   const { years, selected, descriptor } = useYearFilter();
   const [applied, setApplied] = useState<YearItem | undefined>(years[0]);
   const appliedYear = (applied ?? years[0])?.value;

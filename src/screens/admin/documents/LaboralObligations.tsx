@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
 import { FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { ObligacionLaboral } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchObligations, getObligations, TYPES } from '../../../store/laboralObligations';
@@ -20,10 +19,9 @@ const PREFIXES = [TYPES.LABORAL_OBLIGATIONS];
 
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 
-export function LaboralObligations() {
+export function LaboralObligations({ navigation, route }: DocumentStackScreenProps<'LaboralObligations'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'LaboralObligations'>>().params;
+  const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const obligations = useAppSelector(getObligations);

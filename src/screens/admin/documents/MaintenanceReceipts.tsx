@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
 import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -23,8 +23,8 @@ const present = (id: Id | undefined): id is Id => id !== undefined && id !== nul
  * A new building, apartment or role starts the screen afresh: the selections go back to their
  * first values and the first request goes out again.
  */
-export function MaintenanceReceipts() {
-  const { buildingId, apartmentId } = useRoute<AppRoute<'MaintenanceReceipts'>>().params;
+export function MaintenanceReceipts({ route }: DocumentStackScreenProps<'MaintenanceReceipts'>) {
+  const { buildingId, apartmentId } = route.params;
   const administrator = useAppSelector((state) => isAdministrator(getUser(state)));
   const key = `${String(buildingId)}|${String(apartmentId)}|${administrator}`;
   return administrator ? (
@@ -81,7 +81,7 @@ function OwnerReceipts({ buildingId, apartmentId }: { buildingId: Id; apartmentI
 }
 
 function ReceiptList({ filter }: { filter?: ReactNode }) {
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<DocumentStackScreenProps<'MaintenanceReceipts'>['navigation']>();
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const receipts = useAppSelector(getReceipts);
 

@@ -1,9 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BaseList } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { schedulePath } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchSchedules, getSchedules, TYPES } from '../../../store/maintenanceSchedules';
@@ -12,10 +11,9 @@ import { loadingSelector } from '../../../store/status';
 const PREFIXES = [TYPES.SCHEDULES];
 
 /** The years that have a maintenance schedule; each opens that year's schedule. */
-export function MaintenanceSchedule() {
+export function MaintenanceSchedule({ navigation, route }: DocumentStackScreenProps<'MaintenanceSchedule'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'MaintenanceSchedule'>>().params;
+  const { buildingId } = route.params;
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const schedules = useAppSelector(getSchedules);
 

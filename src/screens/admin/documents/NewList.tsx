@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { Loading } from '../../../components/common';
-import type { AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNews, getNews, TYPES } from '../../../store/news';
 import { loadingSelector } from '../../../store/status';
@@ -13,9 +12,9 @@ import { NoResults } from './NoResults';
 const PREFIXES = [TYPES.NEWS];
 
 /** The building's news; the cards are for reading only. */
-export function NewList() {
+export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
   const dispatch = useAppDispatch();
-  const { buildingId } = useRoute<AppRoute<'NewList'>>().params;
+  const { buildingId } = route.params;
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const news = useAppSelector(getNews);
 

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { apartmentQuotaPath } from '../../../services';
 import { fetchApartments, getApartments, TYPES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -18,10 +17,9 @@ import { useYearFilter } from './useYearFilter';
 const PREFIXES = [TYPES.APARTMENTS];
 
 /** Quota statements by period: an administrator's are those of the building's first apartment. */
-export function QuotaList() {
+export function QuotaList({ navigation, route }: DocumentStackScreenProps<'QuotaList'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'QuotaList'>>().params;
+  const { buildingId } = route.params;
   const { years, selected, descriptor } = useYearFilter();
   const unitTimes = useAppSelector(getUnitTimes);
   const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
-import type { AppNavigation, AppRoute } from '../../../navigation/types';
+import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { UnidadTiempo } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { loadingSelector } from '../../../store/status';
@@ -15,10 +14,9 @@ import { NoResults } from './NoResults';
 
 const PREFIXES = [TYPES.VOUCHERS];
 
-export function VoucherList() {
+export function VoucherList({ navigation, route }: DocumentStackScreenProps<'VoucherList'>) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
-  const { buildingId } = useRoute<AppRoute<'VoucherList'>>().params;
+  const { buildingId } = route.params;
   // Owners do not see the first period, so it is not theirs to pick either.
   const periods = useAppSelector(userUnitTimes);
   const [picked, setPicked] = useState<UnidadTiempo | undefined>(periods[0]);

@@ -50,7 +50,7 @@ const makeObligation = (id: number, tipo: string, unidadTiempoId: number, detall
 type YearScreen = {
   name: string;
   prefix: string;
-  component: ComponentType;
+  component: ComponentType<never>;
   operation: string;
   query: (year: string) => string;
   answer: (list: unknown[]) => object;
