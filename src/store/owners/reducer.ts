@@ -1,10 +1,8 @@
-import type { UnknownAction } from 'redux';
-
-export type OwnerState = { owners?: unknown[] };
+import { createReducer } from '@reduxjs/toolkit';
+import { ACTIONS, type OwnerState } from './types';
 
 const initialState: OwnerState = {};
 
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function ownerReducer(state: OwnerState = initialState, _action: UnknownAction): OwnerState {
-  return state;
-}
+export const ownerReducer = createReducer(initialState, (builder) =>
+  builder.addCase(ACTIONS.fetch, (state, { payload }) => ({ ...state, owners: payload })),
+);

@@ -1,10 +1,12 @@
-import type { UnknownAction } from 'redux';
-
-export type QuotaState = { closeQuotas?: unknown[]; details?: unknown };
+import { createReducer } from '@reduxjs/toolkit';
+import { ACTIONS, type QuotaState } from './types';
 
 const initialState: QuotaState = {};
 
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function quotaReducer(state: QuotaState = initialState, _action: UnknownAction): QuotaState {
-  return state;
-}
+export const quotaReducer = createReducer(initialState, (builder) =>
+  builder.addCase(ACTIONS.fetch, (state, { payload }) => ({
+    ...state,
+    closeQuotas: payload.quotas,
+    details: payload.details,
+  })),
+);

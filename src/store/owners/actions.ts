@@ -1,0 +1,14 @@
+import { OwnerController, type Id } from '../../services';
+import { readList } from '../../services/answers';
+import { runRequest, UNREADABLE } from '../request';
+import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
+
+// Without its list the answer is a failure; an empty list is a building with no apartments registered.
+export const fetchOwners = (buildingId: Id): AppThunk<Promise<void>> =>
+  runRequest({
+    actions: ACTIONS,
+    context: 'owners',
+    call: () => OwnerController.fetchOwners(buildingId),
+    read: (answer) => readList(answer, 'lstPropietario') ?? UNREADABLE,
+  });

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export { ownerReducer } from './reducer';
+export type { OwnerState } from './types';
+export { fetchOwners } from './actions';
+export { getOwners } from './selectors';

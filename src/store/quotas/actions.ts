@@ -1,0 +1,33 @@
+import { QuotaController, UnitTimeController, type Id } from '../../services';
+import { readList, readRecordMember, UNREADABLE_ANSWER } from '../../services/answers';
+import { runRequest, UNREADABLE } from '../request';
+import type { AppThunk } from '../types';
+import { ACTIONS, type PaymentStateId } from './types';
+
+// The period id goes into the closing's query as it is, so only a plain number is let through.
+const PERIOD_ID = /^\d+$/;
+
+/** The current period's id, asked for anew each time so the closing ends where the service says today. */
+async function currentPeriodId(): Promise<Id> {
+  const period = readRecordMember(await UnitTimeController.currentUnitTime(), 'unidadTiempoActual');
+  const id = period?.unidadTiempoId;
+  if ((typeof id !== 'number' && typeof id !== 'string') || !PERIOD_ID.test(String(id))) {
+    // Without a period there is no closing to ask for: the request fails like an unreadable answer.
+    throw UNREADABLE_ANSWER;
+  }
+  return id;
+}
+
+/** The quotas up to the current period, with the building's late-payment settings. */
+export const fetchCloseQuotas = (buildingId: Id, estado: PaymentStateId, departamentoId: Id): AppThunk<Promise<void>> =>
+  runRequest({
+    actions: ACTIONS,
+    context: 'close quotas',
+    call: async () => QuotaController.closeQuotas(buildingId, await currentPeriodId(), estado, departamentoId),
+    read: (answer) => {
+      const quotas = readList(answer, 'lstCuota');
+      if (quotas === undefined) return UNREADABLE;
+      const { mora, tipoMora, diaMesConsiderar } = answer;
+      return { quotas, details: { mora, tipoMora, diaMesConsiderar } };
+    },
+  });

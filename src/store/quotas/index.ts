@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export { quotaReducer } from './reducer';
+export type { CloseQuotasPayload, PaymentStateId, QuotaDetails, QuotaState } from './types';
+export { fetchCloseQuotas } from './actions';
+export { getCloseQuotas, getDetails } from './selectors';
