@@ -1,5 +1,6 @@
 export { fixedURL } from './fixedURL';
 export { numberWithCommas, formatAmount } from './numberWithCommas';
+export { readNumber } from './readNumber';
 export { scaleVertical } from './scaleVertical';
 export { encodeAddress } from './encodeAddress';
 export { logger, describeFailure } from './logger';
