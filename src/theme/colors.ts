@@ -32,3 +32,9 @@ export const overlayColors = {
   gallery: '#000000',
   galleryText: '#ffffff',
 } as const;
+
+// The mass e-mail's recipient rows and their legend: owners grey, tenants amber.
+export const recipientColors = {
+  owner: '#808080',
+  tenant: '#E7B10A',
+} as const;

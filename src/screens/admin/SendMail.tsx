@@ -1,5 +1,180 @@
-import { PendingScreen } from '../PendingScreen';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { List, Searchbar, Text } from 'react-native-paper';
+import { showAlert } from '../../components/alert';
+import { SearchableFlatList } from '../../components/base/SearchableFlatList';
+import { Loading } from '../../components/common';
+import type { AdminStackScreenProps } from '../../navigation/types';
+import { MailController, type Id } from '../../services';
+import { readRecord, UNREADABLE_ANSWER } from '../../services/answers';
+import { useAppSelector } from '../../store/hooks';
+import { loadingSelector } from '../../store/status';
+import { getTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
+import { getUser } from '../../store/user';
+import { colors, recipientColors } from '../../theme';
+import { failureMessage, logger } from '../../utils';
+import { MailFields } from './sendMail/MailFields';
+import { CLEAR_FORM, FORM_INPUT_UPDATE, initialMailForm, mailFormReducer, type MailField } from './sendMail/mailForm';
+import { MarkRow, RecipientRow } from './sendMail/RecipientRows';
+import {
+  buildRecipients,
+  chosenRecipients,
+  flipMark,
+  flipRecipient,
+  NO_MARKS,
+  type GroupMark,
+  type Recipient,
+} from './sendMail/recipients';
 
-export function SendMail() {
-  return <PendingScreen name="Enviar Email" />;
+const PREFIXES = [TENANT_TYPES.TENANTS];
+
+const SECTION_TITLE = 'Destinatarios (selecciona aqui)';
+const NO_RECIPIENT = 'Debe seleccionar al menos un Destinatario.';
+const BATCH = 20;
+
+const MARKS: { mark: GroupMark; title: string; legend?: string }[] = [
+  { mark: 'all', title: 'Todos' },
+  { mark: 'owners', title: 'Propietarios', legend: recipientColors.owner },
+  { mark: 'tenants', title: 'Inquilinos', legend: recipientColors.tenant },
+];
+
+/** One e-mail to chosen owners and tenants of the building, sent by the service. */
+export function SendMail({ route }: AdminStackScreenProps<'SendMail'>) {
+  const { buildingId } = route.params;
+  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  if (loading) return <Loading />;
+  // A new building starts the screen afresh, with its recipients built anew.
+  return <MailComposer key={String(buildingId)} buildingId={buildingId} />;
 }
+
+function MailComposer({ buildingId }: { buildingId: Id }) {
+  const tenants = useAppSelector(getTenants);
+  const userId = useAppSelector((state) => getUser(state)?.usuarioId ?? '');
+  const [recipients, setRecipients] = useState<Recipient[]>(() => buildRecipients(tenants));
+  const [marks, setMarks] = useState(NO_MARKS);
+  const [search, setSearch] = useState('');
+  const [expanded, setExpanded] = useState(false);
+  const [form, dispatchForm] = useReducer(mailFormReducer, initialMailForm);
+  const [sending, setSending] = useState(false);
+  // The button is disabled only after the redraw; a second press before it must not send again.
+  const inFlight = useRef(false);
+
+  const onToggle = useCallback((rowKey: string) => setRecipients((list) => flipRecipient(list, rowKey)), []);
+  const onMark = (mark: GroupMark) => {
+    const next = flipMark(marks, recipients, mark);
+    setMarks(next.marks);
+    setRecipients(next.recipients);
+  };
+  const onChange = (input: MailField, value: string) => dispatchForm({ type: FORM_INPUT_UPDATE, input, value });
+
+  const send = async () => {
+    if (inFlight.current) return;
+    const lstDestinatarioCorreo = chosenRecipients(recipients);
+    if (lstDestinatarioCorreo.length === 0) {
+      showAlert('Error', NO_RECIPIENT);
+      return;
+    }
+    const { about, cc, message } = form.inputValues;
+    inFlight.current = true;
+    setSending(true);
+    let answer: unknown;
+    try {
+      answer = await MailController.sendMail({
+        usuarioId: userId,
+        edificioId: buildingId,
+        asunto: about,
+        mensaje: message,
+        cc,
+        lstDestinatarioCorreo,
+      });
+    } catch (failure) {
+      logger.failure('send mail', failure);
+      showAlert('Error', failureMessage(failure));
+      return;
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+    const notice = readRecord(answer);
+    // A success status with a body that is no answer of the service (a proxy's page) is not a sent e-mail.
+    if (notice === undefined) {
+      showAlert('Error', failureMessage(UNREADABLE_ANSWER));
+      return;
+    }
+    if (notice.error) {
+      showAlert('Error', failureMessage(notice));
+      return;
+    }
+    dispatchForm({ type: CLEAR_FORM });
+    setRecipients(buildRecipients(tenants));
+    setMarks(NO_MARKS);
+    setSearch('');
+    setExpanded(false);
+    showAlert('Correo enviado.');
+  };
+
+  const header = (
+    <View>
+      <List.Item
+        title={SECTION_TITLE}
+        titleStyle={styles.sectionTitle}
+        onPress={() => setExpanded((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={SECTION_TITLE}
+        accessibilityState={{ expanded }}
+        right={(props) => <List.Icon {...props} icon={expanded ? 'chevron-up' : 'chevron-down'} />}
+        style={styles.section}
+      />
+      {expanded ? (
+        <>
+          {MARKS.map(({ mark, title, legend }) => (
+            <MarkRow key={mark} title={title} legend={legend} checked={marks[mark]} onPress={() => onMark(mark)} />
+          ))}
+          {recipients.length > 0 ? (
+            <Searchbar
+              placeholder="Buscar"
+              accessibilityLabel="Buscar destinatario"
+              value={search}
+              onChangeText={setSearch}
+              style={styles.search}
+              testID="recipients-search"
+            />
+          ) : (
+            <Text variant="bodyLarge" style={styles.empty}>
+              No se encontraron resultados.
+            </Text>
+          )}
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <SearchableFlatList
+        data={expanded ? recipients : []}
+        searchTerm={search}
+        searchAttribute="searchAttribute"
+        ignoreCase
+        keyExtractor={(recipient) => recipient.rowKey}
+        renderItem={({ item }) => <RecipientRow recipient={item} onToggle={onToggle} />}
+        initialNumToRender={BATCH}
+        maxToRenderPerBatch={BATCH}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <MailFields form={form} onChange={onChange} sending={sending} onSend={() => void send()} />
+        }
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  section: { backgroundColor: colors.background },
+  sectionTitle: { color: colors.titleColor },
+  search: { marginHorizontal: 12, marginVertical: 8 },
+  empty: { textAlign: 'center', padding: 16, color: colors.titleColor },
+});
