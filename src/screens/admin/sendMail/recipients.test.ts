@@ -165,11 +165,9 @@ describe('group marks', () => {
   test('a row tap flips that row alone and keeps the other rows as they were', () => {
     const next = flipRecipient(LIST, LIST[2].rowKey);
     expect(checkedNames(next)).toEqual(['Eva']);
-    expect(
-      next
-        .filter((_entry, index) => index !== 2)
-        .every((entry, index) => entry === LIST.filter((_e, i) => i !== 2)[index]),
-    ).toBe(true);
+    next.forEach((entry, index) => {
+      if (index !== 2) expect(entry).toBe(LIST[index]);
+    });
     expect(checkedNames(flipRecipient(next, LIST[2].rowKey))).toEqual([]);
   });
 
