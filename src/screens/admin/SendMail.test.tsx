@@ -1,0 +1,178 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the test reads what the system alert was given
+import { Alert } from 'react-native';
+import { ADMIN } from '../../../test/adminStack';
+import { startFakeService, type FakeAnswer, type FakeRoute, type FakeService } from '../../../test/fakeService';
+import { renderScreens } from '../../../test/render';
+import type { PropietarioInquilino } from '../../services';
+import { UNREADABLE_ANSWER } from '../../services/answers';
+import type { RootState } from '../../store/rootReducer';
+import { SendMail } from './SendMail';
+
+const person = (Id: number, tipo: string, nombreDepartamento: string, nombre: string, email: string | null) =>
+  ({ Id, tipo, nombreDepartamento, nombre, email }) satisfies PropietarioInquilino;
+
+const TENANTS = [
+  person(11, 'PRO', '10', 'Diez Dueña', 'diez@correo.pe'),
+  person(12, 'INQ', 'Dpto 10', 'Diez Inquilino', 'inq10@correo.pe'),
+  person(21, 'PRO', '9', 'Nueve Dueño', 'nueve@correo.pe'),
+  person(22, 'INQ', 'Dpto 9', 'Sin Correo', null),
+];
+
+let service: FakeService;
+let alert: jest.SpyInstance;
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  service = await startFakeService({ EnviarCorreoMasivo: { body: { error: false, mensaje: 'Correo enviado a 2.' } } });
+});
+afterEach(async () => {
+  cleanup();
+  alert.mockRestore();
+  await service.close();
+});
+
+const open = (state: Partial<RootState> = {}) =>
+  renderScreens([{ name: 'SendMail', component: SendMail, initialParams: { buildingId: 31 } }], {
+    preloadedState: { user: ADMIN, tenants: { tenants: TENANTS }, ...state },
+  });
+
+const expand = () => fireEvent.press(screen.getByRole('button', { name: 'Destinatarios (selecciona aqui)' }));
+const checkbox = (name: string) => screen.getByRole('checkbox', { name });
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
+const alerts = () => alert.mock.calls.map((call) => call.slice(0, 2));
+const mails = () => service.requests.filter((request) => request.operation === 'EnviarCorreoMasivo');
+
+function writeMail() {
+  type('mail-about', 'Corte de agua');
+  type('mail-message', 'Mañana no habrá agua.');
+}
+
+describe('SendMail', () => {
+  test('starts folded; opened, it lists the recipients with an address in apartment order', () => {
+    open();
+    expect(screen.queryByRole('checkbox', { name: 'Todos' })).not.toBeOnTheScreen();
+    expand();
+    for (const mark of ['Todos', 'Propietarios', 'Inquilinos']) expect(checkbox(mark)).not.toBeChecked();
+    const rows = screen.getAllByTestId('recipient-row').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['9 - Nueve Dueño', '10 - Diez Dueña', '10 - Diez Inquilino']);
+    expect(screen.getByPlaceholderText('Buscar')).toBeOnTheScreen();
+  });
+
+  test('with no address among the owners and tenants it says there is no one', () => {
+    open({ tenants: { tenants: [person(1, 'PRO', '1', 'Ana', null)] } });
+    expand();
+    expect(screen.getByText('No se encontraron resultados.')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Buscar')).not.toBeOnTheScreen();
+  });
+
+  test('shows only the loading indicator while the owners-and-tenants list is loading', () => {
+    open({ loadings: { TENANTS: 'LOADING' } });
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Enviar')).not.toBeOnTheScreen();
+  });
+
+  test('"Enviar" waits for subject and message; CC stays optional after being emptied', () => {
+    open();
+    expect(sendButton()).toBeDisabled();
+    type('mail-about', 'Aviso');
+    expect(sendButton()).toBeDisabled();
+    type('mail-message', 'Hola');
+    expect(sendButton()).toBeEnabled();
+    type('mail-cc', 'x@y.pe');
+    type('mail-cc', '');
+    expect(sendButton()).toBeEnabled();
+  });
+
+  test('a search narrows the rows; an entry checked meanwhile stays checked after the search is cleared', () => {
+    open();
+    expand();
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar'), 'INQUILINO');
+    expect(screen.getAllByTestId('recipient-row')).toHaveLength(1);
+    fireEvent.press(checkbox('10 - Diez Inquilino'));
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar'), '');
+    expect(screen.getAllByTestId('recipient-row')).toHaveLength(3);
+    expect(checkbox('10 - Diez Inquilino')).toBeChecked();
+    expect(checkbox('9 - Nueve Dueño')).not.toBeChecked();
+  });
+
+  test('without a chosen recipient nothing is sent', async () => {
+    open();
+    writeMail();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'Debe seleccionar al menos un Destinatario.']]));
+    expect(mails()).toEqual([]);
+  });
+
+  test('sends to the owners chosen by their mark, in list order, then clears everything', async () => {
+    open();
+    expand();
+    fireEvent.press(checkbox('Propietarios'));
+    writeMail();
+    type('mail-cc', 'junta@correo.pe');
+    fireEvent.press(sendButton());
+
+    await waitFor(() => expect(alerts()).toEqual([['Correo enviado.', undefined]]));
+    expect(mails().map((request) => request.body)).toEqual([
+      {
+        usuarioId: 7,
+        edificioId: 31,
+        asunto: 'Corte de agua',
+        mensaje: 'Mañana no habrá agua.',
+        cc: 'junta@correo.pe',
+        lstDestinatarioCorreo: [
+          { dpto: '9', email: 'nueve@correo.pe', nombre: 'Nueve Dueño' },
+          { dpto: '10', email: 'diez@correo.pe', nombre: 'Diez Dueña' },
+        ],
+      },
+    ]);
+    for (const field of ['mail-about', 'mail-cc', 'mail-message']) {
+      expect(screen.getByTestId(field)).toHaveDisplayValue('');
+    }
+    expect(sendButton()).toBeDisabled();
+    expect(screen.queryByRole('checkbox', { name: 'Todos' })).not.toBeOnTheScreen();
+    expand();
+    for (const name of ['Propietarios', '9 - Nueve Dueño', '10 - Diez Dueña']) expect(checkbox(name)).not.toBeChecked();
+  });
+
+  test.each<[string, FakeRoute, string]>([
+    [
+      'a refusal of the service',
+      { body: { error: true, mensaje: 'No se pudo enviar el correo' } },
+      'No se pudo enviar el correo',
+    ],
+    ['a refusal without a message', { body: { error: true } }, 'Ocurrió un error inesperado'],
+    ['an error status', { status: 500, body: { mensaje: 'Servicio caído' } }, 'Servicio caído'],
+    ['no answer', { drop: true }, 'Error de conexion'],
+    ['an HTML page with 200', { body: '<html>proxy</html>' }, UNREADABLE_ANSWER],
+  ])('%s shows its message and keeps everything', async (_case, route, message) => {
+    service.set('EnviarCorreoMasivo', route);
+    open();
+    expand();
+    fireEvent.press(checkbox('9 - Nueve Dueño'));
+    writeMail();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alerts()).toEqual([['Error', message]]));
+    expect(screen.getByTestId('mail-about')).toHaveDisplayValue('Corte de agua');
+    expect(screen.getByTestId('mail-message')).toHaveDisplayValue('Mañana no habrá agua.');
+    expect(checkbox('9 - Nueve Dueño')).toBeChecked();
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+  });
+
+  test('a second press while the send is under way sends nothing more', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    service.set('EnviarCorreoMasivo', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    open();
+    expand();
+    fireEvent.press(checkbox('Todos'));
+    writeMail();
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    await service.waitForRequest('EnviarCorreoMasivo');
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    await act(async () => answer({ body: { error: false } }));
+    await waitFor(() => expect(alerts()).toEqual([['Correo enviado.', undefined]]));
+    expect(mails()).toHaveLength(1);
+  });
+});
