@@ -121,7 +121,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
         accessibilityLabel={SECTION_TITLE}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         right={(props) => <List.Icon {...props} icon={expanded ? 'chevron-up' : 'chevron-down'} />}
         style={styles.section}
       />

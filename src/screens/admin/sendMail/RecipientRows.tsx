@@ -15,7 +15,7 @@ export function MarkRow({ title, checked, onPress, legend }: MarkRowProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       style={styles.row}
     >
       <View style={styles.line}>
@@ -41,7 +41,7 @@ export const RecipientRow = memo(function RecipientRow({ recipient, onToggle }: 
         onPress={() => onToggle(recipient.rowKey)}
         accessibilityRole="checkbox"
         accessibilityLabel={title}
-        accessibilityState={{ checked: recipient.checked }}
+        aria-checked={recipient.checked}
         style={styles.row}
         testID="recipient-row"
       >
