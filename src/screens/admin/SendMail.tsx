@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { createContext, use, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { List, Searchbar, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
@@ -31,6 +31,7 @@ const PREFIXES = [TENANT_TYPES.TENANTS];
 const SECTION_TITLE = 'Destinatarios (selecciona aqui)';
 const NO_RECIPIENT = 'Debe seleccionar al menos un Destinatario.';
 const BATCH = 20;
+const NO_ROWS: Recipient[] = [];
 
 const MARKS: { mark: GroupMark; title: string; legend?: string }[] = [
   { mark: 'all', title: 'Todos' },
@@ -148,28 +149,41 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
       ) : null}
     </View>
   );
+  const footer = <MailFields form={form} onChange={onChange} sending={sending} onSend={() => void send()} />;
+  const renderItem = useCallback(
+    ({ item }: { item: Recipient }) => <RecipientRow recipient={item} onToggle={onToggle} />,
+    [onToggle],
+  );
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <SearchableFlatList
-        data={expanded ? recipients : []}
-        searchTerm={search}
-        searchAttribute="searchAttribute"
-        ignoreCase
-        keyExtractor={(recipient) => recipient.rowKey}
-        renderItem={({ item }) => <RecipientRow recipient={item} onToggle={onToggle} />}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          <MailFields form={form} onChange={onChange} sending={sending} onSend={() => void send()} />
-        }
-      />
+      <PageParts value={{ header, footer }}>
+        <SearchableFlatList
+          data={expanded ? recipients : NO_ROWS}
+          searchTerm={search}
+          searchAttribute="searchAttribute"
+          ignoreCase
+          keyExtractor={rowKeyOf}
+          renderItem={renderItem}
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={PageHeader}
+          ListFooterComponent={PageFooter}
+        />
+      </PageParts>
     </KeyboardAvoidingView>
   );
 }
+
+const rowKeyOf = (recipient: Recipient) => recipient.rowKey;
+
+// The page's header and footer reach the list through a context, so the list's own props stay
+// the same while the user types: a keystroke redraws the form, not the list and its rows.
+const PageParts = createContext<{ header: ReactNode; footer: ReactNode }>({ header: null, footer: null });
+const PageHeader = () => use(PageParts).header;
+const PageFooter = () => use(PageParts).footer;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
