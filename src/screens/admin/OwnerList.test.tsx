@@ -76,7 +76,7 @@ describe('OwnerList', () => {
   });
 
   test.each([
-    ['the owner name, untrimmed', 'Copiar nombre del propietario:  Jorge Paredes ', ' Jorge Paredes '],
+    ['the owner name, untrimmed', 'Copiar nombre del propietario: Jorge Paredes', ' Jorge Paredes '],
     ['a telephone', 'Copiar Teléfono del propietario: 01 446 2211', '01 446 2211'],
     ['an absent mobile, as an empty text', 'Copiar Celular del propietario: sin dato', ''],
     ['the tenant e-mail', 'Copiar Email del inquilino: lucia@correo.pe', 'lucia@correo.pe'],

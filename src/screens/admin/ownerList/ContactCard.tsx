@@ -7,7 +7,8 @@ import { contactText, hasTenant, valueText } from './contactText';
 
 type Copy = (text: string) => void;
 
-const spoken = (text: string) => (text === '' ? 'sin dato' : text);
+// Stray blanks are copied as they are, but not read out.
+const spoken = (text: string) => (text.trim() === '' ? 'sin dato' : text.trim());
 
 /** A name or a labelled value; a tap copies exactly the value, as it arrived. */
 function CopyField({ label, value, person, onCopy }: { label?: string; value: unknown; person: string; onCopy: Copy }) {
