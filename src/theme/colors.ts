@@ -32,3 +32,9 @@ export const overlayColors = {
   gallery: '#000000',
   galleryText: '#ffffff',
 } as const;
+
+// Rows of the apartment switch: the current apartment in `primary` at half opacity, the others light grey.
+export const departamentRowColors = {
+  current: `${colors.primary}80`,
+  other: '#eeeeee',
+} as const;
