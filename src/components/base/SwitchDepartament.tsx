@@ -64,7 +64,7 @@ export function SwitchDepartament() {
                 onPress={() => choose(entry)}
                 accessibilityRole="radio"
                 accessibilityLabel={nameOf(entry)}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 style={[styles.row, selected ? styles.current : styles.other]}
                 testID={`departament-row-${String(entry.DepartamentoId)}`}
               >
