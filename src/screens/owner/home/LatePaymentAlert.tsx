@@ -26,7 +26,7 @@ function QuotaRows({
 }) {
   return (
     <View testID={`late-payment-${title}`}>
-      <View style={[styles.bar, { backgroundColor: barColor }]}>
+      <View style={[styles.bar, { backgroundColor: barColor }]} testID={`late-payment-${title}-bar`}>
         <Text style={styles.barText}>{title}</Text>
       </View>
       <View style={styles.row}>
