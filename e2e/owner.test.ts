@@ -71,7 +71,8 @@ test('an owner sees and dismisses the pending-payments alert, switches apartment
     await expectDrawnPdfPage(page);
     assert.equal(documentQuery(page).get('departamentoId'), '1006');
     assert.equal(documentQuery(page).get('unidadTiempoId'), '36');
-    await goBack(page, 'Inicio');
+    // The home has no title for the header's back arrow to name: the browser's Back returns to it.
+    await page.goBack();
     await visibleText(page, 'Periodo Actual').waitFor();
 
     // Back on the apartment with pending quotas, the alert comes again.
