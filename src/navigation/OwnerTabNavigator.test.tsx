@@ -21,14 +21,14 @@ const BUILDING = { buildingId: 1, apartmentId: 1003 };
 /** The route names of the stack inside the focused tab. */
 function focusedStack(navigation: ReturnType<typeof renderOwnerTabs>['navigation']) {
   const root = navigation.getRootState();
-  const tab = root.routes[root.index];
-  return { tab: tab.name, routeNames: tab.state?.routeNames, routes: tab.state?.routes.map((route) => route.name) };
+  const tab = root?.routes[root.index];
+  return { tab: tab?.name, routeNames: tab?.state?.routeNames, routes: tab?.state?.routes.map((route) => route.name) };
 }
 
 describe('OwnerTabNavigator', () => {
   test('shows the three tabs in order, starting on the owner home', () => {
     const { navigation } = renderOwnerTabs();
-    expect(navigation.getRootState().routeNames).toEqual([
+    expect(navigation.getRootState()?.routeNames).toEqual([
       'OwnerHomeNavigator',
       'OwnerOptionsNavigator',
       'OwnerSellAndRentalNavigator',
