@@ -23,5 +23,6 @@ export const getDistricts = createSelector([(state: RootState) => listOr(state.w
   }),
 );
 
-/** Absent until the first listing load. */
-export const getSales = (state: RootState): Listing[] | undefined => state.web.sales;
+/** Absent until the first listing load (or when a restored tree holds something else). */
+export const getSales = (state: RootState): Listing[] | undefined =>
+  Array.isArray(state.web.sales) ? state.web.sales : undefined;
