@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, signIn, withApp } from './harness.ts';
+import { DEMO_PASSWORD, demoUsers, dismissLatePaymentAlert, expectDrawnPdfPage, signIn, withApp } from './harness.ts';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -84,8 +84,7 @@ test('an owner sees and dismisses the pending-payments alert, switches apartment
 test('an owner opens an act and downloads the quotas paid from "Opciones"', (t) =>
   withApp(t.name, async ({ page }) => {
     await signInAsOwner(page);
-    await alertPanel(page).getByRole('button', { name: 'OK', exact: true }).click();
-    await alertPanel(page).waitFor({ state: 'detached' });
+    await dismissLatePaymentAlert(page);
 
     await tab(page, 'Opciones').click();
     await heading(page, 'Opciones').waitFor();
@@ -121,8 +120,7 @@ test('an owner opens an act and downloads the quotas paid from "Opciones"', (t) 
 test('an owner filters the listings by category and opens a gallery', (t) =>
   withApp(t.name, async ({ page }) => {
     await signInAsOwner(page);
-    await alertPanel(page).getByRole('button', { name: 'OK', exact: true }).click();
-    await alertPanel(page).waitFor({ state: 'detached' });
+    await dismissLatePaymentAlert(page);
 
     await tab(page, 'Venta y Alquiler').click();
     await heading(page, 'Venta y Alquiler Inmuebles').waitFor();
