@@ -325,3 +325,13 @@ export async function signOut(page: Page): Promise<void> {
   await expectAlert(page, 'Cerrar Sesión', '¿Está seguro de cerrar sesión?');
   await pressAlertButton(page, 'Aceptar');
 }
+
+/**
+ * The demo owner's first apartment owes quotas, so the owner home opens with the pending-payments
+ * dialog over everything: waits for it and presses its "OK".
+ */
+export async function dismissLatePaymentAlert(page: Page): Promise<void> {
+  const dialog = page.getByTestId('late-payment-alert');
+  await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}

@@ -6,6 +6,7 @@ import {
   clearFaults,
   DEMO_PASSWORD,
   demoUsers,
+  dismissLatePaymentAlert,
   expectAlert,
   expectNoAlert,
   expectValue,
@@ -55,6 +56,7 @@ test('an owner signs in to the owner tabs and signs out', (t) =>
     await signIn(page, demoUsers.owner, DEMO_PASSWORD);
     for (const label of ['Inicio', 'Opciones', 'Venta y Alquiler']) await ownerTab(page, label).waitFor();
     assert.equal(await buildingsHeader(page).isVisible(), false, 'an owner never sees the administrator area');
+    await dismissLatePaymentAlert(page);
 
     await page.getByTestId('shutdown-button').filter({ visible: true }).click();
     await expectAlert(page, 'Cerrar Sesión', '¿Está seguro de cerrar sesión?');

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SwitchDepartament } from '../components/base/SwitchDepartament';
 import { Shutdown } from '../components/common';
 import { NAVIGATION } from '../constants';
-import { Home, OwnerOptions, SellAndRental } from '../screens';
+import * as Screens from '../screens';
 import { areaHeaderOptions } from './headerOptions';
 import { areaTabOptions } from './tabOptions';
 import type {
@@ -12,46 +13,123 @@ import type {
   OwnerTabParamList,
 } from './types';
 
-// Stand-in owner area: one screen per tab until the owner stacks are built.
 const Tab = createBottomTabNavigator<OwnerTabParamList>();
 const HomeStack = createNativeStackNavigator<OwnerHomeStackParamList>();
 const OptionsStack = createNativeStackNavigator<OwnerOptionsStackParamList>();
 const SellStack = createNativeStackNavigator<OwnerSellAndRentalStackParamList>();
 
-const withShutdown = { headerRight: () => <Shutdown /> };
+const shutdown = () => <Shutdown />;
+const switchDepartament = () => <SwitchDepartament />;
 
-function OwnerNavigator() {
+/** The "Inicio" tab: the owner home and the documents it opens. */
+export function OwnerNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={areaHeaderOptions}>
-      <HomeStack.Screen name={NAVIGATION.owner_home} component={Home} options={{ title: '', ...withShutdown }} />
+    <HomeStack.Navigator initialRouteName={NAVIGATION.owner_home} screenOptions={areaHeaderOptions}>
+      <HomeStack.Screen
+        name={NAVIGATION.owner_home}
+        component={Screens.Home}
+        options={{ title: '', headerLeft: switchDepartament, headerRight: shutdown }}
+      />
+      <HomeStack.Screen name={NAVIGATION.pdf_screen} component={Screens.PdfScreen} options={{ title: 'PDF' }} />
+      <HomeStack.Screen
+        name={NAVIGATION.incomes_and_expenses}
+        component={Screens.IncomesAndExpenses}
+        options={{ title: 'Ingresos y Gastos' }}
+      />
+      <HomeStack.Screen
+        name={NAVIGATION.voucher_list}
+        component={Screens.VoucherList}
+        options={{ title: 'Comprobantes de Pago' }}
+      />
     </HomeStack.Navigator>
   );
 }
 
-function OwnerOptionsNavigator() {
+/** The "Opciones" tab: the owner's menu and every building document screen it opens. */
+export function OwnerOptionsNavigator() {
   return (
-    <OptionsStack.Navigator screenOptions={areaHeaderOptions}>
+    <OptionsStack.Navigator initialRouteName={NAVIGATION.owner_options} screenOptions={areaHeaderOptions}>
       <OptionsStack.Screen
         name={NAVIGATION.owner_options}
-        component={OwnerOptions}
-        options={{ title: 'Opciones', ...withShutdown }}
+        component={Screens.OwnerOptions}
+        options={{ title: 'Opciones', headerRight: shutdown }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.maintenance_receipts}
+        component={Screens.MaintenanceReceipts}
+        options={{ title: 'Recibos de Mantenimiento' }}
+      />
+      <OptionsStack.Screen name={NAVIGATION.adm_menu} component={Screens.AdmMenu} options={{ title: 'Adm. Menu' }} />
+      <OptionsStack.Screen name={NAVIGATION.pdf_screen} component={Screens.PdfScreen} options={{ title: 'PDF' }} />
+      <OptionsStack.Screen
+        name={NAVIGATION.employee_list}
+        component={Screens.EmployeeList}
+        options={{ title: 'Trabajadores' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.account_status}
+        component={Screens.AccountStatus}
+        options={{ title: 'Estados de Cuenta' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.maintenance_schedule}
+        component={Screens.MaintenanceSchedule}
+        options={{ title: 'Cronograma de Mantenimiento' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.equipment_certificates}
+        component={Screens.EquipmentCertificates}
+        options={{ title: 'Certificado de Equipos' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.laboral_obligations}
+        component={Screens.LaboralObligations}
+        options={{ title: 'Obligaciones Laborales' }}
+      />
+      <OptionsStack.Screen name={NAVIGATION.new_list} component={Screens.NewList} options={{ title: 'Noticias' }} />
+      <OptionsStack.Screen
+        name={NAVIGATION.incomes_and_expenses}
+        component={Screens.IncomesAndExpenses}
+        options={{ title: 'Ingresos y Gastos' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.voucher_list}
+        component={Screens.VoucherList}
+        options={{ title: 'Comprobantes de Pago' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.employee_criminal_record_list}
+        component={Screens.EmployeeCriminalRecordList}
+        options={{ title: 'Antecedentes' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.act_list}
+        component={Screens.ActList}
+        options={{ title: 'Item de Actas' }}
+      />
+      <OptionsStack.Screen
+        name={NAVIGATION.fees_paid}
+        component={Screens.FeesPaid}
+        options={{ title: 'Cuotas Pagadas' }}
       />
     </OptionsStack.Navigator>
   );
 }
 
-function OwnerSellAndRentalNavigator() {
+/** The "Venta y Alquiler" tab. */
+export function OwnerSellAndRentalNavigator() {
   return (
-    <SellStack.Navigator screenOptions={areaHeaderOptions}>
+    <SellStack.Navigator initialRouteName={NAVIGATION.sell_and_rental} screenOptions={areaHeaderOptions}>
       <SellStack.Screen
         name={NAVIGATION.sell_and_rental}
-        component={SellAndRental}
-        options={{ title: 'Venta y Alquiler Inmuebles', ...withShutdown }}
+        component={Screens.SellAndRental}
+        options={{ title: 'Venta y Alquiler Inmuebles', headerRight: shutdown }}
       />
     </SellStack.Navigator>
   );
 }
 
+/** The owner area: three tabs, each keeping its own stack while the owner moves between them. */
 export function OwnerTabNavigator() {
   return (
     <Tab.Navigator initialRouteName={NAVIGATION.owner_home_navigator}>

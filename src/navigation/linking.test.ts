@@ -125,3 +125,40 @@ describe('browser addresses', () => {
     },
   );
 });
+
+describe('owner addresses', () => {
+  const home = (name: string, params?: Params) =>
+    openIn(NAVIGATION.owner_home_navigator, NAVIGATION.owner_home, name, params);
+  const options = (name: string, params?: Params) =>
+    openIn(NAVIGATION.owner_options_navigator, NAVIGATION.owner_options, name, params);
+
+  test.each<[string, PartialState<NavigationState>]>([
+    ['/inicio', home(NAVIGATION.owner_home)],
+    [
+      '/inicio/pdf?path=GetReciboPorId%3FdepartamentoId%3D1006%26unidadTiempoId%3D36',
+      home(NAVIGATION.pdf_screen, { path: 'GetReciboPorId?departamentoId=1006&unidadTiempoId=36' }),
+    ],
+    ['/inicio/edificios/1/ingresos-y-gastos', home(NAVIGATION.incomes_and_expenses, { buildingId: 1 })],
+    ['/inicio/edificios/1/comprobantes-de-pago', home(NAVIGATION.voucher_list, { buildingId: 1 })],
+    ['/opciones', options(NAVIGATION.owner_options)],
+    [
+      '/opciones/edificios/1/cuotas-pagadas?apartmentId=1003',
+      options(NAVIGATION.fees_paid, { buildingId: 1, apartmentId: 1003 }),
+    ],
+    [
+      '/opciones/edificios/1/actas?apartmentId=1003',
+      options(NAVIGATION.act_list, { buildingId: 1, apartmentId: 1003 }),
+    ],
+    [
+      '/venta-y-alquiler',
+      openIn(NAVIGATION.owner_sell_and_rental_navigator, NAVIGATION.sell_and_rental, NAVIGATION.sell_and_rental),
+    ],
+  ])('%s opens its owner screen over the first screen of its tab', (path, state) => {
+    expect(pathOf(state)).toBe(path);
+    const expected = describeState(state);
+    expect(describeState(parse(path))).toEqual({
+      ...expected,
+      params: expected.params && asText(expected.params as Params),
+    });
+  });
+});

@@ -38,3 +38,9 @@ export const recipientColors = {
   owner: '#808080',
   tenant: '#E7B10A',
 } as const;
+
+// Rows of the apartment switch: the current apartment in `primary` at half opacity, the others light grey.
+export const departamentRowColors = {
+  current: `${colors.primary}80`,
+  other: '#eeeeee',
+} as const;

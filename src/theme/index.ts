@@ -1,8 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3LightTheme, adaptNavigationTheme } from 'react-native-paper';
-import { colors, fieldColors, overlayColors, recipientColors, tabColors } from './colors';
+import { colors, departamentRowColors, fieldColors, overlayColors, recipientColors, tabColors } from './colors';
 
-export { colors, fieldColors, overlayColors, recipientColors, tabColors };
+export { colors, departamentRowColors, fieldColors, overlayColors, recipientColors, tabColors };
 
 export const kitTheme = {
   ...MD3LightTheme,

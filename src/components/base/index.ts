@@ -11,3 +11,4 @@ export type { ModalFloatingProps } from './ModalFloating';
 export { PdfViewer } from './PdfViewer';
 export type { PdfViewerProps } from './PdfViewer';
 export { SearchableFlatList, type SearchableFlatListProps } from './SearchableFlatList';
+export { SwitchDepartament } from './SwitchDepartament';

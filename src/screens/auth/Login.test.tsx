@@ -28,7 +28,13 @@ const periods = [
   { unidadTiempoId: 14, nombre: 'Febrero 2025' },
   { unidadTiempoId: 13, nombre: 'Enero 2025' },
 ] satisfies UnitTime[];
-const signedInRoutes = { Login: { body: makeOwner() }, GetUnidadTiempo: { body: { lstUnidadTiempo: periods } } };
+// The owner home asks for the current period and the late-payment record as soon as it shows.
+const signedInRoutes = {
+  Login: { body: makeOwner() },
+  GetUnidadTiempo: { body: { lstUnidadTiempo: periods } },
+  GetUnidadTiempoActual: { body: { unidadTiempoActual: periods[0] } },
+  GetAlertaMora: { body: { error: false, SeAlerta: false } },
+};
 
 let service: FakeService | undefined;
 let alert: jest.SpyInstance;

@@ -1,5 +1,62 @@
-import { PendingScreen } from '../PendingScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { FilterDropdown } from '../../components/base';
+import { NAVIGATION } from '../../constants';
+import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
+import { paidQuotasPath, type UnidadTiempo } from '../../services';
+import { useAppSelector } from '../../store/hooks';
+import { getCurrentUnitTime, getUnitTimes } from '../../store/unitTimes';
+import { getUser } from '../../store/user';
+import { colors, tabColors } from '../../theme';
+import { rangeRunsBackwards } from './feesPaidRange';
 
-export function FeesPaid() {
-  return <PendingScreen name="Cuotas Pagadas" />;
+const present = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+const doNothing = () => undefined;
+
+/** Downloads the quotas paid by the current apartment over a range of periods. */
+export function FeesPaid({ navigation }: OwnerOptionsStackScreenProps<'FeesPaid'>) {
+  const unitTimes = useAppSelector(getUnitTimes);
+  const departamentoId = useAppSelector((state) => getUser(state)?.departamentoId);
+  // Both ends start at the period current when the screen opens.
+  const current = useAppSelector(getCurrentUnitTime);
+  const [from, setFrom] = useState<UnidadTiempo | undefined>(current);
+  const [to, setTo] = useState<UnidadTiempo | undefined>(current);
+
+  const filters = [
+    { label: 'Desde', items: unitTimes, field: 'nombre', value: from?.nombre, onChange: setFrom },
+    { label: 'Hasta', items: unitTimes, field: 'nombre', value: to?.nombre, onChange: setTo },
+  ];
+
+  const download = () => {
+    const fromId = from?.unidadTiempoId;
+    const toId = to?.unidadTiempoId;
+    // A missing end or a backwards range has nothing to download; the pickers say what is chosen.
+    if (!present(fromId) || !present(toId) || !present(departamentoId)) return;
+    if (rangeRunsBackwards(fromId, toId)) return;
+    navigation.navigate(NAVIGATION.pdf_screen, { path: paidQuotasPath(departamentoId, fromId, toId) });
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="fees-paid">
+      <FilterDropdown filters={filters} filterHandler={doNothing} alwaysExpanded hideButton />
+      <Button
+        mode="contained"
+        buttonColor={colors.primary}
+        textColor={tabColors.headerTint}
+        onPress={download}
+        style={styles.button}
+      >
+        Descargar información
+      </Button>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: 16 },
+  button: { marginHorizontal: 16, marginTop: 16 },
+});

@@ -1,5 +1,102 @@
-import { PendingScreen } from '../PendingScreen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { Loading } from '../../components/common';
+import { OptionMenu } from '../../components/elements/OptionMenu';
+import { NAVIGATION } from '../../constants';
+import type { OwnerHomeStackScreenProps } from '../../navigation/types';
+import { apartmentQuotaPath, receiptPath } from '../../services';
+import { changeSeAlertaMora, fetchLatePayments, getCurrentDepartament, getLatePayments } from '../../store/department';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchCurrentUnitTime, getCurrentUnitTime } from '../../store/unitTimes';
+import { getUser } from '../../store/user';
+import { colors } from '../../theme';
+import { AdministratorCard } from './home/AdministratorCard';
+import { LatePaymentAlert } from './home/LatePaymentAlert';
 
-export function Home() {
-  return <PendingScreen name="Inicio" />;
+const present = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+function InfoRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.infoRow}>
+      <Text style={styles.infoLabel}>{label}</Text>
+      <Text style={styles.infoValue}>{value}</Text>
+    </View>
+  );
 }
+
+/** The owner's first screen: the period, the last quota paid, quick links, the administrator and the alert. */
+export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
+  const dispatch = useAppDispatch();
+  const currentUnitTime = useAppSelector(getCurrentUnitTime);
+  const user = useAppSelector(getUser);
+  const departament = useAppSelector(getCurrentDepartament);
+  const latePayments = useAppSelector(getLatePayments);
+  const departamentoId = user?.departamentoId;
+  const edificioId = user?.edificioId;
+
+  useEffect(() => {
+    void dispatch(fetchCurrentUnitTime());
+  }, [dispatch]);
+
+  // Every apartment switch asks again, so the alert follows the apartment now current.
+  useEffect(() => {
+    if (present(departamentoId)) void dispatch(fetchLatePayments(departamentoId));
+  }, [dispatch, departamentoId]);
+
+  if (!currentUnitTime) return <Loading />;
+
+  const periodId = currentUnitTime.unidadTiempoId;
+  const openApartmentDocument = (path: (apartmentId: string | number, periodId: string | number) => string) => {
+    if (present(departamentoId)) navigation.navigate(NAVIGATION.pdf_screen, { path: path(departamentoId, periodId) });
+  };
+  const openBuildingScreen = (route: typeof NAVIGATION.incomes_and_expenses | typeof NAVIGATION.voucher_list) => {
+    if (present(edificioId)) navigation.navigate(route, { buildingId: edificioId });
+  };
+  const administrator = departament?.AdministradorData;
+  const hasAdministrator =
+    typeof administrator?.administradorNombre === 'string' && administrator.administradorNombre !== '';
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="owner-home">
+      <InfoRow label="Periodo Actual" value={currentUnitTime.nombre} />
+      <InfoRow label="Última Cuota Pagada" value={typeof user?.ultimaPagada === 'string' ? user.ultimaPagada : ''} />
+      <View style={styles.links}>
+        <OptionMenu
+          title="Recibo de Mantenimiento"
+          iconName="library"
+          onPress={() => openApartmentDocument(receiptPath)}
+        />
+        <OptionMenu
+          title="Cuota por Departamento"
+          iconName="cash"
+          onPress={() => openApartmentDocument(apartmentQuotaPath)}
+        />
+        <OptionMenu
+          title="Ingresos y Gastos"
+          iconName="currency-usd"
+          onPress={() => openBuildingScreen(NAVIGATION.incomes_and_expenses)}
+        />
+        <OptionMenu
+          title="Comprobantes de Pago"
+          iconName="marker-check"
+          onPress={() => openBuildingScreen(NAVIGATION.voucher_list)}
+        />
+      </View>
+      {hasAdministrator && administrator ? <AdministratorCard data={administrator} /> : null}
+      {latePayments ? (
+        <LatePaymentAlert record={latePayments} onDismiss={() => dispatch(changeSeAlertaMora(false))} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 12 },
+  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
+  infoLabel: { fontWeight: 'bold', marginRight: 12 },
+  infoValue: { flexShrink: 1, textAlign: 'right' },
+  links: { marginTop: 12 },
+});

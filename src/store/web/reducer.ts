@@ -1,10 +1,15 @@
-import type { UnknownAction } from 'redux';
-
-export type WebState = { departments: unknown[]; provinces: unknown[]; districts: unknown[]; sales?: unknown[] };
+import { createReducer } from '@reduxjs/toolkit';
+import { ACTIONS, type WebState } from './types';
 
 const initialState: WebState = { departments: [], provinces: [], districts: [] };
 
-// Filled in by the screens that own this slice; until then it keeps its initial value.
-export function webReducer(state: WebState = initialState, _action: UnknownAction): WebState {
-  return state;
-}
+export const webReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(ACTIONS.locations.fetch, (state, { payload }) => ({
+      ...state,
+      departments: payload.departments,
+      provinces: payload.provinces,
+      districts: payload.districts,
+    }))
+    .addCase(ACTIONS.sales.fetch, (state, { payload }) => ({ ...state, sales: payload })),
+);

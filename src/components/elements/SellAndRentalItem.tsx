@@ -1,0 +1,113 @@
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Card, Icon, Text } from 'react-native-paper';
+import { settings } from '../../settings';
+import { colors } from '../../theme';
+import { fixedURL } from '../../utils/fixedURL';
+import { ImageViewer, type InfoDetail } from '../base/ImageViewer';
+
+export type SellAndRentalItemProps = {
+  name?: string;
+  description?: string;
+  /** Absolute address of the main image. */
+  image: string;
+  /** The category as shown: "Alquiler" or "Venta". */
+  type: string;
+  roomCount?: number;
+  bathCount?: number;
+  parkCount?: number;
+  /** Already followed by " m2". */
+  area: string;
+  /** Gallery paths on the web site, separated by vertical bars, as the service sends them. */
+  images?: string | null;
+  /** Caption rows under every gallery image. */
+  advisorRows: InfoDetail[];
+};
+
+/** The gallery addresses of a listing: each path of the bar-separated list joined to the web site root. */
+export function galleryOf(images: string | null | undefined, webRoot: string = settings.webRoot): string[] {
+  if (typeof images !== 'string' || images === '') return [];
+  // A stray bar would otherwise add the bare site root as a picture.
+  return images
+    .split('|')
+    .filter((path) => path !== '')
+    .map((path) => webRoot + path);
+}
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function Feature({ icon, value, label }: { icon: string; value: string; label: string }) {
+  return (
+    <View style={styles.feature} accessible accessibilityLabel={`${label}: ${value}`}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <Icon source={icon} size={22} color={colors.secondary} />
+      </View>
+      <Text style={styles.featureValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** One listing: category, main image (which opens the gallery when there is one), texts and figures. */
+export const SellAndRentalItem = memo(function SellAndRentalItem({
+  name,
+  description,
+  image,
+  type,
+  roomCount,
+  bathCount,
+  parkCount,
+  area,
+  images,
+  advisorRows,
+}: SellAndRentalItemProps) {
+  const gallery = useMemo(() => galleryOf(images), [images]);
+  const [open, setOpen] = useState(false);
+  const picture = (
+    <Image source={{ uri: fixedURL(image) }} style={styles.image} resizeMode="cover" testID="listing-image" />
+  );
+
+  return (
+    <Card style={styles.card} testID="listing-card">
+      <Card.Title title={type} titleStyle={styles.type} />
+      {gallery.length > 0 ? (
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={`Ver galería de ${shown(name)}`}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View accessible accessibilityRole="image" accessibilityLabel={shown(name)}>
+          {picture}
+        </View>
+      )}
+      <Card.Content style={styles.content}>
+        <Text variant="titleMedium" accessibilityRole="header" style={styles.name}>
+          {shown(name)}
+        </Text>
+        <Text variant="bodyMedium">{shown(description)}</Text>
+        <View style={styles.features}>
+          <Feature icon="bed" value={shown(roomCount)} label="Dormitorios" />
+          <Feature icon="bathtub" value={shown(bathCount)} label="Baños" />
+          <Feature icon="car" value={shown(parkCount)} label="Estacionamientos" />
+          <Feature icon="home" value={area} label="Área" />
+        </View>
+      </Card.Content>
+      {open ? (
+        <ImageViewer images={gallery} visible onClose={() => setOpen(false)} infoDetails={advisorRows} staticInfo />
+      ) : null}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 8, backgroundColor: colors.background, overflow: 'hidden' },
+  type: { color: colors.primary, fontWeight: 'bold' },
+  image: { width: '100%', height: 200 },
+  content: { paddingTop: 12 },
+  name: { fontWeight: 'bold', marginBottom: 4, color: colors.titleColor },
+  features: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  feature: { flexDirection: 'row', alignItems: 'center' },
+  featureValue: { marginLeft: 4 },
+});

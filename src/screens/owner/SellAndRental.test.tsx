@@ -1,0 +1,194 @@
+import { screen, waitFor, within } from '@testing-library/react-native';
+import { pickChoice } from '../../../test/documentScreens';
+import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
+import { inTab, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
+import { NAVIGATION } from '../../constants';
+import type { Inmueble } from '../../services';
+import { settings } from '../../settings';
+import { CATEGORY_RENT, CATEGORY_SALE } from './sellAndRental/listing';
+
+// The deployment settings come from the build; this one sets the advisor and the web site.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: {
+    expoConfig: {
+      extra: {
+        webRoot: 'https://web.test',
+        fallbackLogo: 'https://web.test/logo.png',
+        advisorName: 'Lucía Fernández',
+        advisorEmail: 'asesora@belvim.pe',
+        advisorPhone: '987 654 321',
+      },
+    },
+  },
+}));
+
+const makeListing = (overrides: Partial<Inmueble> = {}) =>
+  ({
+    UUID: 'L1',
+    Nombre: 'Casa en Surco',
+    Descripcion: 'Con jardín',
+    Imagen: '/img/surco.png',
+    Imagenes: '/img/a.png|/img/b.png',
+    Categoria: CATEGORY_SALE,
+    Dormitorio: 4,
+    Banio: 3,
+    Estacionamiento: 2,
+    Area: 240,
+    ...overrides,
+  }) satisfies Inmueble;
+
+const LISTINGS = [
+  makeListing(),
+  makeListing({ UUID: 'L2', Nombre: 'Oficina', Categoria: CATEGORY_RENT, Imagen: null, Imagenes: '' }),
+  makeListing({ UUID: 'L3', Nombre: 'Local', Categoria: 'OTRO', Imagenes: '/img/c.png' }),
+];
+
+let service: FakeService;
+beforeEach(async () => {
+  service = await startFakeService({
+    GetWebDepartamentos: { body: { lstDepartamento: [{ UUID: 'R1', Nombre: 'Lima' }] } },
+    GetWebProvincias: { body: { lstProvincia: [{ UUID: 'P1', Nombre: 'Callao' }] } },
+    GetWebDistritos: {
+      body: {
+        lstDistrito: [
+          { UUID: 'D2', Nombre: 'San Isidro' },
+          { UUID: 'D1', Nombre: 'barranco' },
+        ],
+      },
+    },
+    GetVentaAlquiler: { body: { lstEdificio: LISTINGS } },
+  });
+});
+afterEach(() => service.close());
+
+const LISTINGS_TAB = inTab(NAVIGATION.owner_sell_and_rental_navigator, [{ name: NAVIGATION.sell_and_rental }]);
+
+async function renderListings() {
+  const rendered = renderOwnerTabs({ preloadedState: ownerState(), initialState: LISTINGS_TAB });
+  await screen.findByText('Asesora Inmobiliaria');
+  return rendered;
+}
+
+const salesQueries = () =>
+  service.requests.filter((request) => request.operation === 'GetVentaAlquiler').map((request) => request.query);
+
+const EVERYTHING = 'uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=';
+
+describe('SellAndRental', () => {
+  test('shows only the loading indicator while either load runs', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    service.set('GetWebDistritos', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    renderOwnerTabs({ preloadedState: ownerState(), initialState: LISTINGS_TAB });
+    await service.waitForRequest('GetWebDistritos');
+    await waitFor(() => expect(salesQueries()).toEqual([EVERYTHING]));
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
+    answer({ body: { lstDistrito: [] } });
+    expect(await screen.findByText('Asesora Inmobiliaria')).toBeOnTheScreen();
+  });
+
+  test('stays on the loading indicator when no listing list was ever loaded', async () => {
+    service.set('GetVentaAlquiler', { status: 500, body: { mensaje: 'Falla' } });
+    const { store } = renderOwnerTabs({ preloadedState: ownerState(), initialState: LISTINGS_TAB });
+    await waitFor(() => expect(store.getState().loadings.SALES).toBe('ERROR'));
+    await waitFor(() => expect(store.getState().loadings.SELL_AND_RENTAL).toBe('SUCCESS'));
+    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
+  });
+
+  test('shows the advisor, the folded filters and one card per listing', async () => {
+    await renderListings();
+    const advisor = within(screen.getByTestId('advisor-contact'));
+    expect(settings.advisor).toEqual({ name: 'Lucía Fernández', email: 'asesora@belvim.pe', phone: '987 654 321' });
+    for (const text of [
+      'Asesora Inmobiliaria',
+      settings.advisor.name,
+      'Email',
+      settings.advisor.email,
+      'Celular',
+      settings.advisor.phone,
+    ])
+      expect(advisor.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('dropdown-Categoría')).not.toBeOnTheScreen();
+
+    const cards = screen.getAllByTestId('listing-card');
+    expect(cards.map((card) => within(card).getByRole('header').props.children)).toEqual([
+      'Casa en Surco',
+      'Oficina',
+      'Local',
+    ]);
+    const first = within(cards[0]);
+    expect(first.getByText('Venta')).toBeOnTheScreen();
+    expect(first.getByText('Con jardín')).toBeOnTheScreen();
+    expect(first.getByLabelText('Dormitorios: 4')).toBeOnTheScreen();
+    expect(first.getByLabelText('Baños: 3')).toBeOnTheScreen();
+    expect(first.getByLabelText('Estacionamientos: 2')).toBeOnTheScreen();
+    expect(first.getByLabelText('Área: 240 m2')).toBeOnTheScreen();
+    expect(first.getByTestId('listing-image').props.source).toEqual({ uri: `${settings.webRoot}/img/surco.png` });
+    // A listing without a main image shows the fallback logo; an unknown category reads as a sale.
+    expect(within(cards[1]).getByText('Alquiler')).toBeOnTheScreen();
+    expect(within(cards[1]).getByTestId('listing-image').props.source).toEqual({ uri: settings.fallbackLogo });
+    expect(within(cards[2]).getByText('Venta')).toBeOnTheScreen();
+    expect(salesQueries()).toEqual([EVERYTHING]);
+  });
+
+  test('each choice reloads at once with every selection; "Filtrar" reloads again and folds the panel', async () => {
+    const { user } = await renderListings();
+    pickChoice('Categoría', 'Alquiler');
+    await waitFor(() =>
+      expect(salesQueries().at(-1)).toBe(
+        `uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=${CATEGORY_RENT}`,
+      ),
+    );
+    await screen.findByText('Asesora Inmobiliaria');
+    pickChoice('Provincia', 'Callao');
+    await waitFor(() =>
+      expect(salesQueries().at(-1)).toBe(
+        `uuidDepartamento=&uuidProvincia=P1&uuidDistrito=&uuiCategoria=${CATEGORY_RENT}`,
+      ),
+    );
+    await screen.findByText('Asesora Inmobiliaria');
+    // The panel comes back folded after a reload; the choices stay.
+    expect(screen.queryByTestId('dropdown-Distrito')).not.toBeOnTheScreen();
+    await user.press(screen.getByText('Filtros'));
+    expect(screen.getByTestId('dropdown-Categoría-value')).toHaveTextContent('Alquiler');
+    expect(screen.getByTestId('dropdown-Departamento-value')).toHaveTextContent('Seleccione');
+    await user.press(screen.getByText('Filtrar'));
+    await waitFor(() => expect(salesQueries()).toHaveLength(4));
+    expect(salesQueries().at(-1)).toBe(salesQueries().at(-2));
+    await screen.findByText('Asesora Inmobiliaria');
+    expect(screen.queryByText('Filtrar')).not.toBeOnTheScreen();
+  });
+
+  test('districts are offered by name ignoring case, after "Seleccione"', async () => {
+    const { user } = await renderListings();
+    await user.press(screen.getByText('Filtros'));
+    await user.press(screen.getByTestId('dropdown-Distrito'));
+    const list = within(await screen.findByTestId('dropdown-Distrito-list'));
+    const shown = list.getAllByText(/^(Seleccione|barranco|San Isidro)$/).map((text) => text.props.children);
+    expect(shown).toEqual(['Seleccione', 'barranco', 'San Isidro']);
+  });
+
+  test('an empty list says so', async () => {
+    service.set('GetVentaAlquiler', { body: { lstEdificio: [] } });
+    await renderListings();
+    expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();
+  });
+
+  test('the main image opens the gallery only when the listing has one, with the advisor under every image', async () => {
+    const { user } = await renderListings();
+    expect(screen.queryByRole('button', { name: 'Ver galería de Oficina' })).not.toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Ver galería de Casa en Surco' }));
+    expect(await screen.findByTestId('image-viewer-counter')).toHaveTextContent('1 / 2');
+    expect(screen.getAllByTestId('image-viewer-photo')[0].props.source).toEqual({
+      uri: `${settings.webRoot}/img/a.png`,
+    });
+    expect(
+      screen.getAllByTestId('image-viewer-info').map((row) => within(row).getAllByText(/.*/)[0].props.children),
+    ).toEqual(['Asesora Inmobiliaria', 'Email', 'Celular']);
+    await user.press(within(screen.getByTestId('image-viewer')).getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen());
+
+    await user.press(screen.getByRole('button', { name: 'Ver galería de Local' }));
+    expect(await screen.findByTestId('image-viewer-counter')).toHaveTextContent('1 / 1');
+  });
+});

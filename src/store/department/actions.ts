@@ -1,0 +1,36 @@
+import { DepartmentController, type Id } from '../../services';
+import { readFilledRecord } from '../../services/answers';
+import { runRequest, UNREADABLE } from '../request';
+import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
+
+/** Recorded when the service refuses the late-payment query without saying why. */
+export const REFUSED_LATE_PAYMENTS = 'No se pudo consultar los pagos pendientes';
+
+/**
+ * The late-payment record of one apartment. A refusal inside a success answer (`error` true) is a
+ * failure like a rejected call: nothing is stored and the service's message is what gets recorded,
+ * so it is thrown as the failure value the request helper dispatches.
+ */
+export const fetchLatePayments = (apartmentId: Id): AppThunk<Promise<void>> =>
+  runRequest({
+    actions: ACTIONS.latePayments,
+    context: 'late payments',
+    call: async () => {
+      const answer = await DepartmentController.fetchLatePayments(apartmentId);
+      const refused = readFilledRecord(answer);
+      if (refused?.error) throw refused.mensaje || REFUSED_LATE_PAYMENTS;
+      return answer;
+    },
+    read: (answer) => readFilledRecord(answer) ?? UNREADABLE,
+  });
+
+/** Sets the stored record's `SeAlerta`; every amount and period of the record stays. */
+export const changeAlertaMora = (seAlertaMora: boolean) => ACTIONS.changeAlertaMora({ seAlertaMora });
+
+/** The owner home dismisses the late-payment alert through this one. */
+export const changeSeAlertaMora =
+  (seAlertaMora: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch(changeAlertaMora(seAlertaMora));
+  };

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { DepartmentState, LatePayments } from './types';
+export { departmentReducer } from './reducer';
+export { fetchLatePayments, changeAlertaMora, changeSeAlertaMora, REFUSED_LATE_PAYMENTS } from './actions';
+export { getLatePayments, getCurrentDepartament, sameId } from './selectors';

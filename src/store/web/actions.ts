@@ -1,0 +1,42 @@
+import { WebController } from '../../services';
+import { readList } from '../../services/answers';
+import { runRequest, UNREADABLE } from '../request';
+import type { AppThunk } from '../types';
+import { ACTIONS } from './types';
+
+/**
+ * The three location lists, asked one after the other. They are stored together or not at all: an
+ * answer without its list leaves the pickers with the lists they had.
+ */
+export const fetchSellAndRental = (): AppThunk<Promise<void>> =>
+  runRequest({
+    actions: ACTIONS.locations,
+    context: 'sale and rental locations',
+    call: async () => {
+      const departments = await WebController.fetchDepartments();
+      const provinces = await WebController.fetchProvinces();
+      const districts = await WebController.fetchDistricts();
+      return { departments, provinces, districts };
+    },
+    read: (answers) => {
+      const departments = readList(answers.departments, 'lstDepartamento');
+      const provinces = readList(answers.provinces, 'lstProvincia');
+      const districts = readList(answers.districts, 'lstDistrito');
+      if (!departments || !provinces || !districts) return UNREADABLE;
+      return { departments, provinces, districts };
+    },
+  });
+
+/** The listings for the four filters; an empty text leaves that filter out. */
+export const fetchSales = (
+  regionId: string,
+  provinceId: string,
+  districtId: string,
+  categoryId: string,
+): AppThunk<Promise<void>> =>
+  runRequest({
+    actions: ACTIONS.sales,
+    context: 'sale and rental listings',
+    call: () => WebController.fetchSales(regionId, provinceId, districtId, categoryId),
+    read: (answer) => readList(answer, 'lstEdificio') ?? UNREADABLE,
+  });

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export type { WebState, Listing, Location, Locations } from './types';
+export { webReducer } from './reducer';
+export { fetchSellAndRental, fetchSales } from './actions';
+export { getDepartments, getProvinces, getDistricts, getSales } from './selectors';
