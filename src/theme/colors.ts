@@ -32,3 +32,9 @@ export const overlayColors = {
   gallery: '#000000',
   galleryText: '#ffffff',
 } as const;
+
+// Status badges of the visit list: an active visit, and every other status.
+export const badgeColors = {
+  active: '#A2CA71',
+  other: '#C7C8CC',
+} as const;

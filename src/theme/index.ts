@@ -1,8 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3LightTheme, adaptNavigationTheme } from 'react-native-paper';
-import { colors, fieldColors, overlayColors, tabColors } from './colors';
+import { badgeColors, colors, fieldColors, overlayColors, tabColors } from './colors';
 
-export { colors, fieldColors, overlayColors, tabColors };
+export { badgeColors, colors, fieldColors, overlayColors, tabColors };
 
 export const kitTheme = {
   ...MD3LightTheme,
