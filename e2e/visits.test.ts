@@ -24,7 +24,7 @@ async function openVisits(page: Page): Promise<void> {
 
 async function choose(page: Page, label: string, option: string): Promise<void> {
   await button(page, new RegExp(`^${label}: `)).click();
-  await page.getByRole('dialog').filter({ visible: true }).getByText(option, { exact: true }).click();
+  await page.getByRole('radio', { name: option, exact: true }).filter({ visible: true }).first().click();
   await button(page, `${label}: ${option}`).waitFor();
 }
 
@@ -117,21 +117,24 @@ test('an administrator records a visit, finds it, edits it, deletes it, and the 
     assert.equal(await card(page, 'Lucía Torres Vega').count(), 0);
   }));
 
-test('a save the service does not answer leaves the form as typed, ready to save again', (t) =>
+test('a save the service refuses leaves the form as typed, ready to save again', (t) =>
   withApp(t.name, async ({ page, sandbox }) => {
     await openVisits(page);
     await card(page, 'Óscar Ramírez Delgado').click();
     await heading(page, 'Editar visita').waitFor();
     const name = page.getByLabel('Nombre Visitante', { exact: true }).filter({ visible: true });
     await name.fill('Óscar Ramírez');
-    await addFault(sandbox, { operation: 'AgregarVisitaCorretaje', drop: true, times: 1 });
+    await addFault(sandbox, { operation: 'AgregarVisitaCorretaje', status: 500, times: 1 });
     const save = button(page, 'Guardar');
+    const refused = page.waitForResponse((response) => response.url().includes('AgregarVisitaCorretaje'));
     await save.click();
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (node) => node.getAttribute('aria-label') === 'Guardar' && node.getAttribute('aria-disabled') !== 'true',
-      ),
-    );
+    assert.equal((await refused).status(), 500);
+    // The refusal is not shown: the form stays, filled, and "Guardar" can be pressed again.
+    await page
+      .getByTestId('visit-save')
+      .filter({ visible: true })
+      .and(page.locator(':not([aria-disabled="true"])'))
+      .waitFor();
     await heading(page, 'Editar visita').waitFor();
     await expectValue(name, 'Óscar Ramírez');
     await save.click();
