@@ -10,7 +10,7 @@ import { deleteVisit, getContacts, getVisit } from '../../store/visits';
 import { colors, tabColors } from '../../theme';
 import { useVisitSave } from './useVisitSave';
 import { VisitForm } from './VisitForm';
-import { formFromVisit, visitBody, type VisitFormValues } from './visitForm';
+import { formFromVisit, visitBody, type VisitFormValues } from './visitFormValues';
 
 /** The visit form filled from a stored visit, with its deletion in the header's sheet. */
 export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsEdit'>) {

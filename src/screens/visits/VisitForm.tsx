@@ -7,7 +7,7 @@ import { useAppSelector } from '../../store/hooks';
 import { getClientStatuses, getContacts, getPropertyCodes, getVisitStatuses } from '../../store/visits';
 import { colors } from '../../theme';
 import { VisitDateField } from './VisitDateField';
-import { canSave, EMPTY_VISIT_FORM, isOtherContactMeans, LOCKED_STATUS, type VisitFormValues } from './visitForm';
+import { canSave, EMPTY_VISIT_FORM, isOtherContactMeans, LOCKED_STATUS, type VisitFormValues } from './visitFormValues';
 
 export type VisitFormProps = {
   isNew: boolean;

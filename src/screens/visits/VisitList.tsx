@@ -10,7 +10,7 @@ import { loadingSelector } from '../../store/status';
 import { fetchVisits, getVisits, getVisitStatuses, TYPES } from '../../store/visits';
 import { colors, tabColors } from '../../theme';
 import { VisitCard } from './VisitCard';
-import { LOCKED_STATUS } from './visitForm';
+import { LOCKED_STATUS } from './visitFormValues';
 
 const LOADING_PREFIXES = [TYPES.VISITS];
 

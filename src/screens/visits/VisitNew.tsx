@@ -3,7 +3,7 @@ import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import { useVisitSave } from './useVisitSave';
 import { VisitForm } from './VisitForm';
-import { visitBody, type VisitFormValues } from './visitForm';
+import { visitBody, type VisitFormValues } from './visitFormValues';
 
 /** The visit form, empty, to record a new visit. */
 export function VisitNew({ navigation }: VisitsStackScreenProps<'VisitsNew'>) {

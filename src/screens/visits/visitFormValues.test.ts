@@ -9,7 +9,7 @@ import {
   isAcceptedEmail,
   visitBody,
   type VisitFormValues,
-} from './visitForm';
+} from './visitFormValues';
 
 const COMPLETE: VisitFormValues = {
   codigoInmueble: 31,
