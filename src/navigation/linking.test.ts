@@ -162,3 +162,20 @@ describe('owner addresses', () => {
     });
   });
 });
+
+describe('visit addresses', () => {
+  test.each([
+    ['the list', '/visitas', [NAVIGATION.visits_list]],
+    ['the new form', '/visitas/nueva', [NAVIGATION.visits_list, NAVIGATION.visits_new]],
+    ['a visit', '/visitas/12', [NAVIGATION.visits_list, NAVIGATION.visits_edit]],
+  ])('%s opens over the list', (_case, path, stack) => {
+    expect(describeState(parse(path)).stacks).toEqual([[NAVIGATION.visits], stack]);
+  });
+
+  test.each(['/visitas/12abc', '/visitas/-1', '/visitas/1%27%20OR%201', '/visitas/%20'])(
+    '%s names no visit, so no visit opens',
+    (path) => {
+      expect(describeState(parse(path)).stacks.flat()).not.toContain(NAVIGATION.visits_edit);
+    },
+  );
+});

@@ -59,7 +59,8 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       screens: {
         [NAVIGATION.visits_list]: 'visitas',
         [NAVIGATION.visits_new]: 'visitas/nueva',
-        [NAVIGATION.visits_edit]: 'visitas/:visitId',
+        // Only digits name a visit; any other text opens no visit.
+        [NAVIGATION.visits_edit]: 'visitas/:visitId(\\d+)',
       },
     },
 

@@ -44,3 +44,9 @@ export const departamentRowColors = {
   current: `${colors.primary}80`,
   other: '#eeeeee',
 } as const;
+
+// Status badges of the visit list: an active visit, and every other status.
+export const badgeColors = {
+  active: '#A2CA71',
+  other: '#C7C8CC',
+} as const;

@@ -1,8 +1,16 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3LightTheme, adaptNavigationTheme } from 'react-native-paper';
-import { colors, departamentRowColors, fieldColors, overlayColors, recipientColors, tabColors } from './colors';
+import {
+  badgeColors,
+  colors,
+  departamentRowColors,
+  fieldColors,
+  overlayColors,
+  recipientColors,
+  tabColors,
+} from './colors';
 
-export { colors, departamentRowColors, fieldColors, overlayColors, recipientColors, tabColors };
+export { badgeColors, colors, departamentRowColors, fieldColors, overlayColors, recipientColors, tabColors };
 
 export const kitTheme = {
   ...MD3LightTheme,

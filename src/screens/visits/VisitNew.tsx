@@ -1,5 +1,19 @@
-import { PendingScreen } from '../PendingScreen';
+import { useCallback } from 'react';
+import { NAVIGATION } from '../../constants';
+import type { VisitsStackScreenProps } from '../../navigation/types';
+import { useVisitSave } from './useVisitSave';
+import { VisitForm } from './VisitForm';
+import { visitBody, type VisitFormValues } from './visitFormValues';
 
-export function VisitNew() {
-  return <PendingScreen name="Nueva visita" />;
+/** The visit form, empty, to record a new visit. */
+export function VisitNew({ navigation }: VisitsStackScreenProps<'VisitsNew'>) {
+  const backToList = useCallback(() => navigation.popTo(NAVIGATION.visits_list), [navigation]);
+  const { saving, save } = useVisitSave(backToList);
+
+  const submit = (form: VisitFormValues) => {
+    const body = visitBody(form);
+    if (body) void save(body);
+  };
+
+  return <VisitForm isNew onSubmit={submit} saving={saving} />;
 }

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { addFault, DEMO_PASSWORD, demoUsers, expectValue, signIn, waitForPersisted, withApp } from './harness.ts';
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+const card = (page: Page, name: string) =>
+  page
+    .getByTestId(/^visit-\d+$/)
+    .filter({ visible: true })
+    .filter({ hasText: name });
+
+async function openVisits(page: Page): Promise<void> {
+  await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+  await heading(page, 'Edificios').waitFor();
+  await page.getByRole('tab', { name: 'Visitas' }).click();
+  await heading(page, 'Visitas').waitFor();
+  await card(page, 'María José Quispe Rojas').waitFor();
+}
+
+async function choose(page: Page, label: string, option: string): Promise<void> {
+  await button(page, new RegExp(`^${label}: `)).click();
+  await page.getByRole('radio', { name: option, exact: true }).filter({ visible: true }).first().click();
+  await button(page, `${label}: ${option}`).waitFor();
+}
+
+/** Accepts the day and time the pickers start at, and returns the date-time the field then shows. */
+async function pickDateTime(page: Page): Promise<string> {
+  await page.getByTestId('visit-date').filter({ visible: true }).click();
+  await visibleText(page, 'Fecha de visita').nth(1).waitFor();
+  await page.getByTestId('react-native-paper-dates-save').filter({ visible: true }).click();
+  await button(page, 'Aceptar').click();
+  const shown = page.getByTestId('visit-date-value').filter({ visible: true });
+  await shown.filter({ hasText: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/ }).waitFor();
+  return shown.innerText();
+}
+
+test('an administrator records a visit, finds it, edits it, deletes it, and the list keeps each change after a reload', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openVisits(page);
+
+    // A new visit: "Guardar" waits for every required field and for the other means' text.
+    await button(page, 'Nueva visita').click();
+    await heading(page, 'Nueva visita').waitFor();
+    const save = button(page, 'Guardar');
+    assert.equal(await save.isDisabled(), true);
+    await choose(page, 'Código de Inmueble', 'INM-0041');
+    await choose(page, 'Estado', 'Pendiente');
+    await choose(page, 'Tipo Cliente', 'Arrendatario');
+    await page.getByLabel('Nombre Visitante', { exact: true }).filter({ visible: true }).fill('Lucía Torres Vega');
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('lucia.torres@correo.pe');
+    const chosen = await pickDateTime(page);
+    await choose(page, 'Medio Contacto', 'Otros');
+    assert.equal(await save.isDisabled(), true);
+    await page.getByLabel('Otro Medio Contacto', { exact: true }).filter({ visible: true }).fill('Feria del hogar');
+    await save.click();
+
+    // Back on the list, the visit is there with the local time chosen and its property code.
+    await heading(page, 'Visitas').waitFor();
+    const created = card(page, 'Lucía Torres Vega');
+    await created.getByText(chosen.replace(' ', 'T'), { exact: true }).waitFor();
+    await created.getByText('INM-0041', { exact: true }).waitFor();
+    await created.getByText('Pendiente', { exact: true }).waitFor();
+
+    // The search goes with the return key: the name without its accent finds it alone.
+    await button(page, 'Buscar').click();
+    const search = page.getByPlaceholder('Buscar por nombre').filter({ visible: true });
+    await search.fill('lucia');
+    await search.press('Enter');
+    await card(page, 'María José Quispe Rojas').waitFor({ state: 'hidden' });
+    await created.waitFor();
+
+    // Editing keeps what was stored and saves the change.
+    await created.click();
+    await heading(page, 'Editar visita').waitFor();
+    await expectValue(
+      page.getByLabel('Nombre Visitante', { exact: true }).filter({ visible: true }),
+      'Lucía Torres Vega',
+    );
+    await visibleText(page, chosen).waitFor();
+    await expectValue(
+      page.getByLabel('Otro Medio Contacto', { exact: true }).filter({ visible: true }),
+      'Feria del hogar',
+    );
+    await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('lucia@torres.com.pe');
+    await choose(page, 'Estado', 'Activo');
+    assert.equal(await button(page, 'Estado: Activo').isDisabled(), true);
+    await button(page, 'Guardar').click();
+    await heading(page, 'Visitas').waitFor();
+    const edited = card(page, 'Lucía Torres Vega');
+    await edited.getByText('Activo', { exact: true }).waitFor();
+
+    // The stored list keeps the change after a reload.
+    await waitForPersisted(page);
+    await page.reload();
+    await heading(page, 'Visitas').waitFor();
+    await card(page, 'María José Quispe Rojas').waitFor();
+    await edited.getByText('Activo', { exact: true }).waitFor();
+    await edited.click();
+    await heading(page, 'Editar visita').waitFor();
+    await expectValue(page.getByLabel('Email', { exact: true }).filter({ visible: true }), 'lucia@torres.com.pe');
+    assert.equal(await button(page, 'Estado: Activo').isDisabled(), true);
+
+    // Deleting from the options sheet: the visit leaves the list and stays gone after a reload.
+    await button(page, 'Opciones').click();
+    await visibleText(page, 'Opciones').waitFor();
+    await button(page, 'Eliminar').click();
+    await heading(page, 'Visitas').waitFor();
+    await card(page, 'María José Quispe Rojas').waitFor();
+    assert.equal(await card(page, 'Lucía Torres Vega').count(), 0);
+    await page.reload();
+    await card(page, 'María José Quispe Rojas').waitFor();
+    assert.equal(await card(page, 'Lucía Torres Vega').count(), 0);
+  }));
+
+test('a save the service refuses leaves the form as typed, ready to save again', (t) =>
+  withApp(t.name, async ({ page, sandbox }) => {
+    await openVisits(page);
+    await card(page, 'Óscar Ramírez Delgado').click();
+    await heading(page, 'Editar visita').waitFor();
+    const name = page.getByLabel('Nombre Visitante', { exact: true }).filter({ visible: true });
+    await name.fill('Óscar Ramírez');
+    await addFault(sandbox, { operation: 'AgregarVisitaCorretaje', status: 500, times: 1 });
+    const save = button(page, 'Guardar');
+    const refused = page.waitForResponse((response) => response.url().includes('AgregarVisitaCorretaje'));
+    await save.click();
+    assert.equal((await refused).status(), 500);
+    // The refusal is not shown: the form stays, filled, and "Guardar" can be pressed again.
+    await page
+      .getByTestId('visit-save')
+      .filter({ visible: true })
+      .and(page.locator(':not([aria-disabled="true"])'))
+      .waitFor();
+    await heading(page, 'Editar visita').waitFor();
+    await expectValue(name, 'Óscar Ramírez');
+    await save.click();
+    await heading(page, 'Visitas').waitFor();
+    await card(page, 'Óscar Ramírez').first().waitFor();
+  }));

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Card, Text } from 'react-native-paper';
+import type { Id, VisitaCorretaje } from '../../services/wire';
+import { badgeColors, colors } from '../../theme';
+
+type Props = {
+  visit: VisitaCorretaje;
+  /** The status's shown text; empty when the visit's status is in no list. */
+  statusText: string;
+  active: boolean;
+  onOpen: (visitId: Id) => void;
+};
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}:</Text>
+      {children}
+    </View>
+  );
+}
+
+/** One visit of the list: the visitor, then date, property and status. */
+export const VisitCard = memo(function VisitCard({ visit, statusText, active, onOpen }: Props) {
+  const name = String(visit.nombreVisitante ?? '');
+  return (
+    <Card
+      style={styles.card}
+      onPress={() => onOpen(visit.visitaCorretajeId)}
+      accessibilityRole="button"
+      accessibilityLabel={`Visita de ${name}, ${String(visit.fechaVisita ?? '')}, estado ${statusText || 'sin estado'}`}
+      testID={`visit-${String(visit.visitaCorretajeId)}`}
+    >
+      <Card.Content>
+        <Text variant="titleMedium" style={styles.name}>
+          {name}
+        </Text>
+        <Row label="Fecha de visita">
+          <Text style={styles.value}>{String(visit.fechaVisita ?? '')}</Text>
+        </Row>
+        <Row label="Código de inmueble">
+          <Text style={styles.value}>{String(visit.codigoInmueble ?? '')}</Text>
+        </Row>
+        <Row label="Estado">
+          <View
+            style={[styles.badge, { backgroundColor: active ? badgeColors.active : badgeColors.other }]}
+            testID="visit-status"
+          >
+            <Text style={styles.badgeText}>{statusText}</Text>
+          </View>
+        </Row>
+      </Card.Content>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, marginVertical: 6, backgroundColor: colors.background },
+  name: { fontWeight: 'bold', color: colors.titleColor, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
+  label: { fontWeight: 'bold', color: colors.titleColor, marginRight: 4 },
+  value: { color: colors.titleColor },
+  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 1, minWidth: 24, minHeight: 18 },
+  badgeText: { fontSize: 12, color: colors.titleColor },
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { DatePickerModal, es, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+import { colors, kitTheme } from '../../theme';
+import { formatDateTime } from '../../utils/dateTime';
+
+registerTranslation('es', es);
+
+const LABEL = 'Fecha de visita';
+const PLACEHOLDER = 'Seleccionar fecha y hora';
+
+type Step = { kind: 'closed' } | { kind: 'date'; start: Date } | { kind: 'time'; start: Date; day: Date };
+
+type Props = {
+  value: Date | undefined;
+  onChange: (value: Date) => void;
+};
+
+/**
+ * The visit's date and time: the kit has no combined picker, so the day is chosen first and the
+ * time after it. Cancelling either step leaves the field as it was.
+ */
+export function VisitDateField({ value, onChange }: Props) {
+  const [step, setStep] = useState<Step>({ kind: 'closed' });
+  const close = () => setStep({ kind: 'closed' });
+  const shown = value === undefined ? undefined : formatDateTime(value);
+  const timeStart = step.kind === 'time' ? step.start : undefined;
+
+  return (
+    <View style={styles.container}>
+      <Text variant="labelLarge" style={styles.caption}>
+        {LABEL}
+      </Text>
+      <TouchableRipple
+        testID="visit-date"
+        accessibilityRole="button"
+        accessibilityLabel={`${LABEL}: ${shown ?? PLACEHOLDER}`}
+        onPress={() => setStep({ kind: 'date', start: value ?? new Date() })}
+        style={styles.box}
+      >
+        <View style={styles.boxContent}>
+          <Text style={[styles.boxText, shown === undefined && styles.placeholder]} testID="visit-date-value">
+            {shown ?? PLACEHOLDER}
+          </Text>
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+            <Icon source="calendar" size={20} color={colors.titleColor} />
+          </View>
+        </View>
+      </TouchableRipple>
+      <DatePickerModal
+        locale="es"
+        mode="single"
+        label={LABEL}
+        saveLabel="Siguiente"
+        uppercase={false}
+        visible={step.kind === 'date'}
+        date={step.kind === 'date' ? step.start : undefined}
+        onDismiss={close}
+        onConfirm={({ date }) =>
+          step.kind === 'date' && date ? setStep({ kind: 'time', start: step.start, day: date }) : close()
+        }
+      />
+      <TimePickerModal
+        locale="es"
+        label={LABEL}
+        cancelLabel="Cancelar"
+        confirmLabel="Aceptar"
+        use24HourClock
+        visible={step.kind === 'time'}
+        hours={timeStart?.getHours()}
+        minutes={timeStart?.getMinutes()}
+        onDismiss={close}
+        onConfirm={({ hours, minutes }) => {
+          if (step.kind !== 'time') return;
+          const chosen = new Date(step.day);
+          // Seconds and milliseconds from the day picker would otherwise carry into the saved time.
+          chosen.setHours(hours, minutes, 0, 0);
+          close();
+          onChange(chosen);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 6 },
+  caption: { marginBottom: 4, color: colors.titleColor },
+  box: {
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: kitTheme.colors.outline,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  boxContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  boxText: { flex: 1, color: colors.titleColor },
+  placeholder: { color: kitTheme.colors.onSurfaceVariant },
+});

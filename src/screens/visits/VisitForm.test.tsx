@@ -1,0 +1,286 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
+import { makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../../test/visitFixtures';
+import { renderVisitsStack } from '../../../test/visitsStack';
+import { TYPES } from '../../store/visits';
+
+const VISITS = [
+  makeVisit({ visitaCorretajeId: 11, estado: 'PEN', medioContacto: 'Página web' }),
+  makeVisit({
+    visitaCorretajeId: 12,
+    nombreVisitante: 'Óscar Ramírez',
+    estado: 'ACT',
+    medioContacto: 'Otros',
+    medioContactoOtros: 'Feria',
+  }),
+];
+const HELD = visitsSliceOf(makeVisitsAnswer(VISITS));
+
+let service: FakeService;
+beforeEach(async () => {
+  service = await startFakeService({
+    GetVisitaCorretaje: { body: makeVisitsAnswer(VISITS) },
+    AgregarVisitaCorretaje: { body: { error: false, mensaje: 'Visita registrada.' } },
+    EliminarVisitaCorretaje: { body: { error: false } },
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  return service.close();
+});
+
+const openNew = () =>
+  renderVisitsStack({ routes: [{ name: 'VisitsList' }, { name: 'VisitsNew' }], preloadedState: { visits: HELD } });
+const openEdit = (visitId: number | string) =>
+  renderVisitsStack({
+    routes: [{ name: 'VisitsList' }, { name: 'VisitsEdit', params: { visitId } }],
+    preloadedState: { visits: HELD },
+  });
+
+const box = (label: string) => screen.getByTestId(`dropdown-${label}`);
+const isDisabled = (node: ReturnType<typeof box>) => Boolean(node.props.accessibilityState?.disabled);
+const saveButton = () => screen.getByRole('button', { name: 'Guardar' });
+
+function choose(label: string, option: string) {
+  fireEvent.press(box(label));
+  fireEvent.press(screen.getByText(option));
+}
+
+/** Picks today's date and the present time in the two pickers, as a user accepting the defaults would. */
+async function pickDateTime() {
+  fireEvent.press(screen.getByTestId('visit-date'));
+  fireEvent.press(await screen.findByTestId('react-native-paper-dates-save'));
+  fireEvent.press(await screen.findByText('Aceptar'));
+}
+
+// Only the clock is fixed; the timers the fake service and the screens use stay real.
+function fixClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+async function fillNewVisit() {
+  choose('Código de Inmueble', 'INM-0041');
+  choose('Estado', 'Pendiente');
+  choose('Tipo Cliente', 'Arrendatario');
+  fireEvent.changeText(screen.getByLabelText('Nombre Visitante'), 'Ana Ruiz');
+  fireEvent.changeText(screen.getByLabelText('Email'), 'ana.ruiz@correo.pe');
+  await pickDateTime();
+  choose('Medio Contacto', 'Facebook');
+  // The choice dialog closes with an animation; waiting here keeps its last redraw inside the test.
+  await waitFor(() => expect(screen.queryByTestId('dropdown-Medio Contacto-choices')).not.toBeOnTheScreen());
+}
+
+describe('VisitNew', () => {
+  test('a complete form posts the new visit without an id, then returns to the reloaded list', async () => {
+    fixClock(new Date(2026, 4, 6, 15, 45, 30, 250));
+    const { navigation, store } = openNew();
+    expect(saveButton()).toBeDisabled();
+    await fillNewVisit();
+    expect(screen.getByTestId('visit-date-value')).toHaveTextContent('2026-05-06 15:45:00');
+    expect(saveButton()).toBeEnabled();
+
+    fireEvent.press(saveButton());
+    const request = await act(() => service.waitForRequest('AgregarVisitaCorretaje'));
+    expect(JSON.stringify(request.body)).toBe(
+      JSON.stringify({
+        codigoInmueble: 35,
+        tipoCliente: 'ARR',
+        nombreVisitante: 'Ana Ruiz',
+        emailVisitante: 'ana.ruiz@correo.pe',
+        fechaHora: '2026-05-06 15:45:00',
+        medioContactoId: 1,
+        medioContactoOtros: '',
+        estado: 'PEN',
+      }),
+    );
+    await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
+    expect(navigation.getCurrentRoute()?.name).toBe('VisitsList');
+  });
+
+  test('"Guardar" is disabled while the save is under way, and a failed save keeps everything typed', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    service.set('AgregarVisitaCorretaje', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    fixClock(new Date(2026, 4, 6, 15, 45, 30));
+    const { navigation, store } = openNew();
+    await fillNewVisit();
+
+    fireEvent.press(saveButton());
+    await act(() => service.waitForRequest('AgregarVisitaCorretaje'));
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+
+    await act(async () => answer({ status: 500, body: { mensaje: 'Falla' } }));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(service.requests.filter((request) => request.operation === 'AgregarVisitaCorretaje')).toHaveLength(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('VisitsNew');
+    expect(store.getState().errors).toEqual({});
+    expect(screen.getByLabelText('Nombre Visitante')).toHaveDisplayValue('Ana Ruiz');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('ana.ruiz@correo.pe');
+    expect(screen.getByTestId('visit-date-value')).toHaveTextContent('2026-05-06 15:45:00');
+    expect(screen.getByTestId('dropdown-Código de Inmueble-value')).toHaveTextContent('INM-0041');
+    expect(screen.getByTestId('dropdown-Medio Contacto-value')).toHaveTextContent('Facebook');
+  });
+
+  test('the contact means 8 asks for its text; its text stays and is sent after choosing another means', async () => {
+    fixClock(new Date(2026, 4, 6, 15, 45, 30));
+    const { store } = openNew();
+    await fillNewVisit();
+    expect(screen.queryByLabelText('Otro Medio Contacto')).not.toBeOnTheScreen();
+
+    choose('Medio Contacto', 'Otros');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Otro Medio Contacto'), 'Feria inmobiliaria');
+    expect(saveButton()).toBeEnabled();
+
+    choose('Medio Contacto', 'Llamada telefónica');
+    expect(screen.queryByLabelText('Otro Medio Contacto')).not.toBeOnTheScreen();
+    fireEvent.press(saveButton());
+    const request = await act(() => service.waitForRequest('AgregarVisitaCorretaje'));
+    expect(request.body).toMatchObject({ medioContactoId: 7, medioContactoOtros: 'Feria inmobiliaria' });
+    await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
+  });
+
+  test('a new visit may be given any status, the locking one included', () => {
+    openNew();
+    choose('Estado', 'Activo');
+    expect(isDisabled(box('Estado'))).toBe(false);
+  });
+
+  test('the e-mail is optional, but one of the wrong form disables "Guardar"', async () => {
+    fixClock(new Date(2026, 4, 6, 15, 45, 30));
+    openNew();
+    await fillNewVisit();
+    fireEvent.changeText(screen.getByLabelText('Email'), 'ana@correo.info');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Email'), '');
+    expect(saveButton()).toBeEnabled();
+  });
+});
+
+describe('VisitEdit', () => {
+  test('opens filled from the stored visit and saves it with its id first', async () => {
+    const { navigation, store } = openEdit(11);
+    expect(screen.getByLabelText('Nombre Visitante')).toHaveDisplayValue('María Quispe');
+    expect(screen.getByTestId('visit-date-value')).toHaveTextContent('2026-12-18 10:30:00');
+    expect(screen.getByTestId('dropdown-Medio Contacto-value')).toHaveTextContent('Página web');
+    expect(screen.getByTestId('dropdown-Estado-value')).toHaveTextContent('Pendiente');
+
+    fireEvent.changeText(screen.getByLabelText('Nombre Visitante'), 'María José Quispe');
+    fireEvent.press(saveButton());
+    const request = await act(() => service.waitForRequest('AgregarVisitaCorretaje'));
+    expect(JSON.stringify(request.body)).toBe(
+      JSON.stringify({
+        visitaCorretajeId: 11,
+        codigoInmueble: 31,
+        tipoCliente: 'COM',
+        nombreVisitante: 'María José Quispe',
+        emailVisitante: 'maria.quispe@correo.pe',
+        fechaHora: '2026-12-18 10:30:00',
+        medioContactoId: 2,
+        medioContactoOtros: '',
+        estado: 'PEN',
+      }),
+    );
+    await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
+    expect(navigation.getCurrentRoute()?.name).toBe('VisitsList');
+  });
+
+  test('an active visit opens with the status locked; choosing active locks another at once', () => {
+    openEdit(12);
+    expect(isDisabled(box('Estado'))).toBe(true);
+    expect(screen.getByLabelText('Otro Medio Contacto')).toHaveDisplayValue('Feria');
+    screen.unmount();
+
+    openEdit(11);
+    expect(isDisabled(box('Estado'))).toBe(false);
+    choose('Estado', 'Activo');
+    expect(isDisabled(box('Estado'))).toBe(true);
+  });
+
+  test.each([
+    [
+      'a means in no entry opens with the means empty',
+      { medioContacto: 'Radio' },
+      'dropdown-Medio Contacto-value',
+      'Seleccionar',
+    ],
+    [
+      'a date it cannot read opens with the date empty',
+      { fechaVisita: 'Invalid Date' },
+      'visit-date-value',
+      'Seleccionar fecha y hora',
+    ],
+  ])('%s and "Guardar" disabled', (_case, change, field, shown) => {
+    renderVisitsStack({
+      routes: [{ name: 'VisitsList' }, { name: 'VisitsEdit', params: { visitId: 11 } }],
+      preloadedState: { visits: visitsSliceOf(makeVisitsAnswer([makeVisit(change)])) },
+    });
+    expect(screen.getByTestId(field)).toHaveTextContent(shown);
+    expect(saveButton()).toBeDisabled();
+  });
+
+  test('is refilled when the stored record changes, not when a reload brings it back the same', async () => {
+    const { store } = openEdit('11');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'otra@correo.pe');
+    const reload = (answer: ReturnType<typeof makeVisitsAnswer>) =>
+      act(() => {
+        store.dispatch({ type: TYPES.VISITS_FETCH, payload: structuredClone(answer) });
+      });
+
+    await reload(makeVisitsAnswer(VISITS));
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('otra@correo.pe');
+
+    await reload(makeVisitsAnswer([makeVisit({ nombreVisitante: 'María Q. Rojas' })]));
+    expect(screen.getByLabelText('Nombre Visitante')).toHaveDisplayValue('María Q. Rojas');
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('maria.quispe@correo.pe');
+  });
+
+  test('"Eliminar" in the options sheet deletes the visit and returns to the list without it', async () => {
+    const { navigation, store } = openEdit(12);
+    fireEvent.press(screen.getByLabelText('Opciones'));
+    expect(screen.getByText('Opciones')).toBeOnTheScreen();
+    service.set('GetVisitaCorretaje', { never: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+    expect((await act(() => service.waitForRequest('EliminarVisitaCorretaje'))).query).toBe('visitaCorretajeId=12');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('VisitsList'));
+    expect(store.getState().visits.data.map((visit) => visit.visitaCorretajeId)).toEqual([11]);
+    expect(screen.queryByTestId('visit-12')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('visit-11')).toBeOnTheScreen();
+  });
+
+  test('a failed deletion stays on the visit, which stays in the list', async () => {
+    service.set('EliminarVisitaCorretaje', { drop: true });
+    const { navigation, store } = openEdit(12);
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+    await act(() => service.waitForRequest('EliminarVisitaCorretaje'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled());
+    expect(navigation.getCurrentRoute()?.name).toBe('VisitsEdit');
+    expect(store.getState().visits).toEqual(HELD);
+  });
+
+  test('a visit no longer stored says so and offers the way back', () => {
+    const { navigation } = openEdit(99);
+    expect(screen.getByText('Esta visita ya no está en la lista.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Opciones')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Volver a las visitas'));
+    expect(navigation.getCurrentRoute()?.name).toBe('VisitsList');
+  });
+});

@@ -1,0 +1,5 @@
+export { TYPES } from './types';
+export { visitReducer } from './reducer';
+export type { VisitState } from './types';
+export { fetchVisits, saveVisit, deleteVisit } from './actions';
+export { getVisits, getVisit, getVisitStatuses, getClientStatuses, getPropertyCodes, getContacts } from './selectors';
