@@ -29,6 +29,8 @@ export type FlowOptions = {
   permissions?: string[];
   /** Load the app before the flow starts (default true); false leaves a blank page. */
   open?: boolean;
+  /** Window size; a phone's (390 × 844) unless given, e.g. DESKTOP_VIEWPORT. */
+  viewport?: { width: number; height: number };
 };
 
 /** A fault the sandbox applies to the next calls of one service operation (the sandbox numbers it). */
@@ -41,6 +43,8 @@ export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
 
 // A phone-sized window in the service's locale and time zone, so dates and layout match a phone.
 const VIEWPORT = { width: 390, height: 844 };
+/** A common desktop window. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const LOCALE = 'es-PE';
 const TIME_ZONE = 'America/Lima';
 // A ceiling for each awaited condition, not a measure of speed: a shared CI machine can be slow.
@@ -164,7 +168,7 @@ export async function withApp(
       args: [...BROWSER_ARGS, `--ignore-certificate-errors-spki-list=${spkiFingerprint(sandbox.certificate)}`],
     });
     const context = await browser.newContext({
-      viewport: VIEWPORT,
+      viewport: options.viewport ?? VIEWPORT,
       locale: LOCALE,
       timezoneId: TIME_ZONE,
       permissions: options.permissions ?? [],

@@ -1,20 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Button, Dialog, Text } from 'react-native-paper';
 import { AppDialog } from '../dialog/AppDialog';
-import { alertQueue, type AlertButton, type AlertRequest } from './alertQueue';
-
-/** Enter presses the last button that does not cancel; Escape the cancelling one, or the only button. */
-export function keyboardButtons(buttons: readonly AlertButton[]): { confirm?: number; cancel?: number } {
-  const cancel = buttons.findIndex((button) => button.style === 'cancel');
-  let confirm: number | undefined;
-  buttons.forEach((button, index) => {
-    if (button.style !== 'cancel') confirm = index;
-  });
-  return {
-    confirm,
-    cancel: cancel !== -1 ? cancel : buttons.length === 1 ? 0 : undefined,
-  };
-}
+import { alertQueue, type AlertRequest } from './alertQueue';
+import { keyboardButtons } from './keyboardButtons';
 
 const buttonTestID = (index: number) => `alert-button-${index}`;
 

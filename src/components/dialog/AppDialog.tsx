@@ -42,12 +42,31 @@ export function AppDialog({
         contentContainerStyle={styles.surface}
         testID={testID}
       >
-        <View ref={frameRef} role={role} aria-modal accessibilityLabel={title} tabIndex={-1}>
-          <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+        <DialogFrame title={title} role={role} keyboard={{ ...keyboard, active: visible }}>
           {children}
-        </View>
+        </DialogFrame>
       </Modal>
     </Portal>
+  );
+}
+
+type FrameProps = {
+  title: string;
+  role: 'dialog' | 'alertdialog';
+  keyboard: DialogKeyboardOptions;
+  children?: ReactNode;
+};
+
+// The portal mounts its content after the dialog itself: the keyboard is set up where the content
+// mounts, so the focus can move into it.
+function DialogFrame({ title, role, keyboard, children }: FrameProps) {
+  const frameRef = useRef<View>(null);
+  useDialogKeyboard(frameRef, keyboard);
+  return (
+    <View ref={frameRef} role={role} aria-modal accessibilityLabel={title} tabIndex={-1}>
+      <Dialog.Title style={styles.title}>{title}</Dialog.Title>
+      {children}
+    </View>
   );
 }
 

@@ -14,8 +14,8 @@ export type ListRowProps = {
 };
 
 /**
- * A row that opens what it shows: a button named after its texts, an arrow drawn as decoration
- * and a divider below. Memoised, so a list redraws only the rows whose texts changed.
+ * A row that opens what it shows: a button whose name is the texts it shows (no label of its own,
+ * so the name never drifts from them), an arrow drawn as decoration and a divider below. Memoised, so a list redraws only the rows whose texts changed.
  */
 export const ListRow = memo(function ListRow({
   title,
@@ -35,7 +35,6 @@ export const ListRow = memo(function ListRow({
         right={arrow}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={description ? `${title}, ${description}` : title}
         testID={testID}
       />
       <Divider />
