@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
+import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { RootNavigator } from './src/navigation';
 import { persistor, store, type AppStore } from './src/store';
 import { kitTheme } from './src/theme';
@@ -19,13 +20,16 @@ const hideSplash = () => {
   SplashScreen.hide();
 };
 
+// Every kit icon is decoration beside a named control or a text, so none is read out.
+const kitSettings = { icon: DecorativeIcon };
+
 type RootProps = { store: AppStore; persistor: Persistor };
 
 /** The providers, outermost first; the gate shows nothing until the encrypted tree is read back. */
 export function AppRoot({ store: appStore, persistor: appPersistor }: RootProps) {
   return (
     <Provider store={appStore}>
-      <PaperProvider theme={kitTheme}>
+      <PaperProvider theme={kitTheme} settings={kitSettings}>
         <Portal.Host>
           <PersistGate persistor={appPersistor} onBeforeLift={hideSplash}>
             <GestureHandlerRootView style={styles.fill}>

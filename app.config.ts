@@ -35,6 +35,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Belvim',
       shortName: 'Belvim',
       favicon: './src/assets/images/logo.png',
+      // The browser page is declared Spanish, so screen readers and translation tools read it as such.
+      lang: 'es',
     },
     plugins: [
       'expo-secure-store',

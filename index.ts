@@ -1,3 +1,5 @@
+// First, so that no animation starts before the browser's adjustment is in place.
+import './src/utils/browserAnimations';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';

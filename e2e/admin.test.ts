@@ -4,6 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   demoUsers,
+  expectScreen,
+  goBack,
+  heading,
   expectDrawnPdfPage,
   expectAlert,
   expectNoAlert,
@@ -12,27 +15,19 @@ import {
   withApp,
 } from './harness.ts';
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-// The header's back arrow is a link named after the screen it returns to.
-const goBack = (page: Page, to: string) =>
-  page
-    .getByRole('link', { name: `${to}, back`, exact: true })
-    .filter({ visible: true })
-    .click();
 
 async function openBuilding(page: Page, search: string, name: string): Promise<void> {
   const bar = page.getByPlaceholder('Buscar Edificio').filter({ visible: true });
   await bar.fill(search);
   await visibleText(page, name).click();
-  await heading(page, name).waitFor();
+  await expectScreen(page, name);
 }
 
 test('an administrator finds a building, reads its figures, opens its delinquency chart and misses its house rules', (t) =>
   withApp(t.name, async ({ page }) => {
     await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
-    await heading(page, 'Edificios').waitFor();
+    await expectScreen(page, 'Edificios');
 
     // Capitals and the accented letter find the building; the others drop out of the list.
     const bar = page.getByPlaceholder('Buscar Edificio').filter({ visible: true });
@@ -40,21 +35,21 @@ test('an administrator finds a building, reads its figures, opens its delinquenc
     await visibleText(page, 'Residencial Los Álamos').waitFor();
     await visibleText(page, 'Edificio Miraflores Park').waitFor({ state: 'hidden' });
     await visibleText(page, 'Residencial Los Álamos').click();
-    await heading(page, 'Residencial Los Álamos').waitFor();
+    await expectScreen(page, 'Residencial Los Álamos');
 
     const income = page.getByTestId('figure-ingresos').filter({ visible: true });
     await income.getByText('18,450.50', { exact: true }).waitFor();
     assert.match(await income.innerText(), /Ingresos/);
 
     await visibleText(page, 'Cuadro de Morosidad').click();
-    await heading(page, 'PDF').waitFor();
+    await expectScreen(page, 'PDF');
     // The chart is drawn, not merely a blank canvas.
     await expectDrawnPdfPage(page);
 
-    await goBack(page, 'Residencial Los Álamos');
-    await heading(page, 'Residencial Los Álamos').waitFor();
-    await goBack(page, 'Edificios');
-    await heading(page, 'Edificios').waitFor();
+    await goBack(page);
+    await expectScreen(page, 'Residencial Los Álamos');
+    await goBack(page);
+    await expectScreen(page, 'Edificios');
 
     // Building 2 has no house rules: the alert says so and the building home stays.
     await openBuilding(page, 'miraflores', 'Edificio Miraflores Park');
@@ -62,9 +57,9 @@ test('an administrator finds a building, reads its figures, opens its delinquenc
     await expectAlert(page, 'Error', 'Archivo no disponible por el momento');
     await pressAlertButton(page, 'OK');
     await expectNoAlert(page);
-    await heading(page, 'Edificio Miraflores Park').waitFor();
+    await expectScreen(page, 'Edificio Miraflores Park');
     assert.equal(await heading(page, 'PDF').count(), 0);
 
-    await goBack(page, 'Edificios');
-    await heading(page, 'Edificios').waitFor();
+    await goBack(page);
+    await expectScreen(page, 'Edificios');
   }));

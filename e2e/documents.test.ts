@@ -1,30 +1,31 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoUsers, expectDrawnPdfPage, signIn, withApp } from './harness.ts';
+import {
+  DEMO_PASSWORD,
+  demoUsers,
+  expectDrawnPdfPage,
+  expectScreen,
+  goBack,
+  heading,
+  signIn,
+  withApp,
+} from './harness.ts';
 
 const BUILDING = 'Residencial Los Álamos';
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const visibleText = (scope: Page | Locator, text: string) =>
   scope.getByText(text, { exact: true }).filter({ visible: true });
 const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
-// The header's back arrow is a link named after the screen it returns to.
-const goBack = (page: Page, to: string) =>
-  page
-    .getByRole('link', { name: `${to}, back`, exact: true })
-    .filter({ visible: true })
-    .click();
 
 async function openBuildingMenu(page: Page, entry: string, title: string): Promise<void> {
   await visibleText(page, entry).click();
-  await heading(page, title).waitFor();
+  await expectScreen(page, title);
 }
 
 /** Waits until the PDF screen has drawn a first page with something on it besides white. */
 async function expectDrawnDocument(page: Page): Promise<void> {
-  await heading(page, 'PDF').waitFor();
+  await expectScreen(page, 'PDF');
   await expectDrawnPdfPage(page);
 }
 
@@ -39,7 +40,7 @@ test('an administrator filters the receipts by apartment and period, opens one, 
   withApp(t.name, async ({ page }) => {
     await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
     await visibleText(page, BUILDING).click();
-    await heading(page, BUILDING).waitFor();
+    await expectScreen(page, BUILDING);
 
     // At first every apartment of the newest period.
     await openBuildingMenu(page, 'Recibos de Mantenimiento', 'Recibos de Mantenimiento');
@@ -59,9 +60,9 @@ test('an administrator filters the receipts by apartment and period, opens one, 
 
     await visibleText(page, '302 - Noviembre 2026').click();
     await expectDrawnDocument(page);
-    await goBack(page, 'Recibos de Mantenimiento');
+    await goBack(page);
     await visibleText(page, '302 - Noviembre 2026').waitFor();
-    await goBack(page, BUILDING);
+    await goBack(page);
 
     // Sections start folded; opening one shows its documents in period order.
     await openBuildingMenu(page, 'Obligaciones Laborales', 'Obligaciones Laborales');
@@ -79,7 +80,7 @@ test('an administrator filters the receipts by apartment and period, opens one, 
     ]);
     await visibleText(page, 'Pago de aportes AFP - Marzo 2026').click();
     await expectDrawnDocument(page);
-    await goBack(page, 'Obligaciones Laborales');
+    await goBack(page);
     await visibleText(page, 'Pago de aportes AFP - Marzo 2026').waitFor();
   }));
 
@@ -89,7 +90,7 @@ test('an administrator browses the employees in the gallery and opens a police r
     async ({ page }) => {
       await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
       await visibleText(page, BUILDING).click();
-      await heading(page, BUILDING).waitFor();
+      await expectScreen(page, BUILDING);
       await openBuildingMenu(page, 'Trabajadores', 'Trabajadores');
 
       // Building 1 has four employees; the third is the cleaner.
@@ -119,11 +120,11 @@ test('an administrator browses the employees in the gallery and opens a police r
 
       // The police record of the first employee, then its document.
       await card(0).getByText('Antecedentes', { exact: true }).click();
-      await heading(page, 'Antecedentes').waitFor();
+      await expectScreen(page, 'Antecedentes');
       await visibleText(page, 'Certificado de trabajo').waitFor();
       await visibleText(page, 'Antecedentes Policiales').click();
       await expectDrawnDocument(page);
-      await goBack(page, 'Antecedentes');
+      await goBack(page);
       await visibleText(page, 'Antecedentes Policiales').waitFor();
     },
     {

@@ -7,7 +7,10 @@ import { chromium, type BrowserContext, type ConsoleMessage, type Locator, type 
 import type { FaultRule as SandboxFaultRule } from '../sandbox/faults.ts';
 import { SERVICE_PATH, startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { projectRoot } from '../scripts/webBundle.ts';
+import { expectAccessible, installAxe } from './accessibility.ts';
 import { ensureBundle } from './bundle.ts';
+
+export { expectAccessible };
 
 export type { Sandbox };
 
@@ -26,6 +29,8 @@ export type FlowOptions = {
   permissions?: string[];
   /** Load the app before the flow starts (default true); false leaves a blank page. */
   open?: boolean;
+  /** Window size; a phone's (390 × 844) unless given, e.g. DESKTOP_VIEWPORT. */
+  viewport?: { width: number; height: number };
 };
 
 /** A fault the sandbox applies to the next calls of one service operation (the sandbox numbers it). */
@@ -38,6 +43,8 @@ export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
 
 // A phone-sized window in the service's locale and time zone, so dates and layout match a phone.
 const VIEWPORT = { width: 390, height: 844 };
+/** A common desktop window. */
+export const DESKTOP_VIEWPORT = { width: 1280, height: 800 };
 const LOCALE = 'es-PE';
 const TIME_ZONE = 'America/Lima';
 // A ceiling for each awaited condition, not a measure of speed: a shared CI machine can be slow.
@@ -161,7 +168,7 @@ export async function withApp(
       args: [...BROWSER_ARGS, `--ignore-certificate-errors-spki-list=${spkiFingerprint(sandbox.certificate)}`],
     });
     const context = await browser.newContext({
-      viewport: VIEWPORT,
+      viewport: options.viewport ?? VIEWPORT,
       locale: LOCALE,
       timezoneId: TIME_ZONE,
       permissions: options.permissions ?? [],
@@ -169,11 +176,15 @@ export async function withApp(
     context.setDefaultTimeout(CONDITION_TIMEOUT_MS);
     const page = await context.newPage();
     const watch = await watchPage(context, page, options.allowConsoleErrors ?? []);
+    await installAxe(context);
     const baseURL = sandbox.url;
     try {
       const run = (async () => {
         if (options.open ?? true) await page.goto(`${baseURL}/`);
         await flow({ page, context, sandbox: sandbox as Sandbox, baseURL });
+        // Whatever screen the flow ends on is checked too, so a flow that uses none of the helpers
+        // below is still covered once.
+        if (page.url().startsWith(baseURL)) await expectAccessible(page);
       })();
       run.catch(() => undefined);
       await Promise.race([run, watch.failed]);
@@ -233,6 +244,24 @@ export function clearFaults(sandbox: Sandbox): Promise<void> {
 }
 
 // ---- Page helpers --------------------------------------------------------------------------
+// The helpers that wait for a screen or a dialog also run the accessibility check on it (see
+// e2e/accessibility.ts), so a flow built from them is checked on every screen it visits.
+
+/** The header title of the screen shown now (the screens beneath stay in the page, hidden). */
+export function heading(page: Page, name: string): Locator {
+  return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+}
+
+/** Waits for the screen titled `name` and checks it with axe-core. */
+export async function expectScreen(page: Page, name: string): Promise<void> {
+  await heading(page, name).waitFor();
+  await expectAccessible(page);
+}
+
+/** The header's back arrow of the screen shown now. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Volver', exact: true }).filter({ visible: true }).click();
+}
 
 /** The app's alert on the web: the kit dialog drawn by the alert host. */
 export function alertDialog(page: Page): Locator {
@@ -244,6 +273,7 @@ export async function expectAlert(page: Page, title: string, message?: string): 
   const dialog = alertDialog(page).filter({ hasText: title });
   await dialog.getByText(title, { exact: true }).waitFor();
   if (message !== undefined) await dialog.getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page);
   return dialog;
 }
 
@@ -269,6 +299,7 @@ export async function expectDrawnPdfPage(page: Page): Promise<void> {
       if (pixels[i] < 200 || pixels[i + 1] < 200 || pixels[i + 2] < 200) return true;
     return false;
   });
+  await expectAccessible(page);
 }
 
 /** Waits until a text field holds exactly this value. */
@@ -314,6 +345,8 @@ export function signInForm(page: Page) {
 /** Types the credentials into the sign-in form and presses "Iniciar Sesión". */
 export async function signIn(page: Page, user: string, password: string): Promise<void> {
   const form = signInForm(page);
+  await form.submit.waitFor();
+  await expectAccessible(page);
   await form.user.fill(user);
   await form.password.fill(password);
   await form.submit.click();
@@ -321,6 +354,7 @@ export async function signIn(page: Page, user: string, password: string): Promis
 
 /** Power button of the current area, then "Aceptar" in the confirmation. */
 export async function signOut(page: Page): Promise<void> {
+  await expectAccessible(page);
   await page.getByTestId('shutdown-button').filter({ visible: true }).first().click();
   await expectAlert(page, 'Cerrar Sesión', '¿Está seguro de cerrar sesión?');
   await pressAlertButton(page, 'Aceptar');

@@ -1,18 +1,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoUsers, signIn, signInForm, waitForPersisted, withApp } from './harness.ts';
+import {
+  DEMO_PASSWORD,
+  demoUsers,
+  expectScreen,
+  goBack,
+  heading,
+  signIn,
+  signInForm,
+  waitForPersisted,
+  withApp,
+} from './harness.ts';
 
 const BUILDING = 'Residencial Los Álamos';
 
-const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const searchBar = (page: Page) => page.getByPlaceholder('Buscar Edificio').filter({ visible: true });
 
 /** The building home: its heading and its menu. */
 async function expectBuildingHome(page: Page): Promise<void> {
-  await heading(page, BUILDING).waitFor();
+  await expectScreen(page, BUILDING);
   await visibleText(page, 'Cerrar Cuotas').waitFor();
 }
 
@@ -70,22 +78,39 @@ test("the browser's Back and Forward move between the administrator's screens, a
     await expectTabTitle(page, `${BUILDING} · Belvim`);
 
     // The stack under the reloaded screen starts at the building list, so the header's arrow leads there.
-    await page.getByRole('link', { name: 'Edificios, back', exact: true }).filter({ visible: true }).click();
+    await goBack(page);
     await searchBar(page).waitFor();
   }));
 
-test('an address inside the administrator area opens the sign-in screen when nobody is signed in', (t) =>
+test('an address inside the administrator area opened while signed out opens after the sign-in', (t) =>
   withApp(
     t.name,
     async ({ page, baseURL }) => {
-      await page.goto(`${baseURL}/edificios/1?title=${encodeURIComponent(BUILDING)}`);
+      const address = `/edificios/1?title=${encodeURIComponent(BUILDING)}`;
+      await page.goto(`${baseURL}${address}`);
       await signInForm(page).submit.waitFor();
       await page.waitForURL(`${baseURL}/ingresar`);
       assert.equal(await heading(page, BUILDING).count(), 0);
 
       await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
-      await searchBar(page).waitFor();
-      await expectAddress(page, baseURL, '/edificios');
+      await expectBuildingHome(page);
+      assert.equal(new URL(page.url()).pathname, '/edificios/1');
+      // The building list lies beneath, as after a reload of that address.
+      await goBack(page);
+      await expectScreen(page, 'Edificios');
+    },
+    { open: false },
+  ));
+
+test("an address of another area opened while signed out leaves the signed-in user's area at its start", (t) =>
+  withApp(
+    t.name,
+    async ({ page, baseURL }) => {
+      await page.goto(`${baseURL}/edificios/1?title=${encodeURIComponent(BUILDING)}`);
+      await signIn(page, demoUsers.owner, DEMO_PASSWORD);
+      await page.getByRole('tab', { name: 'Inicio', exact: true }).waitFor();
+      await expectAddress(page, baseURL, '/inicio');
+      assert.equal(await heading(page, BUILDING).count(), 0);
     },
     { open: false },
   ));

@@ -22,8 +22,8 @@ import {
 const REFUSED = 'Usuario o contraseña incorrectos';
 
 const buildingsHeader = (page: Page) => page.getByRole('heading', { name: 'Edificios', exact: true });
-// A tab's accessible name also holds its icon's glyphs, so the label is matched as a part of it.
-const ownerTab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+// A tab is named by its label alone, its icon left out.
+const ownerTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function expectSignInScreen(page: Page, userCode: string): Promise<void> {
   const form = signInForm(page);

@@ -96,6 +96,7 @@ describe('start-up', () => {
     await app.release();
     expect(await screen.findByTestId('login-user')).toHaveDisplayValue('ana');
     expect(screen.queryByText('Visitas')).toBeNull();
-    expect(app.store.getState().user).toEqual({ username: 'ana' });
+    expect(app.store.getState().user).toEqual({ username: 'ana', sessionExpired: true });
+    expect(screen.getByText('Tu sesión expiró. Vuelve a ingresar.')).toBeOnTheScreen();
   });
 });

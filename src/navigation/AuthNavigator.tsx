@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
 import { Login, RecoverPassword } from '../screens';
 import { colors } from '../theme';
+import { authScreenOptions } from './headerOptions';
 import type { AuthStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={LOGIN_ROUTE}>
+    <Stack.Navigator initialRouteName={LOGIN_ROUTE} screenOptions={authScreenOptions}>
       <Stack.Screen name={LOGIN_ROUTE} component={Login} options={{ headerShown: false }} />
       <Stack.Screen
         name={NAVIGATION.recover_password}

@@ -128,3 +128,22 @@ export const webLinking: LinkingOptions<AppParamList> = {
   config: linkingConfig,
   getStateFromPath,
 };
+
+/** The areas of the app, as the root navigator picks them. */
+export type Area = 'auth' | 'admin' | 'owner';
+
+const AREA_OF_ROUTE: Partial<Record<string, Area>> = {
+  [LOGIN_ROUTE]: 'auth',
+  [NAVIGATION.recover_password]: 'auth',
+  [NAVIGATION.admin]: 'admin',
+  [NAVIGATION.visits]: 'admin',
+  [NAVIGATION.owner_home_navigator]: 'owner',
+  [NAVIGATION.owner_options_navigator]: 'owner',
+  [NAVIGATION.owner_sell_and_rental_navigator]: 'owner',
+};
+
+/** The area a browser address opens a screen of; none when it names no screen. */
+export function areaOfAddress(path: string): Area | undefined {
+  const root = getStateFromPath(path, linkingConfig)?.routes[0]?.name;
+  return root === undefined ? undefined : AREA_OF_ROUTE[root];
+}

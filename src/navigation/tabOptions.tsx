@@ -1,9 +1,9 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Text } from 'react-native';
+import { DecorativeIcon, type DecorativeIconProps } from '../components/common/DecorativeIcon';
 import { tabColors } from '../theme';
 
-type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = DecorativeIconProps['name'];
 
 /** Look shared by the administrator and owner tab bars. */
 export function areaTabOptions(label: string, icon: IconName): BottomTabNavigationOptions {
@@ -12,7 +12,9 @@ export function areaTabOptions(label: string, icon: IconName): BottomTabNavigati
     tabBarStyle: { backgroundColor: tabColors.bar },
     tabBarActiveTintColor: tabColors.active,
     tabBarInactiveTintColor: tabColors.inactive,
-    tabBarIcon: ({ color }) => <MaterialCommunityIcons name={icon} size={26} color={color} />,
+    // The tab is named by its label alone; the glyph would be read as a stray character.
+    tabBarIcon: ({ color }) => <DecorativeIcon name={icon} size={26} color={color} />,
+    tabBarAccessibilityLabel: label,
     tabBarLabel: ({ color }) => <Text style={{ color, fontSize: 12 }}>{label}</Text>,
   };
 }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, List, Text } from 'react-native-paper';
-import { colors } from '../../theme';
+import { Text } from 'react-native-paper';
+import { ListRow } from '../elements/ListRow';
 
 export type BaseListProps<T> = {
   items: T[];
@@ -8,8 +8,6 @@ export type BaseListProps<T> = {
   description?: (item: T) => string;
   callbackPress: (item: T) => void;
 };
-
-const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 
 /** Tappable rows of records, or the empty-state text when there are none. */
 export function BaseList<T>({ items, title, description, callbackPress }: BaseListProps<T>) {
@@ -26,16 +24,11 @@ export function BaseList<T>({ items, title, description, callbackPress }: BaseLi
       data={items}
       keyExtractor={(_item, index) => String(index)}
       renderItem={({ item }) => (
-        <>
-          <List.Item
-            title={title(item)}
-            description={description ? description(item) : undefined}
-            titleStyle={styles.title}
-            right={arrow}
-            onPress={() => callbackPress(item)}
-          />
-          <Divider />
-        </>
+        <ListRow
+          title={title(item)}
+          description={description ? description(item) : undefined}
+          onPress={() => callbackPress(item)}
+        />
       )}
     />
   );
@@ -43,6 +36,5 @@ export function BaseList<T>({ items, title, description, callbackPress }: BaseLi
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  title: { color: colors.titleColor },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, List } from 'react-native-paper';
 import { colors } from '../../theme';
 import { Dropdown } from '../elements/Dropdown';
+import { Section } from '../elements/Section';
 
 export type FilterDescriptor<T = Record<string, unknown>> = {
   label: string;
@@ -44,7 +45,7 @@ export function FilterDropdown({
   };
 
   return (
-    <List.Accordion
+    <Section
       title="Filtros"
       titleStyle={styles.title}
       left={filterIcon}
@@ -71,7 +72,7 @@ export function FilterDropdown({
           </Button>
         )}
       </View>
-    </List.Accordion>
+    </Section>
   );
 }
 

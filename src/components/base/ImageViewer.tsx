@@ -1,9 +1,15 @@
-import { useCallback, useState } from 'react';
-import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fitContainer, Gallery, useImageResolution, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+import {
+  fitContainer,
+  Gallery,
+  useImageResolution,
+  type GalleryRefType,
+  type VerticalPullOptions,
+} from 'react-native-zoom-toolkit';
 import { overlayColors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
 
@@ -31,7 +37,13 @@ export function ImageViewer({
   imageIndex = 0,
 }: ImageViewerProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      accessibilityLabel="Galería de fotos"
+    >
       {/* Mounted only while open, so every opening starts again at imageIndex. */}
       {visible ? (
         <GalleryContent
@@ -66,6 +78,25 @@ function GalleryContent({ images, onClose, infoDetails, staticInfo, imageIndex }
   };
   const renderItem = useCallback((uri: string) => <GalleryImage uri={uri} />, []);
 
+  // A desktop browser has no swipe: previous and next buttons and the arrow keys move the gallery.
+  // Escape closes it through the modal's own close request.
+  const galleryRef = useRef<GalleryRefType>(null);
+  const show = (next: number) => {
+    if (next < 0 || next >= addresses.length || next === index) return;
+    galleryRef.current?.setIndex(next);
+    setIndex(next);
+  };
+  const onKey = useEffectEvent((event: KeyboardEvent) => {
+    if (event.key === 'ArrowLeft') show(index - 1);
+    else if (event.key === 'ArrowRight') show(index + 1);
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const listener = (event: KeyboardEvent) => onKey(event);
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  }, []);
+
   return (
     // A React Native Modal is a separate native root: gestures inside it need their own handler root.
     <GestureHandlerRootView style={styles.root} testID="image-viewer">
@@ -76,6 +107,7 @@ function GalleryContent({ images, onClose, infoDetails, staticInfo, imageIndex }
           keyExtractor={(uri, position) => `${position}:${uri}`}
           renderItem={renderItem}
           onIndexChange={setIndex}
+          ref={galleryRef}
           onVerticalPull={onVerticalPull}
         />
       ) : null}
@@ -92,6 +124,30 @@ function GalleryContent({ images, onClose, infoDetails, staticInfo, imageIndex }
           </View>
         ))}
       </View>
+      {Platform.OS === 'web' && addresses.length > 1 ? (
+        <>
+          <IconButton
+            icon="chevron-left"
+            iconColor={overlayColors.galleryText}
+            size={36}
+            accessibilityLabel="Anterior"
+            disabled={index === 0}
+            onPress={() => show(index - 1)}
+            style={[styles.step, styles.previous]}
+            testID="image-viewer-previous"
+          />
+          <IconButton
+            icon="chevron-right"
+            iconColor={overlayColors.galleryText}
+            size={36}
+            accessibilityLabel="Siguiente"
+            disabled={index === addresses.length - 1}
+            onPress={() => show(index + 1)}
+            style={[styles.step, styles.next]}
+            testID="image-viewer-next"
+          />
+        </>
+      ) : null}
       <IconButton
         icon="close"
         iconColor={overlayColors.galleryText}
@@ -148,4 +204,7 @@ const styles = StyleSheet.create({
   label: { color: overlayColors.galleryText, fontWeight: 'bold', marginRight: 12 },
   value: { color: overlayColors.galleryText, flexShrink: 1, textAlign: 'right' },
   close: { position: 'absolute', right: 8 },
+  step: { position: 'absolute', top: '50%', marginTop: -30 },
+  previous: { left: 8 },
+  next: { right: 8 },
 });

@@ -25,8 +25,16 @@ export type ModalBottomProps = {
 // Without its content's height to follow, the sheet opens this high.
 const FIXED_SNAP_POINTS = ['90%'];
 
+// The sheet's own names are English ("Bottom sheet backdrop", "Tap to close the bottom sheet").
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel="Cerrar"
+    accessibilityHint="Cierra el panel"
+  />
 );
 
 /**
@@ -71,6 +79,7 @@ export function ModalBottom({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode={avoidKeyboardLikeIOS ? 'adjustPan' : 'adjustResize'}
       style={modalStyle}
+      accessibilityLabel={title ?? 'Panel'}
       onChange={(index) => setOpen(index >= 0)}
       onDismiss={() => setOpen(false)}
     >

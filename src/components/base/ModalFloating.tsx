@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { colors, overlayColors } from '../../theme';
 
-export type ModalFloatingProps = { children?: ReactNode; visible: boolean; onRequestClose?: () => void };
+export type ModalFloatingProps = {
+  children?: ReactNode;
+  visible: boolean;
+  onRequestClose?: () => void;
+  /** What a screen reader calls the panel, e.g. its title. */
+  accessibilityLabel?: string;
+};
 
 const ignoreBack = () => undefined;
 
@@ -10,7 +16,12 @@ const ignoreBack = () => undefined;
  * A centred white panel over a dimmed screen. It closes only when the caller sets `visible` to
  * false; the system back action is handed to `onRequestClose`, and ignored without one.
  */
-export function ModalFloating({ children, visible, onRequestClose }: ModalFloatingProps) {
+export function ModalFloating({
+  children,
+  visible,
+  onRequestClose,
+  accessibilityLabel = 'Ventana',
+}: ModalFloatingProps) {
   const { width } = useWindowDimensions();
   return (
     <Modal
@@ -19,6 +30,7 @@ export function ModalFloating({ children, visible, onRequestClose }: ModalFloati
       visible={visible}
       onRequestClose={onRequestClose ?? ignoreBack}
       statusBarTranslucent
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.backdrop} testID="modal-floating">
         <View style={[styles.panel, { width: width * 0.85 }]} testID="modal-floating-panel">

@@ -78,7 +78,15 @@ function PdfDocumentView({ address, fail }: { address: string; fail: (context: s
   return (
     <View style={styles.container} testID="pdf-viewer">
       {pdf && !failed ? (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.column} onLayout={onLayout}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.column}
+          onLayout={onLayout}
+          // Focusable, so the pages scroll with the keyboard: nothing inside them takes the focus.
+          focusable
+          role="region"
+          accessibilityLabel="Documento"
+        >
           {width > 0
             ? Array.from({ length: pdf.numPages }, (_, index) => (
                 <PdfPage

@@ -12,7 +12,7 @@ const signedIn = {
 async function openConfirmation() {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const rendered = renderWithStore(<Shutdown />, { preloadedState: signedIn });
-  await rendered.user.press(screen.getByRole('button', { name: 'Cerrar Sesión' }));
+  await rendered.user.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
   expect(alert).toHaveBeenCalledTimes(1);
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message]).toEqual(['Cerrar Sesión', '¿Está seguro de cerrar sesión?']);

@@ -20,7 +20,7 @@ export function Shutdown() {
         size={22}
         iconColor={colors.headerColor}
         onPress={confirm}
-        accessibilityLabel="Cerrar Sesión"
+        accessibilityLabel="Cerrar sesión"
         testID="shutdown-button"
       />
     </View>

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Icon, Portal, RadioButton, Text, TouchableRipple } from 'react-native-paper';
+import { Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
 import { colors, fieldColors, kitTheme } from '../../theme';
+import { DecorativeIcon } from '../common/DecorativeIcon';
+import { AppDialog } from '../dialog/AppDialog';
 
 export type DropdownProps<T> = {
   items: T[];
@@ -24,6 +26,35 @@ function textOf(item: unknown, field: string): string {
   return shown === undefined || shown === null ? '' : String(shown);
 }
 
+const choiceTestID = (label: string, index: number) => `dropdown-${label}-choice-${index}`;
+
+type ChoiceProps = { text: string; checked: boolean; onPress: () => void; testID: string };
+
+/** One choice: a radio named by its caption, with the mark drawn as decoration. */
+function Choice({ text, checked, onPress, testID }: ChoiceProps) {
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={text}
+      aria-checked={checked}
+      testID={testID}
+      style={styles.choice}
+    >
+      <View style={styles.choiceContent}>
+        <Text variant="bodyLarge" style={styles.choiceText}>
+          {text}
+        </Text>
+        <DecorativeIcon
+          name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+          size={24}
+          color={checked ? colors.primary : kitTheme.colors.onSurfaceVariant}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
 /**
  * Single-choice picker: a bordered box that opens the choices in a kit dialog, so it behaves
  * the same on phones and in the browser and never depends on measuring the box on screen.
@@ -38,7 +69,9 @@ export function Dropdown<T>({
   disable = false,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
-  const selected = items.find((item) => fieldOf(item, valueField) === value);
+  const selectedIndex = items.findIndex((item) => fieldOf(item, valueField) === value);
+  const selected = selectedIndex === -1 ? undefined : items[selectedIndex];
+  const close = () => setOpen(false);
   const boxText = selected === undefined ? PLACEHOLDER : textOf(selected, labelField);
 
   const pick = (item: T) => {
@@ -68,34 +101,40 @@ export function Dropdown<T>({
           >
             {boxText}
           </Text>
-          <Icon source="chevron-down" size={20} color={colors.titleColor} />
+          <DecorativeIcon name="chevron-down" size={20} color={colors.titleColor} />
         </View>
       </TouchableRipple>
-      <Portal>
-        <Dialog visible={open && !disable} onDismiss={() => setOpen(false)} testID={`dropdown-${label}-choices`}>
-          <Dialog.Title>{label}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView style={styles.choices} testID={`dropdown-${label}-list`}>
+      <AppDialog
+        visible={open && !disable}
+        title={label}
+        onDismiss={close}
+        onEscape={close}
+        initialFocus={choiceTestID(label, Math.max(selectedIndex, 0))}
+        arrowKeys
+        testID={`dropdown-${label}-choices`}
+      >
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView style={styles.choices} testID={`dropdown-${label}-list`}>
+            <View role="radiogroup" accessibilityLabel={label}>
               {items.map((item, index) => (
-                <RadioButton.Item
+                <Choice
                   // Choices may repeat a caption; their position is what tells them apart.
                   key={index}
-                  value={String(index)}
-                  label={textOf(item, labelField)}
-                  status={item === selected ? 'checked' : 'unchecked'}
-                  color={colors.primary}
+                  text={textOf(item, labelField)}
+                  checked={index === selectedIndex}
                   onPress={() => pick(item)}
+                  testID={choiceTestID(label, index)}
                 />
               ))}
-            </ScrollView>
-          </Dialog.ScrollArea>
-          <Dialog.Actions>
-            <Button textColor={colors.primary} onPress={() => setOpen(false)}>
-              Cancelar
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+            </View>
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button textColor={colors.primary} onPress={close}>
+            Cancelar
+          </Button>
+        </Dialog.Actions>
+      </AppDialog>
     </View>
   );
 }
@@ -117,4 +156,7 @@ const styles = StyleSheet.create({
   placeholder: { color: kitTheme.colors.onSurfaceVariant },
   scrollArea: { paddingHorizontal: 0 },
   choices: { maxHeight: 300 },
+  choice: { paddingHorizontal: 24, paddingVertical: 8 },
+  choiceContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  choiceText: { flexShrink: 1, color: kitTheme.colors.onSurface },
 });

@@ -18,6 +18,7 @@ export function OptionMenu({ title, onPress, iconName }: OptionMenuProps) {
         titleStyle={styles.title}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={title}
         left={(props) => <List.Icon {...props} icon={iconName} color={colors.primary} />}
         style={styles.item}
       />

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, List, Searchbar } from 'react-native-paper';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { Loading } from '../../components/common';
+import { ListRow, SearchBar } from '../../components/elements';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
@@ -12,8 +12,6 @@ import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 
 const LOADING_PREFIXES = [TYPES.BUILDINGS];
-
-const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.titleColor} />;
 
 /** The administrator's buildings, narrowed by a search on their names. */
 export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) {
@@ -32,7 +30,7 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
 
   return (
     <View style={styles.screen}>
-      <Searchbar
+      <SearchBar
         placeholder="Buscar Edificio"
         value={searchTerm}
         onChangeText={setSearchTerm}
@@ -47,17 +45,13 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
         keyboardShouldPersistTaps="handled"
         keyExtractor={(building) => String(building.edificioId)}
         renderItem={({ item }) => (
-          <>
-            <List.Item
-              title={item.nombre}
-              titleStyle={styles.title}
-              right={arrow}
-              onPress={() =>
-                navigation.navigate(NAVIGATION.building_home, { buildingId: item.edificioId, title: item.nombre })
-              }
-            />
-            <Divider />
-          </>
+          <ListRow
+            title={item.nombre}
+            arrowColor={colors.titleColor}
+            onPress={() =>
+              navigation.navigate(NAVIGATION.building_home, { buildingId: item.edificioId, title: item.nombre })
+            }
+          />
         )}
       />
     </View>
@@ -67,5 +61,4 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   search: { margin: 8 },
-  title: { color: colors.titleColor },
 });

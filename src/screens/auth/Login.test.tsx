@@ -13,6 +13,7 @@ import { getUnitTimes } from '../../store/unitTimes/selectors';
 import type { UnitTime } from '../../store/unitTimes/types';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { REFUSED_SIGN_IN } from '../../store/user/login';
+import { SESSION_EXPIRED } from './Login';
 
 const makeOwner = (overrides: Partial<LoginAnswer> = {}) =>
   ({
@@ -219,9 +220,11 @@ describe('sign-out', () => {
     expect(getUnitTimes(store.getState())).toEqual([]);
     expect(screen.getByTestId('login-user')).toHaveDisplayValue(' ana ');
     expect(screen.getByTestId('login-password')).toHaveDisplayValue('');
+    // The user chose to leave: nothing to explain.
+    expect(screen.queryByText(SESSION_EXPIRED)).toBeNull();
   });
 
-  test('the sign-in ends by itself 20 minutes after it succeeded', async () => {
+  test('the sign-in ends by itself 20 minutes after it succeeded, and the sign-in screen says why until the next attempt', async () => {
     // Node's own I/O must keep running on the real clock; only the app's timers are faked.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     service = await startFakeService(signedInRoutes);
@@ -239,8 +242,18 @@ describe('sign-out', () => {
     await act(async () => jest.advanceTimersByTime(signedInAt + SIGN_IN_LIMIT_MS - 1 - Date.now()));
     expect(screen.getByTestId('shutdown-button')).toBeOnTheScreen();
 
+    expect(screen.queryByText(SESSION_EXPIRED)).toBeNull();
+
     await act(async () => jest.advanceTimersByTime(1 + 500));
-    expect(store.getState().user).toEqual({ username: 'ana' });
+    expect(store.getState().user).toEqual({ username: 'ana', sessionExpired: true });
     expect(screen.getByTestId('login-user')).toHaveDisplayValue('ana');
+    expect(screen.getByText(SESSION_EXPIRED)).toBeOnTheScreen();
+
+    // A refused attempt counts as the next attempt too: the notice goes with it.
+    service.set('Login', { body: { error: true, mensaje: 'Usuario o contraseña incorrectos' } });
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText(SESSION_EXPIRED)).toBeNull();
+    expect(store.getState().user).toEqual({ username: 'ana' });
   });
 });

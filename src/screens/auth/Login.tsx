@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import type { TextInput as NativeTextInput } from 'react-native';
 import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 import { showAlert } from '../../components/alert';
-import { Loading } from '../../components/common';
+import { TextField } from '../../components/elements/TextField';
+import { Form, Loading } from '../../components/common';
 import { NAVIGATION } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,6 +13,7 @@ import { clearErrors } from '../../store/status/actions';
 import { errorsSelector } from '../../store/status/selectors';
 import type { RootState } from '../../store/types';
 import { login } from '../../store/user/login';
+import { isSessionExpired } from '../../store/user/selectors';
 import { colors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
 import { logo, loginStyles as styles, RECOVER_LINK_COLOR } from './styles';
@@ -21,11 +24,16 @@ const selectUsername = (state: RootState) => state.user?.username;
 const prefillOf = (username: unknown): string | undefined =>
   typeof username === 'string' && username !== '' ? username : undefined;
 
+/** Shown after the automatic sign-out until the next attempt to sign in. */
+export const SESSION_EXPIRED = 'Tu sesión expiró. Vuelve a ingresar.';
+
 const keyboardBehavior = Platform.select<'padding' | 'height' | undefined>({ ios: 'padding', android: 'height' });
 
 export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
   const dispatch = useAppDispatch();
   const username = useAppSelector(selectUsername);
+  const expired = useAppSelector(isSessionExpired);
+  const passwordRef = useRef<NativeTextInput>(null);
   const [userCode, setUserCode] = useState(() => prefillOf(username) ?? '');
   const [password, setPassword] = useState('');
   const [submitting, setSubmitting] = useState(false);
@@ -71,8 +79,13 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
               accessibilityLabel="Belvim"
             />
           </View>
-          <View style={styles.form}>
-            <TextInput
+          <Form style={styles.form} onSubmit={submit}>
+            {expired ? (
+              <Text variant="bodyMedium" style={styles.notice} accessibilityRole="alert" testID="login-expired">
+                {SESSION_EXPIRED}
+              </Text>
+            ) : null}
+            <TextField
               label="Usuario"
               placeholder="Ingrese su usuario"
               value={userCode}
@@ -82,11 +95,14 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
               autoComplete="username"
               textContentType="username"
               returnKeyType="next"
+              onSubmitEditing={() => passwordRef.current?.focus()}
+              submitBehavior="submit"
               activeUnderlineColor={colors.primary}
               style={styles.input}
               testID="login-user"
             />
-            <TextInput
+            <TextField
+              ref={passwordRef}
               label="Contraseña"
               placeholder="Ingrese su contraseña"
               value={password}
@@ -123,7 +139,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
             >
               Recuperar contraseña
             </Button>
-          </View>
+          </Form>
         </View>
       </KeyboardAvoidingView>
     </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, ScrollView } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
+import { TextField } from '../../components/elements/TextField';
 import { LOGIN_ROUTE } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { UserController } from '../../services';
@@ -46,7 +47,7 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
         accessible
         accessibilityLabel="Belvim"
       />
-      <TextInput
+      <TextField
         label="Usuario (correo electrónico)"
         value={userCode}
         onChangeText={setUserCode}

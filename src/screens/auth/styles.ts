@@ -18,6 +18,7 @@ export const loginStyles = StyleSheet.create({
   input: { backgroundColor: colors.background },
   submit: { marginTop: 30, borderRadius: 5, borderWidth: 1, borderColor: colors.primary },
   recover: { marginTop: 10 },
+  notice: { color: colors.titleColor, textAlign: 'center', marginBottom: 12 },
 });
 
 export const recoverStyles = StyleSheet.create({

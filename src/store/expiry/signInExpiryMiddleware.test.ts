@@ -12,6 +12,8 @@ const START = Date.UTC(2025, 2, 3, 9, 0, 0);
 const MINUTE = 60_000;
 const SIGN_OUT_WAIT_MS = 500;
 const USER_CODE = 'ana.perez';
+// What an automatic sign-out leaves: the user code, and the mark that makes the sign-in screen say why.
+const EXPIRED = { username: USER_CODE, sessionExpired: true };
 
 const makeAnswer = (overrides: Partial<LoginAnswer> = {}) =>
   ({ error: false, usuarioId: 41, rol: 'ADM', departamentoId: 3, edificioId: 9, ...overrides }) satisfies LoginAnswer;
@@ -69,7 +71,7 @@ describe('sign-in expiry', () => {
     await advanceTo(20, SIGN_OUT_WAIT_MS - 1);
     expect(isSignedIn(app)).toBe(true);
     await advanceTo(20, SIGN_OUT_WAIT_MS);
-    expect(userOf(app)).toEqual({ username: USER_CODE });
+    expect(userOf(app)).toEqual(EXPIRED);
   });
 
   test('two sign-ins 10 minutes apart: the first timer is cancelled, the second counts', async () => {
@@ -83,7 +85,7 @@ describe('sign-in expiry', () => {
     await advanceTo(30, SIGN_OUT_WAIT_MS - 1);
     expect(isSignedIn(app)).toBe(true);
     await advanceTo(30, SIGN_OUT_WAIT_MS);
-    expect(userOf(app)).toEqual({ username: USER_CODE });
+    expect(userOf(app)).toEqual(EXPIRED);
   });
 
   test("a sign-out cancels the timer, so an old sign-in's expiry cannot end a later one", async () => {
@@ -113,7 +115,7 @@ describe('sign-in expiry', () => {
     await advanceTo(20, SIGN_OUT_WAIT_MS - 1);
     expect(isSignedIn(second)).toBe(true);
     await advanceTo(20, SIGN_OUT_WAIT_MS);
-    expect(userOf(second)).toEqual({ username: USER_CODE });
+    expect(userOf(second)).toEqual(EXPIRED);
   });
 
   test('a restart 21 minutes after the sign-in signs out at once, and the disk is told', async () => {
@@ -125,9 +127,9 @@ describe('sign-in expiry', () => {
     jest.setSystemTime(START + 21 * MINUTE);
 
     const second = await launch();
-    expect(userOf(second)).toEqual({ username: USER_CODE });
+    expect(userOf(second)).toEqual(EXPIRED);
     await second.persistor.flush();
-    expect((await readStoredTree())?.user).toEqual({ username: USER_CODE });
+    expect((await readStoredTree())?.user).toEqual(EXPIRED);
   });
 
   test.each([
@@ -139,13 +141,13 @@ describe('sign-in expiry', () => {
     await writeStoredTree({ user: { ...makeAnswer(), username: USER_CODE, ...stamp } });
     const app = await launch();
     if (minutesLeft === 0) {
-      expect(userOf(app)).toEqual({ username: USER_CODE });
+      expect(userOf(app)).toEqual(EXPIRED);
       return;
     }
     await advanceTo(minutesLeft, SIGN_OUT_WAIT_MS - 1);
     expect(isSignedIn(app)).toBe(true);
     await advanceTo(minutesLeft, SIGN_OUT_WAIT_MS);
-    expect(userOf(app)).toEqual({ username: USER_CODE });
+    expect(userOf(app)).toEqual(EXPIRED);
   });
 
   test('a stored signed-out record stays as it is', async () => {
@@ -163,7 +165,7 @@ describe('sign-in expiry', () => {
       sitInBackground(21);
 
       appStateListenersFrom(mark).forEach((listener) => listener('active'));
-      expect(userOf(app)).toEqual({ username: USER_CODE });
+      expect(userOf(app)).toEqual(EXPIRED);
     });
 
     test('after 5 minutes in the background the timer is set for the 15 minutes left', async () => {
@@ -176,7 +178,7 @@ describe('sign-in expiry', () => {
       expect(isSignedIn(app)).toBe(true);
       // Without the new timer the paused one would still need its full 20 minutes.
       await jest.advanceTimersByTimeAsync(15 * MINUTE + SIGN_OUT_WAIT_MS);
-      expect(userOf(app)).toEqual({ username: USER_CODE });
+      expect(userOf(app)).toEqual(EXPIRED);
     });
   });
 });

@@ -3,7 +3,7 @@ import { isAction, type Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
 import type { RootState } from '../rootReducer';
 import type { AppDispatch } from '../types';
-import { clearSession, logout } from '../user/actions';
+import { clearExpiredSession, expireSession } from '../user/actions';
 import { TYPES } from '../user/types';
 import type { UserRecord } from '../user/types';
 
@@ -49,7 +49,7 @@ export const signInExpiryMiddleware: Middleware<object, RootState, AppDispatch> 
     cancel();
     timer = setTimeout(() => {
       timer = null;
-      void api.dispatch(logout());
+      void api.dispatch(expireSession());
     }, delay);
   };
   const reconcile = () => {
@@ -61,7 +61,7 @@ export const signInExpiryMiddleware: Middleware<object, RootState, AppDispatch> 
     }
     cancel();
     // At once, without the sign-out's wait: the expired user's screens must not show or fetch anything.
-    api.dispatch(clearSession());
+    api.dispatch(clearExpiredSession());
   };
 
   AppState.addEventListener('change', (next) => {

@@ -18,6 +18,18 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(clearSession());
 };
 
+/** The automatic sign-out: the same sign-out, then the mark that makes the sign-in screen say why. */
+export const expireSession = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(logout());
+  dispatch(ACTIONS.sessionExpired(null));
+};
+
+/** An expired sign-in found at launch or back in the foreground: wiped at once, without the wait. */
+export const clearExpiredSession = (): AppThunk => (dispatch) => {
+  dispatch(clearSession());
+  dispatch(ACTIONS.sessionExpired(null));
+};
+
 export const changeDepartamentAction =
   (departamentId: number | string): AppThunk =>
   (dispatch) => {

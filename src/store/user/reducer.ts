@@ -17,6 +17,11 @@ export const userReducer = createReducer(initialState, (builder) =>
       return isRecord(user) ? { ...user } : {};
     })
     .addCase(ACTIONS.clearStore, (state) => keepUsername(state))
+    // Comes right after the wipe of an automatic sign-out: only the user code is left to keep.
+    .addCase(ACTIONS.sessionExpired, (state) => ({ ...keepUsername(state), sessionExpired: true }))
+    .addCase(ACTIONS.loginRequest, (state) => {
+      delete state.sessionExpired;
+    })
     .addCase(ACTIONS.changeDepartament, (state, { payload }) => ({
       ...state,
       departamentoId: payload?.departamentId,

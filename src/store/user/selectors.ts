@@ -9,5 +9,8 @@ export const getUser = (state: RootState): UserRecord | null => (isFilled(state.
 export const getUserDepartaments = (state: RootState): UserDepartament[] | undefined =>
   isFilled(state.user) ? state.user.departamentos : [];
 
+/** True from an automatic sign-out until the next sign-in attempt. */
+export const isSessionExpired = (state: RootState): boolean => state.user?.sessionExpired === true;
+
 /** Administrators have exactly the role "ADM"; anyone else, a missing role included, is an owner. */
 export const isAdministrator = (user: UserRecord | null | undefined): boolean => user?.rol === 'ADM';

@@ -9,6 +9,7 @@ export const TYPES = {
   LOGOUT_SUCCESS: 'LOGOUT_SUCCESS',
   CHANGE_DEPARTAMENT: 'CHANGE_DEPARTAMENT',
   CLEAR_STORE: 'CLEAR_STORE',
+  SESSION_EXPIRED: 'SESSION_EXPIRED',
 } as const;
 
 export type AdministradorData = {
@@ -37,6 +38,8 @@ export type UserRecord = {
   username?: string;
   /** Added by the client when the sign-in succeeds (ms since the epoch); the expiry counts from it. */
   signedInAt?: number;
+  /** Set after the automatic sign-out, so the sign-in screen says why; the next sign-in attempt clears it. */
+  sessionExpired?: boolean;
   [member: string]: unknown;
 };
 
@@ -49,4 +52,5 @@ export const ACTIONS = {
   logoutSuccess: createAction<null>(TYPES.LOGOUT_SUCCESS),
   changeDepartament: createAction<{ departamentId: number | string }>(TYPES.CHANGE_DEPARTAMENT),
   clearStore: createAction<null>(TYPES.CLEAR_STORE),
+  sessionExpired: createAction<null>(TYPES.SESSION_EXPIRED),
 };

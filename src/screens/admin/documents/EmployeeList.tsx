@@ -80,7 +80,7 @@ function EmployeeCard({ employee, index, onOpenRecords, onOpenPhoto }: CardProps
   const avatar = () => (
     <Pressable
       onPress={onOpenPhoto}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Foto de ${employee.nombre ?? ''}`}
       testID={`employee-photo-${index}`}
     >

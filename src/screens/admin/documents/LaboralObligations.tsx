@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, List } from 'react-native-paper';
 import { FilterDropdown } from '../../../components/base';
 import { Loading } from '../../../components/common';
+import { ListRow, Section } from '../../../components/elements';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { ObligacionLaboral } from '../../../services';
@@ -16,8 +16,6 @@ import { NoResults } from './NoResults';
 import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.LABORAL_OBLIGATIONS];
-
-const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 
 export function LaboralObligations({ navigation, route }: DocumentStackScreenProps<'LaboralObligations'>) {
   const dispatch = useAppDispatch();
@@ -49,7 +47,7 @@ export function LaboralObligations({ navigation, route }: DocumentStackScreenPro
       ) : (
         <ScrollView>
           {sections.map((section) => (
-            <List.Accordion
+            <Section
               key={section.title}
               title={section.title}
               titleStyle={styles.sectionTitle}
@@ -57,17 +55,14 @@ export function LaboralObligations({ navigation, route }: DocumentStackScreenPro
               onPress={() => toggle(section.title)}
             >
               {section.rows.map((obligation) => (
-                <View key={String(obligation.id)}>
-                  <List.Item
-                    title={obligation.detalleUnidadTiempo ?? ''}
-                    description={obligation.Nombre ?? ''}
-                    right={arrow}
-                    onPress={() => open(obligation)}
-                  />
-                  <Divider />
-                </View>
+                <ListRow
+                  key={String(obligation.id)}
+                  title={obligation.detalleUnidadTiempo ?? ''}
+                  description={obligation.Nombre ?? ''}
+                  onPress={() => open(obligation)}
+                />
               ))}
-            </List.Accordion>
+            </Section>
           ))}
         </ScrollView>
       )}

@@ -1,0 +1,54 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import type { AxeResults, ImpactValue, Result, RunOptions } from 'axe-core';
+
+const axeSource = require.resolve('axe-core/axe.min.js');
+
+// Only these impacts fail a flow; moderate and minor findings (a missing landmark, say) are advice.
+const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
+
+const RUN_OPTIONS: RunOptions = {
+  resultTypes: ['violations'],
+  rules: {
+    // The brand colours are fixed (white text on the primary teal is below 4.5:1, for one), so
+    // contrast is a design decision this check cannot change. Every other rule applies.
+    'color-contrast': { enabled: false },
+  },
+};
+
+/** Makes axe-core available in every document the context loads, reloads included. */
+export async function installAxe(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ path: axeSource });
+}
+
+function describe(violation: Result): string {
+  const nodes = violation.nodes
+    .slice(0, 5)
+    .map(
+      (node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}\n      ${node.html}`,
+    )
+    .join('\n');
+  return `  [${violation.impact}] ${violation.id}: ${violation.help}\n${nodes}`;
+}
+
+/** The serious and critical axe-core violations of the page as it is now. */
+export async function accessibilityViolations(page: Page): Promise<Result[]> {
+  // A React Native modal in the browser gets its dialog role only once its opening animation has
+  // ended; the check waits for that rather than report the half-open state.
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null);
+  const results = await page.evaluate(
+    (options) =>
+      (window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } }).axe.run(
+        document,
+        options,
+      ),
+    RUN_OPTIONS,
+  );
+  return results.violations.filter((violation) => violation.impact && FAILING.includes(violation.impact));
+}
+
+/** Runs axe-core on the page as it is now and fails on any serious or critical violation. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const failing = await accessibilityViolations(page);
+  if (failing.length > 0)
+    throw new Error(`Accessibility violations on ${page.url()}:\n${failing.map(describe).join('\n')}`);
+}

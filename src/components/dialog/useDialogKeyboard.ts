@@ -1,0 +1,113 @@
+import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { Platform, type View } from 'react-native';
+
+export type DialogKeyboardOptions = {
+  /** The dialog is shown and answers the keyboard; false while it fades out. */
+  active: boolean;
+  /** Escape: the cancelling action. Without one, Escape does nothing. */
+  onEscape?: () => void;
+  /** Enter while the focus is on no control of the dialog (on a control, Enter presses that control). */
+  onEnter?: () => void;
+  /** The arrow keys (and Home, End) move the focus between the dialog's radio buttons. */
+  arrowKeys?: boolean;
+  /** testID of the control that takes the focus when the dialog opens; the first control otherwise. */
+  initialFocus?: string;
+};
+
+const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+const ARROW_STEPS: Record<string, number | 'first' | 'last'> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+  Home: 'first',
+  End: 'last',
+};
+
+const isShown = (element: HTMLElement) =>
+  element.getAttribute('aria-disabled') !== 'true' && element.getClientRects().length > 0;
+
+function focusablesIn(frame: HTMLElement): HTMLElement[] {
+  return Array.from(frame.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isShown);
+}
+
+function initialTarget(frame: HTMLElement, testID: string | undefined): HTMLElement | undefined {
+  const marked = testID ? frame.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`) : null;
+  if (marked) return marked.matches(FOCUSABLE) ? marked : (marked.querySelector<HTMLElement>(FOCUSABLE) ?? undefined);
+  return focusablesIn(frame)[0];
+}
+
+/**
+ * Keyboard of a modal dialog in the browser: the focus moves into it when it opens, Tab and
+ * Shift+Tab go round its controls only, Escape and Enter run the given actions, and the focus
+ * goes back to where it was when the dialog closes. Phones have no keyboard focus to manage.
+ */
+export function useDialogKeyboard(frameRef: RefObject<View | null>, options: DialogKeyboardOptions): void {
+  const { active, initialFocus, arrowKeys = false } = options;
+  const escape = useEffectEvent(() => options.onEscape?.());
+  const enter = useEffectEvent(() => options.onEnter?.());
+  const hasEscape = options.onEscape !== undefined;
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return undefined;
+    // In the browser a view's ref is its element.
+    const frame = frameRef.current as unknown as HTMLElement | null;
+    if (!frame) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    (initialTarget(frame, initialFocus) ?? frame).focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') {
+        const controls = focusablesIn(frame);
+        event.preventDefault();
+        if (controls.length === 0) return;
+        const at = controls.indexOf(document.activeElement as HTMLElement);
+        const step = event.shiftKey ? -1 : 1;
+        const next =
+          at === -1 ? (event.shiftKey ? controls.length - 1 : 0) : (at + step + controls.length) % controls.length;
+        controls[next]?.focus();
+        return;
+      }
+      if (arrowKeys && Object.hasOwn(ARROW_STEPS, event.key)) {
+        const radios = Array.from(frame.querySelectorAll<HTMLElement>('[role="radio"]')).filter(isShown);
+        if (radios.length === 0) return;
+        event.preventDefault();
+        const at = radios.indexOf(document.activeElement as HTMLElement);
+        const step = ARROW_STEPS[event.key];
+        const next =
+          step === 'first'
+            ? 0
+            : step === 'last'
+              ? radios.length - 1
+              : Math.min(Math.max(at + step, 0), radios.length - 1);
+        radios[next]?.focus();
+        return;
+      }
+      if (event.key === 'Escape' && hasEscape) {
+        event.preventDefault();
+        event.stopPropagation();
+        escape();
+        return;
+      }
+      if (event.key === 'Enter') {
+        const focused = document.activeElement;
+        if (
+          focused instanceof HTMLElement &&
+          frame.contains(focused) &&
+          focused !== frame &&
+          focused.matches(FOCUSABLE)
+        )
+          return;
+        event.preventDefault();
+        event.stopPropagation();
+        enter();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (before && before.isConnected) before.focus();
+    };
+  }, [active, frameRef, initialFocus, hasEscape, arrowKeys]);
+}
