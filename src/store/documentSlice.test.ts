@@ -273,6 +273,8 @@ describe.each(members)('$prefix', (member) => {
     ['a record without the list', { body: { error: false } }],
     ['a page of text with a success status', { body: '<html><body>Mantenimiento</body></html>' }],
     ['a list member that is not a list', { body: { [member.answerKey]: null } }],
+    ['a null answer', { body: null }],
+    ['an empty answer', {}],
   ])('%s follows the missing-list rule and never rejects', async (_case, answer) => {
     service.set(member.operation, answer);
     await expect(store.dispatch(member.fetch())).resolves.toBeUndefined();
