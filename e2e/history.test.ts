@@ -95,13 +95,13 @@ test('after a reload on a document screen of a building, the back arrow leads to
     await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
     await visibleText(page, BUILDING).click();
     await expectBuildingHome(page);
-    await visibleText(page, 'Trabajadores').click();
-    await heading(page, 'Trabajadores').waitFor();
-    await expectAddress(page, baseURL, /^\/edificios\/\d+\/trabajadores$/);
+    await visibleText(page, 'Estados de Cuenta').click();
+    await heading(page, 'Estados de Cuenta').waitFor();
+    await expectAddress(page, baseURL, /^\/edificios\/\d+\/estados-de-cuenta$/);
 
     await waitForPersisted(page);
     await page.reload();
-    await heading(page, 'Trabajadores').waitFor();
+    await heading(page, 'Estados de Cuenta').waitFor();
     await page
       .getByRole('link', { name: `${BUILDING}, back`, exact: true })
       .filter({ visible: true })
