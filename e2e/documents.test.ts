@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import {
+  addFault,
   DEMO_PASSWORD,
   demoUsers,
   expectDrawnPdfPage,
@@ -132,3 +133,22 @@ test('an administrator browses the employees in the gallery and opens a police r
       allowConsoleErrors: [/^Failed to load resource: the server responded with a status of 404/],
     },
   ));
+
+test('a list whose load failed says why, and "Reintentar" loads it', (t) =>
+  withApp(t.name, async ({ page, sandbox }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await visibleText(page, BUILDING).click();
+    await visibleText(page, 'Comprobantes de Pago').waitFor();
+    await addFault(sandbox, {
+      operation: 'GetComprobantesPago',
+      status: 502,
+      html: '<html><body><h1>502</h1></body></html>',
+      times: 1,
+    });
+    await openBuildingMenu(page, 'Comprobantes de Pago', 'Comprobantes de Pago');
+    const failure = visibleTestId(page, 'load-failure');
+    await visibleText(failure, 'El servicio no respondió correctamente.').waitFor();
+    await failure.getByRole('button', { name: 'Reintentar', exact: true }).click();
+    await visibleText(page, 'Filtros').waitFor();
+    assert.equal(await visibleTestId(page, 'load-failure').count(), 0);
+  }));

@@ -114,3 +114,50 @@ test("an address of another area opened while signed out leaves the signed-in us
     },
     { open: false },
   ));
+
+test('after a reload on a document screen of a building, the back arrow leads to that building’s home', (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await visibleText(page, BUILDING).click();
+    await expectBuildingHome(page);
+    await visibleText(page, 'Estados de Cuenta').click();
+    await heading(page, 'Estados de Cuenta').waitFor();
+    await expectAddress(page, baseURL, /^\/edificios\/\d+\/estados-de-cuenta$/);
+
+    await waitForPersisted(page);
+    await page.reload();
+    await heading(page, 'Estados de Cuenta').waitFor();
+    await page
+      .getByRole('link', { name: `${BUILDING}, back`, exact: true })
+      .filter({ visible: true })
+      .click();
+    await expectBuildingHome(page);
+    await expectAddress(page, baseURL, /^\/edificios\/\d+$/);
+  }));
+
+test('an address whose building id is not one opens the building list and asks the service nothing for it', (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await searchBar(page).waitFor();
+    await waitForPersisted(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+
+    await page.goto(`${baseURL}/edificios/1%26usuarioId%3D9/trabajadores`);
+    await searchBar(page).waitFor();
+    await heading(page, 'Edificios').waitFor();
+    assert.deepEqual(
+      asked.filter((url) => url.includes('GetTrabajadores')),
+      [],
+    );
+  }));
+
+test('a document address on another host is not drawn under the app’s header', (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await searchBar(page).waitFor();
+    await waitForPersisted(page);
+    await page.goto(`${baseURL}/pdf?url=${encodeURIComponent('https://127.0.0.2:1/recibo-falso.pdf')}`);
+    await page.getByTestId('alert-dialog').getByText('Archivo no disponible por el momento', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('pdf-page').count(), 0);
+  }));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
@@ -65,3 +66,109 @@ for (const [name, fault] of failures) {
       assert.equal(await page.getByTestId('pdf-viewer').count(), 0);
     }));
 }
+
+/** Width in device pixels of the first page's drawing. */
+const drawnWidth = (page: Page) =>
+  page
+    .locator('[data-testid="pdf-page"]')
+    .first()
+    .evaluate((canvas) => (canvas as HTMLCanvasElement).width);
+
+async function expectDrawnWiderThan(page: Page, width: number): Promise<number> {
+  const handle = page.locator('[data-testid="pdf-page"]').first();
+  await page.waitForFunction(
+    ({ before }) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="pdf-page"]');
+      return canvas !== null && canvas.width > before * 1.1;
+    },
+    { before: width },
+  );
+  await expectDrawnPdfPage(page);
+  return handle.evaluate((canvas) => (canvas as HTMLCanvasElement).width);
+}
+
+test('zooming in redraws the page larger, ctrl+wheel zooms further, fit-width returns', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openBuilding(page);
+    await menuEntry(page, 'Normas de Convivencia').click();
+    await expectDrawnPage(page);
+    const fitted = await drawnWidth(page);
+    const fittedBox = await pages(page).first().boundingBox();
+    const count = await pages(page).count();
+    assert.equal(await pages(page).first().getAttribute('aria-label'), `Página 1 de ${count}`);
+    assert.equal(await pages(page).first().getAttribute('role'), 'img');
+
+    await page.getByRole('button', { name: 'Acercar', exact: true }).click();
+    const zoomed = await expectDrawnWiderThan(page, fitted);
+    const zoomedBox = await pages(page).first().boundingBox();
+    assert.ok(zoomedBox && fittedBox && zoomedBox.width > fittedBox.width * 1.1, 'the page is laid out larger');
+    const scroller = page.getByTestId('pdf-scroller');
+    // Wider than the view: the pages scroll sideways too.
+    assert.ok(await scroller.evaluate((element) => element.scrollWidth > element.clientWidth));
+
+    const box = await scroller.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up('Control');
+    await expectDrawnWiderThan(page, zoomed);
+
+    await page.getByRole('button', { name: 'Ajustar al ancho', exact: true }).click();
+    await page.waitForFunction(
+      ({ width }) => document.querySelector<HTMLCanvasElement>('[data-testid="pdf-page"]')?.width === width,
+      { width: fitted },
+    );
+  }));
+
+test('the header button downloads the document shown, under its own name', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openBuilding(page);
+    await menuEntry(page, 'Normas de Convivencia').click();
+    await expectDrawnPage(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Descargar documento', exact: true }).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'Normas de Convivencia Los Alamos.pdf');
+    const file = await download.path();
+    assert.ok(file);
+    assert.equal(fs.readFileSync(file).subarray(0, 5).toString('latin1'), '%PDF-');
+  }));
+
+test('a service document is saved under its operation’s name', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openBuilding(page);
+    await menuEntry(page, 'Cuadro de Morosidad').click();
+    await expectDrawnPage(page);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Descargar documento', exact: true }).click(),
+    ]);
+    assert.equal(download.suggestedFilename(), 'GetCuadroMorosidad.pdf');
+    assert.equal(
+      fs
+        .readFileSync((await download.path()) ?? '')
+        .subarray(0, 5)
+        .toString('latin1'),
+      '%PDF-',
+    );
+  }));
+
+test('a document that never answers ends in the alert at the request time-out', (t) =>
+  withApp(
+    t.name,
+    async ({ page, sandbox, baseURL }) => {
+      await page.clock.install();
+      await page.goto(`${baseURL}/`);
+      await openBuilding(page);
+      await addFault(sandbox, { operation: 'GetCuadroMorosidad', hang: true });
+      await menuEntry(page, 'Cuadro de Morosidad').click();
+      await page.getByTestId('pdf-loading').waitFor();
+      await page.clock.fastForward(31_000);
+      await expectAlert(page, 'Error', 'Archivo no disponible por el momento');
+      await pressAlertButton(page, 'OK');
+      await menuEntry(page, 'Cuadro de Morosidad').waitFor();
+    },
+    { open: false },
+  ));

@@ -128,7 +128,10 @@ test('password recovery reports success and returns to the sign-in screen', (t) 
     await pressAlertButton(page, 'OK');
     await expectNoAlert(page);
     await signInForm(page).submit.waitFor();
-    await recoveryField(page).waitFor({ state: 'hidden' });
+    // The sign-in screen beneath comes back: no second one stacked over the recovery form.
+    await recoveryField(page).waitFor({ state: 'detached' });
+    assert.equal(await signInForm(page).submit.count(), 1);
+    assert.equal(new URL(page.url()).pathname, '/ingresar');
   }));
 
 test('a refused password recovery shows the service message and stays on the recovery screen', (t) =>

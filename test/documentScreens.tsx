@@ -79,3 +79,10 @@ export function fakeServicePerTest(): () => FakeService {
   });
   return () => service;
 }
+
+/** Waits for the failure view of a screen with this text, then presses its "Reintentar". */
+export async function retryAfterFailure(message: string) {
+  const failure = await screen.findByTestId('load-failure');
+  expect(within(failure).getByText(message)).toBeOnTheScreen();
+  fireEvent.press(within(failure).getByRole('button', { name: 'Reintentar' }));
+}

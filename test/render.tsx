@@ -5,16 +5,16 @@ import type { ComponentType, ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { thunk } from 'redux-thunk';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
+import { createThunkRunner } from '../src/store/thunkRunner';
 import { kitTheme } from '../src/theme';
 
-/** The real reducers and thunk runner, without persistence, from an optional preloaded state. */
+/** The real reducers and thunk runner (with its guards), without persistence, from an optional preloaded state. */
 export function makeTestStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
-    middleware: () => new Tuple(thunk),
+    middleware: () => new Tuple(createThunkRunner()),
     devTools: false,
   });
 }

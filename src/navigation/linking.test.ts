@@ -1,16 +1,26 @@
 import { findFocusedRoute, getPathFromState, type PartialState, type NavigationState } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
-import { getStateFromPath, linkingConfig } from './linking';
+import { serviceBaseURL, settings } from '../settings';
+import { getStateFromPath, isAddressId, isIdParam, linkingConfig } from './linking';
 
 type Params = Record<string, string | number>;
 
-/** The state a tab area holds with `name` open on top of the stack's first screen. */
-function openIn(tab: string, first: string, name: string, params?: Params): PartialState<NavigationState> {
-  const routes = name === first ? [{ name }] : [{ name: first }, { name, params }];
+type Route = { name: string; params?: Params };
+
+/** The state a tab area holds with `name` open on top of the stack's first screen (and `beneath` between). */
+function openIn(
+  tab: string,
+  first: string,
+  name: string,
+  params?: Params,
+  beneath: Route[] = [],
+): PartialState<NavigationState> {
+  const routes = name === first ? [{ name }] : [{ name: first }, ...beneath, { name, params }];
   return { routes: [{ name: tab, state: { routes, index: routes.length - 1 } }] };
 }
 
-const inAdmin = (name: string, params?: Params) => openIn(NAVIGATION.admin, NAVIGATION.admin_home, name, params);
+const inAdmin = (name: string, params?: Params, beneath?: Route[]) =>
+  openIn(NAVIGATION.admin, NAVIGATION.admin_home, name, params, beneath);
 
 const pathOf = (state: PartialState<NavigationState>) => getPathFromState(state, linkingConfig);
 const parse = (path: string) => getStateFromPath(path, linkingConfig);
@@ -41,7 +51,9 @@ describe('browser addresses', () => {
     [
       'a police record',
       '/edificios/31/trabajadores/4/antecedentes',
-      inAdmin(NAVIGATION.employee_criminal_record_list, { employeeId: 4, buildingId: 31 }),
+      inAdmin(NAVIGATION.employee_criminal_record_list, { employeeId: 4, buildingId: 31 }, [
+        { name: NAVIGATION.employee_list, params: { buildingId: 31 } },
+      ]),
     ],
     [
       'a service document',
@@ -55,10 +67,10 @@ describe('browser addresses', () => {
     ],
     [
       'an owner’s receipts',
-      '/opciones/edificios/5/recibos-de-mantenimiento?apartmentId=A-2',
+      '/opciones/edificios/5/recibos-de-mantenimiento?apartmentId=12',
       openIn(NAVIGATION.owner_options_navigator, NAVIGATION.owner_options, NAVIGATION.maintenance_receipts, {
         buildingId: 5,
-        apartmentId: 'A-2',
+        apartmentId: 12,
       }),
     ],
   ])('%s is at %s and reads back to the same screen, its ids as text', (_case, path, state) => {
@@ -68,6 +80,47 @@ describe('browser addresses', () => {
       ...expected,
       params: expected.params && asText(expected.params as Params),
     });
+  });
+
+  test.each<[string, string, string[], Params | undefined]>([
+    [
+      'a document of the building, under its home',
+      '/edificios/31/noticias?title=Torre%20Azul',
+      [NAVIGATION.admin_home, NAVIGATION.building_home, NAVIGATION.new_list],
+      { buildingId: '31', title: 'Torre Azul' },
+    ],
+    [
+      'a record of the building, under its home',
+      '/edificios/31/ficha?title=Torre%20Azul',
+      [NAVIGATION.admin_home, NAVIGATION.building_home, NAVIGATION.building_detail],
+      { buildingId: '31', title: 'Torre Azul' },
+    ],
+    [
+      'a document of the building without its name: no home to restore',
+      '/edificios/31/noticias',
+      [NAVIGATION.admin_home, NAVIGATION.new_list],
+      { buildingId: '31' },
+    ],
+    [
+      'a police record, under the staff list',
+      '/edificios/31/trabajadores/4/antecedentes',
+      [NAVIGATION.admin_home, NAVIGATION.employee_list, NAVIGATION.employee_criminal_record_list],
+      { buildingId: '31', employeeId: '4' },
+    ],
+    [
+      'a document of the service, over the list',
+      '/pdf?path=GetCuadroMorosidad%3FedificioId%3D31',
+      [NAVIGATION.admin_home, NAVIGATION.pdf_screen],
+      { path: 'GetCuadroMorosidad?edificioId=31' },
+    ],
+  ])('a reload on %s restores the screens beneath it', (_case, path, stack, params) => {
+    const parsed = parse(path);
+    expect(describeState(parsed)).toEqual({ stacks: [[NAVIGATION.admin], stack], params });
+    const building = describeState(parsed).stacks[1].indexOf(NAVIGATION.building_home);
+    if (building !== -1) {
+      const home = (parsed?.routes[0].state as PartialState<NavigationState>).routes[building];
+      expect(home.params).toEqual({ buildingId: '31', title: 'Torre Azul' });
+    }
   });
 
   // Every screen of the administrator stack, so none is missing an address or shares another's.
@@ -95,10 +148,11 @@ describe('browser addresses', () => {
   ])('%s has an address of its own, plain letters only, that opens it over the building list', (name, params) => {
     const path = pathOf(inAdmin(name, params));
     expect(path.split('?')[0]).toMatch(/^\/[a-z0-9/-]+$/);
-    expect(describeState(parse(path))).toEqual({
-      stacks: [[NAVIGATION.admin], name === NAVIGATION.admin_home ? [name] : [NAVIGATION.admin_home, name]],
-      params: params && asText(params),
-    });
+    const { stacks, params: opened } = describeState(parse(path));
+    expect(stacks[0]).toEqual([NAVIGATION.admin]);
+    expect(stacks[1][0]).toBe(NAVIGATION.admin_home);
+    expect(stacks[1].at(-1)).toBe(name);
+    expect(opened).toEqual(params && asText(params));
   });
 
   test.each([
@@ -178,4 +232,111 @@ describe('visit addresses', () => {
       expect(describeState(parse(path)).stacks.flat()).not.toContain(NAVIGATION.visits_edit);
     },
   );
+});
+
+describe('what an address may hand to a screen', () => {
+  const service = new URL(serviceBaseURL);
+  const webSite = new URL(settings.webRoot);
+  const encoded = (text: string) => encodeURIComponent(text);
+  const areaStart = { stacks: [[NAVIGATION.admin], [NAVIGATION.admin_home]], params: undefined };
+
+  test.each([
+    ['an id joined with a query member', '/edificios/1%26usuarioId%3D9/trabajadores?title=A'],
+    ['an id with a letter', '/edificios/31a/noticias'],
+    ['a negative id', '/edificios/-1/noticias'],
+    ['an id with a blank', '/edificios/3%201/noticias'],
+    ['an id with a dot', '/edificios/3.1/noticias'],
+    ['an id with a slash', '/edificios/3%2F1/noticias'],
+    ['a building home with a bad id', '/edificios/1%3B/?title=A'],
+    ['an employee id that is not one', '/edificios/31/trabajadores/4%3F/antecedentes'],
+    ['an id far too long to be one', `/edificios/${'9'.repeat(19)}/noticias`],
+  ])('%s opens the area’s first screen', (_case, path) => {
+    expect(describeState(parse(path))).toEqual(areaStart);
+  });
+
+  test.each([
+    ['a visit id with a query member', '/visitas/12%26x%3D1'],
+    ['an apartment id with a query member', '/opciones/edificios/5/recibos-de-mantenimiento?apartmentId=1%26x%3D2'],
+  ])('%s in another area also opens that area’s first screen', (_case, path) => {
+    const { stacks } = describeState(parse(path));
+    expect(stacks[1]).toHaveLength(1);
+  });
+
+  const pdfAt = (query: string) => describeState(parse(`/pdf?${query}`));
+  const opened = (params: Params) => ({
+    stacks: [[NAVIGATION.admin], [NAVIGATION.admin_home, NAVIGATION.pdf_screen]],
+    params,
+  });
+
+  test.each<[string, string, Params]>([
+    [
+      'a document on the service host',
+      `url=${encoded(`https://${service.host}/documentos/acta 1.pdf`)}`,
+      { url: `https://${service.host}/documentos/acta 1.pdf` },
+    ],
+    [
+      'a document on the service host over plain HTTP, which the screen moves to HTTPS',
+      `url=${encoded(`http://${service.host}/d.pdf`)}`,
+      { url: `http://${service.host}/d.pdf` },
+    ],
+    [
+      'a document on the company web site',
+      `url=${encoded(`${webSite.origin}/normas.pdf`)}`,
+      { url: `${webSite.origin}/normas.pdf` },
+    ],
+    [
+      'a service document',
+      `path=${encoded('GetReciboPorId?departamentoId=1&unidadTiempoId=2')}`,
+      { path: 'GetReciboPorId?departamentoId=1&unidadTiempoId=2' },
+    ],
+    [
+      'a service document whose query holds dots',
+      `path=${encoded('GetCronograma?edificioId=7&anio=../2023')}`,
+      { path: 'GetCronograma?edificioId=7&anio=../2023' },
+    ],
+    ['a document on another host', `url=${encoded('https://recibos-belvim.example/recibo.pdf')}`, {}],
+    [
+      'a document on a host that only starts like the service’s',
+      `url=${encoded(`https://${service.hostname}.example/recibo.pdf`)}`,
+      {},
+    ],
+    ['a document behind credentials', `url=${encoded(`https://user:pw@${service.host}/d.pdf`)}`, {}],
+    ['an address that is not one', `url=${encoded('javascript:alert(1)')}`, {}],
+    ['a data address', `url=${encoded('data:application/pdf;base64,JVBERi0=')}`, {}],
+    ['a path that climbs out of the service', `path=${encoded('../../x')}`, {}],
+    ['a path that climbs out half way', `path=${encoded('GetCronograma/../../../admin')}`, {}],
+    ['a path that climbs with encoded dots', `path=${encoded('%2e%2e/%2E%2E/x')}`, {}],
+    ['a path with backslashes', `path=${encoded('..\\..\\x')}`, {}],
+    ['a path that is a lone dot segment', `path=${encoded('./GetCuadroMorosidad')}`, {}],
+  ])('%s', (_case, query, params) => {
+    expect(pdfAt(query)).toEqual(opened(params));
+  });
+
+  test.each<[unknown, boolean]>([
+    ['31', true],
+    ['0', true],
+    [31, true],
+    ['', false],
+    ['3 1', false],
+    ['1&a=2', false],
+    ['٣', false],
+    [-1, false],
+    [1.5, false],
+    [undefined, false],
+    [null, false],
+  ])('isAddressId(%p) is %p', (value, expected) => {
+    expect(isAddressId(value)).toBe(expected);
+  });
+
+  test.each([
+    ['buildingId', true],
+    ['visitId', true],
+    ['apartmentId', true],
+    ['employeeId', true],
+    ['title', false],
+    ['url', false],
+    ['Id', false],
+  ])('a param named %s is an id: %p', (name, expected) => {
+    expect(isIdParam(name)).toBe(expected);
+  });
 });

@@ -5,7 +5,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
+import { checkAddressParams } from './addressChecks';
 import type { AppParamList, DocumentStackParamList } from './types';
+
+export { isAddressId, isIdParam, isDocumentURL, isServicePath } from './addressChecks';
 
 // Addresses of the browser build, so the browser's Back and Forward walk the app's screens and a
 // reload opens the same screen. Ids and titles come back from an address as text; the screens
@@ -97,29 +100,78 @@ const REQUIRED_QUERY_PARAMS: Partial<Record<keyof AppParamList, readonly string[
 };
 
 type ParsedState = PartialState<NavigationState>;
+type ParsedRoute = ParsedState['routes'][number];
 
-function hasRequiredParams(route: ParsedState['routes'][number]): boolean {
+function hasRequiredParams(route: ParsedRoute): boolean {
   const required = REQUIRED_QUERY_PARAMS[route.name as keyof AppParamList] ?? [];
   const params = (route.params ?? {}) as Record<string, unknown>;
   return required.every((name) => typeof params[name] === 'string' && params[name] !== '');
 }
 
-/** Cuts each stack at its first route that lacks a required param; an emptied navigator gets its own start. */
-function withoutIncompleteRoutes(state: ParsedState): ParsedState | undefined {
+/** The route with its params checked, or undefined when an id in it is not one the service gives. */
+function checkedRoute(route: ParsedRoute): ParsedRoute | undefined {
+  if (!hasRequiredParams(route)) return undefined;
+  if (route.params === undefined) return route;
+  const { ids, params } = checkAddressParams(route.params as Record<string, unknown>);
+  return ids ? { ...route, params } : undefined;
+}
+
+/**
+ * Cuts each stack at its first route that lacks a required param or holds an id of the wrong shape;
+ * an emptied navigator gets its own start.
+ */
+function withCheckedRoutes(state: ParsedState): ParsedState | undefined {
   const routes: ParsedState['routes'] = [];
   for (const route of state.routes) {
-    if (!hasRequiredParams(route)) break;
-    const { state: nested, ...rest } = route;
-    const child = nested ? withoutIncompleteRoutes(nested as ParsedState) : undefined;
+    const checked = checkedRoute(route);
+    if (!checked) break;
+    const { state: nested, ...rest } = checked;
+    const child = nested ? withCheckedRoutes(nested as ParsedState) : undefined;
     routes.push(child ? { ...rest, state: child } : rest);
   }
   if (routes.length === 0) return undefined;
   return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
 }
 
+/**
+ * A screen of one building is opened from that building's home (and a police record from the staff
+ * list): an address of such a screen restores those screens beneath it, so Back leads where it
+ * would have led before the reload. The building home needs the title the address carries.
+ */
+function withScreensBeneath(routes: ParsedState['routes']): ParsedState['routes'] {
+  const top = routes[routes.length - 1];
+  if (routes.length !== 2 || routes[0].name !== NAVIGATION.admin_home || top.name === NAVIGATION.building_home) {
+    return routes;
+  }
+  const params = (top.params ?? {}) as Record<string, unknown>;
+  const { buildingId, title } = params;
+  if (buildingId === undefined) return routes;
+  const beneath: ParsedState['routes'] = [];
+  if (typeof title === 'string' && title !== '') {
+    beneath.push({ name: NAVIGATION.building_home, params: { buildingId, title } });
+  }
+  if (top.name === NAVIGATION.employee_criminal_record_list) {
+    beneath.push({ name: NAVIGATION.employee_list, params: { buildingId } });
+  }
+  return [routes[0], ...beneath, top];
+}
+
+function withBuildingStack(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state as ParsedState | undefined;
+      if (route.name !== NAVIGATION.admin || !nested) return route;
+      const routes = withScreensBeneath(nested.routes);
+      return { ...route, state: { ...nested, routes, index: routes.length - 1 } };
+    }),
+  };
+}
+
 export const getStateFromPath: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
   const state = parsePath(path, options);
-  return state ? withoutIncompleteRoutes(state) : undefined;
+  const checked = state ? withCheckedRoutes(state) : undefined;
+  return checked ? withBuildingStack(checked) : undefined;
 };
 
 /** The browser build's linking: addresses without a scheme or host, only the path of this origin. */

@@ -86,6 +86,23 @@ describe('HttpClient', () => {
     expect(service.requests).toEqual([]);
   });
 
+  test.each([
+    ['an error object', () => new RangeError('sin memoria')],
+    ['an error that looks like an answer', () => Object.assign(new Error('x'), { response: { data: 'no' } })],
+    ['a value that is no error at all', () => ({ motivo: 'rechazado' })],
+  ])('a client failure before any request (%s) comes back as that very value', async (_case, make) => {
+    const thrown = make();
+    const interceptor = httpInstance.interceptors.request.use(() => {
+      throw thrown;
+    });
+    try {
+      await expect(HttpClient.get('GetEdificios?usuarioId=1')).rejects.toBe(thrown);
+    } finally {
+      httpInstance.interceptors.request.eject(interceptor);
+    }
+    expect(service.requests).toEqual([]);
+  });
+
   test('params are encoded in record order, an empty value keeping its key', async () => {
     service.set('GetVisitaCorretaje', { body: {} });
     await HttpClient.get('GetVisitaCorretaje', {

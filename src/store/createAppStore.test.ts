@@ -208,6 +208,25 @@ describe('reading back', () => {
     expect(launched.store.getState().user).toEqual(signedInUser);
   });
 
+  test.each<[string, Record<string, unknown>, Partial<typeof INITIAL_TREE>]>([
+    [
+      'a slice lacking one of its lists',
+      { buildings: { buildings: [{ edificioId: 1 }], buildingState: {}, building: {} } },
+      { buildings: { ...INITIAL_TREE.buildings, buildings: [{ edificioId: 1 } as never] } },
+    ],
+    ['a slice lacking its only member', { accountStatus: {} }, { accountStatus: INITIAL_TREE.accountStatus }],
+    [
+      'a slice lacking one of several lists',
+      { visits: { ...INITIAL_TREE.visits, contacts: undefined } },
+      { visits: INITIAL_TREE.visits },
+    ],
+  ])('%s gets that member back at its initial value, the rest is kept', async (_case, slices, expected) => {
+    await writeStoredTree({ user: signedInUser, ...slices });
+    const app = await launch();
+    expect(treeOf(app)).toEqual({ ...INITIAL_TREE, user: signedInUser, ...expected });
+    expect(failures).not.toHaveBeenCalled();
+  });
+
   test('slices the app no longer has are dropped, the rest is kept', async () => {
     await writeStoredTree({ user: signedInUser, oldSlice: { x: 1 }, loadings: { BUILDINGS: 'LOADING' } });
     const app = await launch();
@@ -235,6 +254,11 @@ describe('reading back', () => {
   ];
   const wrongShape: [string, () => Promise<unknown>][] = [
     ['a tree that is a list', () => createPlatformStorage().setItem(STORED_ITEM, '[]')],
+    ['a tree that is a text', () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify('root'))],
+    [
+      'a tree that is a list of slices',
+      () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify([JSON.stringify(signedInUser)])),
+    ],
     [
       'a tree without its version',
       () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify({ user: JSON.stringify(signedInUser) })),

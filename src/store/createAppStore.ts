@@ -2,11 +2,11 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import { isAction, type Middleware } from 'redux';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import { thunk } from 'redux-thunk';
 import { signInExpiryMiddleware } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
 import { storage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
+import { createThunkRunner } from './thunkRunner';
 import { TYPES as USER_TYPES } from './user/types';
 
 type Options = {
@@ -15,7 +15,7 @@ type Options = {
   preloadedState?: Partial<RootState>;
 };
 
-/** Builds a store the way the app does: persisted root reducer, thunk runner, then the sign-in expiry. */
+/** Builds a store the way the app does: persisted root reducer, thunk runner (with its guards), then the sign-in expiry. */
 export function createAppStore(options: Options = {}) {
   let started: Persistor | undefined;
 
@@ -30,7 +30,7 @@ export function createAppStore(options: Options = {}) {
   const created = configureStore({
     reducer: persistReducer(persistConfig(options.storage ?? storage), rootReducer),
     preloadedState: options.preloadedState as never,
-    middleware: () => new Tuple(thunk, signInExpiryMiddleware, writeSignOutAtOnce),
+    middleware: () => new Tuple(createThunkRunner(), signInExpiryMiddleware, writeSignOutAtOnce),
     devTools: false,
   });
   const persistor = persistStore(created);

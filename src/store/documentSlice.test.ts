@@ -13,7 +13,9 @@ import type {
 } from '../services';
 import { startFakeService, type FakeService } from '../../test/fakeService';
 import { makeTestStore, type TestStore } from '../../test/render';
+import { GENERIC_FAILURE } from '../utils/failureMessage';
 import { logger } from '../utils/logger';
+import { errorsSelector } from './status';
 import { fetchStatuses, getStatuses } from './accountStatus';
 import { fetchActs, getActs } from './acts';
 import { fetchMenus, getMenus } from './admMenus';
@@ -30,7 +32,8 @@ import { fetchVouchers, getVouchers } from './vouchers';
 type Member = {
   prefix: string;
   slice: keyof RootState;
-  fetch: () => AppThunk<Promise<void>>;
+  /** The member's fetch for building 7, or for the building given. */
+  fetch: (buildingId?: number) => AppThunk<Promise<void>>;
   operation: string;
   query: string;
   answerKey: string;
@@ -46,7 +49,7 @@ const members: Member[] = [
   {
     prefix: 'RECEIPTS',
     slice: 'maintenanceReceipts',
-    fetch: () => fetchReceipts(7, '', 31),
+    fetch: (building = 7) => fetchReceipts(building, '', 31),
     operation: 'GetRecibosMantenimiento',
     query: 'edificioId=7&departamentoId=&unidadTiempoId=31',
     answerKey: 'lstRecibosMantenimiento',
@@ -64,7 +67,7 @@ const members: Member[] = [
   {
     prefix: 'SCHEDULES',
     slice: 'maintenanceSchedules',
-    fetch: () => fetchSchedules(7),
+    fetch: (building = 7) => fetchSchedules(building),
     operation: 'GetCronogramasMantenimientos',
     query: 'edificioId=7',
     answerKey: 'lstCronograma',
@@ -77,7 +80,7 @@ const members: Member[] = [
   {
     prefix: 'STATUSES',
     slice: 'accountStatus',
-    fetch: () => fetchStatuses(7, '2024'),
+    fetch: (building = 7) => fetchStatuses(building, '2024'),
     operation: 'GetEstadosCuentaBancario',
     query: 'edificioId=7&anio=2024',
     answerKey: 'lstEstadoCuenta',
@@ -90,7 +93,7 @@ const members: Member[] = [
   {
     prefix: 'EMPLOYEES',
     slice: 'employees',
-    fetch: () => fetchEmployees(7),
+    fetch: (building = 7) => fetchEmployees(building),
     operation: 'GetTrabajadores',
     query: 'edificioId=7',
     answerKey: 'lstTrabajador',
@@ -103,7 +106,7 @@ const members: Member[] = [
   {
     prefix: 'EQUIPMENT_CERTIFICATES',
     slice: 'equipmentCertificates',
-    fetch: () => fetchCertificates(7, '2024'),
+    fetch: (building = 7) => fetchCertificates(building, '2024'),
     operation: 'GetCertificadosEquipos',
     query: 'edificioId=7&anio=2024',
     answerKey: 'lstCertficadosEquipos',
@@ -121,7 +124,7 @@ const members: Member[] = [
   {
     prefix: 'LABORAL_OBLIGATIONS',
     slice: 'laboralObligations',
-    fetch: () => fetchObligations(7, '2024'),
+    fetch: (building = 7) => fetchObligations(building, '2024'),
     operation: 'GetObligacionesLaborales',
     query: 'edificioId=7&anio=2024',
     answerKey: 'lstObligacionesLaborales',
@@ -134,7 +137,7 @@ const members: Member[] = [
   {
     prefix: 'NEWS',
     slice: 'news',
-    fetch: () => fetchNews(7),
+    fetch: (building = 7) => fetchNews(building),
     operation: 'GetNoticias',
     query: 'edificioId=7',
     answerKey: 'lstNoticia',
@@ -147,7 +150,7 @@ const members: Member[] = [
   {
     prefix: 'ADM_MENUS',
     slice: 'admMenus',
-    fetch: () => fetchMenus(7),
+    fetch: (building = 7) => fetchMenus(building),
     operation: 'GetAdmMenu',
     query: 'edificioId=7',
     answerKey: 'lstAdmMenuBE',
@@ -160,7 +163,7 @@ const members: Member[] = [
   {
     prefix: 'VOUCHERS',
     slice: 'vouchers',
-    fetch: () => fetchVouchers(7, 31),
+    fetch: (building = 7) => fetchVouchers(building, 31),
     operation: 'GetComprobantesPago',
     query: 'edificioId=7&unidadTiempoId=31',
     answerKey: 'LstArchivoGasto',
@@ -173,7 +176,7 @@ const members: Member[] = [
   {
     prefix: 'ACTS',
     slice: 'acts',
-    fetch: () => fetchActs(7, '2024'),
+    fetch: (building = 7) => fetchActs(building, '2024'),
     operation: 'GetItemActa',
     query: 'edificioId=7&Anio=2024',
     answerKey: 'data',
@@ -231,25 +234,47 @@ describe.each(members)('$prefix', (member) => {
   test.each([
     ['an error answer', { status: 500, body: { error: true, mensaje: 'Caído' } }, { error: true, mensaje: 'Caído' }],
     ['a dropped connection', { drop: true }, 'Error de conexion'],
-  ])('%s after a success keeps the list and records the failure value', async (_case, answer, failure) => {
-    const logged = jest.spyOn(logger, 'failure');
-    service.set(member.operation, listAnswer(member, [member.record]));
-    await store.dispatch(member.fetch());
-    const before = store.getState()[member.slice];
+  ])(
+    '%s for a second building after the first one’s list leaves no list of the first, and records the failure value',
+    async (_case, answer, failure) => {
+      const logged = jest.spyOn(logger, 'failure');
+      service.set(member.operation, listAnswer(member, [member.record]));
+      await store.dispatch(member.fetch(7));
+      expect(member.select(store.getState())).toEqual([member.record]);
 
+      service.set(member.operation, answer);
+      const second = store.dispatch(member.fetch(8));
+      await service.waitForRequest(member.operation, 2);
+      // While its own request runs, the list of the first building is gone already.
+      expect(member.select(store.getState())).toEqual(member.initial);
+      await expect(second).resolves.toBeUndefined();
+
+      expect(store.getState()[member.slice]).toEqual(makeTestStore().getState()[member.slice]);
+      expect(member.select(store.getState())).toEqual(member.initial);
+      expect(status()).toBe('ERROR');
+      expect(error()).toEqual(failure);
+      expect(logged.mock.calls).toEqual(member.logsFailures ? [[member.prefix, failure]] : []);
+    },
+  );
+
+  test.each([
+    ['an empty body', { status: 500 }],
+    ['an empty text', { status: 502, body: '' }],
+    ['null', { status: 500, body: null }],
+    ['zero', { status: 500, body: 0 }],
+  ])('an error answer whose body is %s records a failure an alert can show', async (_case, answer) => {
     service.set(member.operation, answer);
-    await expect(store.dispatch(member.fetch())).resolves.toBeUndefined();
-
-    expect(store.getState()[member.slice]).toBe(before);
+    await store.dispatch(member.fetch());
     expect(status()).toBe('ERROR');
-    expect(error()).toEqual(failure);
-    expect(logged.mock.calls).toEqual(member.logsFailures ? [[member.prefix, failure]] : []);
+    expect(errorsSelector([member.prefix], store.getState())).toEqual([GENERIC_FAILURE]);
   });
 
   test.each([
     ['a record without the list', { body: { error: false } }],
     ['a page of text with a success status', { body: '<html><body>Mantenimiento</body></html>' }],
     ['a list member that is not a list', { body: { [member.answerKey]: null } }],
+    ['a null answer', { body: null }],
+    ['an empty answer', {}],
   ])('%s follows the missing-list rule and never rejects', async (_case, answer) => {
     service.set(member.operation, answer);
     await expect(store.dispatch(member.fetch())).resolves.toBeUndefined();

@@ -62,13 +62,19 @@ export function fetchDocumentList<A, T>(fetch: DocumentFetch<A, T>): AppThunk<Pr
   });
 }
 
-/** A slice that stores the payload of its fetch action under one key and ignores every other action. */
+/**
+ * A slice that stores the payload of its fetch action under one key. A new request empties the slice
+ * back to its initial value, so while it runs, and after it failed, no screen shows a list that was
+ * asked for another building, apartment, year or period.
+ */
 export function documentListReducer<S extends object, K extends keyof S, F extends S[K]>(
-  fetch: RequestActions<F>['fetch'],
+  actions: Pick<RequestActions<F>, 'request' | 'fetch'>,
   listKey: K,
   initialState: S,
 ) {
   return createReducer(initialState, (builder) =>
-    builder.addCase(fetch, (state, action) => ({ ...state, [listKey]: action.payload }) as S),
+    builder
+      .addCase(actions.request, () => initialState)
+      .addCase(actions.fetch, (state, action) => ({ ...state, [listKey]: action.payload }) as S),
   );
 }

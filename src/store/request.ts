@@ -1,6 +1,8 @@
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 import { UNREADABLE_ANSWER } from '../services/answers';
+import { GENERIC_FAILURE } from '../utils/failureMessage';
 import { logger } from '../utils/logger';
+import { newTicket, withTicket } from './thunkRunner';
 import type { AppThunk } from './types';
 
 /** What a reader gives for an answer that cannot fill its slice. */
@@ -25,6 +27,21 @@ export function requestActions<F>(types: { request: string; fetch: string; error
   };
 }
 
+/**
+ * The failure value as the error slice keeps it. An error answer with an empty body (nothing, null,
+ * 0, an empty text) would be skipped by the error selectors and so never reach an alert: it is kept
+ * as the generic failure text. The client's own error carries the request it failed to make (with
+ * its body and headers, the sign-in's password among them): only its name and message are kept.
+ */
+export function recordedFailure(failure: unknown): unknown {
+  if (failure instanceof Error) {
+    const bare = new Error(failure.message);
+    bare.name = failure.name;
+    return bare;
+  }
+  return failure || GENERIC_FAILURE;
+}
+
 export type RequestSpec<A, F> = {
   actions: RequestActions<F>;
   call: () => Promise<A>;
@@ -38,23 +55,27 @@ export type RequestSpec<A, F> = {
   logFailures?: boolean;
 };
 
-/** Request, one controller call, read the answer, then the fetch or the error action. Never rejects. */
+/**
+ * Request, one controller call, read the answer, then the fetch or the error action. Never rejects.
+ * The three actions carry one ticket, so the store's runner lets only the latest request of a kind end it.
+ */
 export const runRequest =
   <A, F>({ actions, call, read, context, logFailures = true }: RequestSpec<A, F>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(actions.request(null));
+    const ticket = newTicket(actions.request.type);
+    dispatch(withTicket(actions.request(null), ticket));
     let payload: F | typeof UNREADABLE;
     try {
       payload = read(await call());
     } catch (failure) {
       if (logFailures) logger.failure(context, failure);
-      dispatch(actions.error({ error: failure }));
+      dispatch(withTicket(actions.error({ error: recordedFailure(failure) }), ticket));
       return;
     }
     if (payload === UNREADABLE) {
       logger.warn(`${context}: unreadable answer`);
-      dispatch(actions.error({ error: UNREADABLE_ANSWER }));
+      dispatch(withTicket(actions.error({ error: UNREADABLE_ANSWER }), ticket));
       return;
     }
-    dispatch(actions.fetch(payload));
+    dispatch(withTicket(actions.fetch(payload), ticket));
   };

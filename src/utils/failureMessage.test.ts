@@ -1,4 +1,4 @@
-import { GENERIC_FAILURE, failureMessage } from './failureMessage';
+import { GENERIC_FAILURE, MALFORMED_ANSWER, failureMessage } from './failureMessage';
 
 class ServiceError extends Error {}
 
@@ -26,6 +26,25 @@ describe('failureMessage', () => {
     ['nothing', undefined, GENERIC_FAILURE],
     ['null', null, GENERIC_FAILURE],
     ['a number', 404, GENERIC_FAILURE],
+    ['zero', 0, GENERIC_FAILURE],
+    ['false', false, GENERIC_FAILURE],
+    [
+      'a proxy’s HTML page',
+      '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>',
+      MALFORMED_ANSWER,
+    ],
+    ['an HTML fragment after a line of text', 'Error\n<p>Servicio caído</p>', MALFORMED_ANSWER],
+    ['a doctype alone', '<!DOCTYPE html>', MALFORMED_ANSWER],
+    ['a text of many lines', 'a\nb\nc\nd', MALFORMED_ANSWER],
+    [
+      'a text of three lines as it is',
+      'Servicio en mantenimiento.\nVuelva a intentar.\nGracias.',
+      'Servicio en mantenimiento.\nVuelva a intentar.\nGracias.',
+    ],
+    ['a very long text', 'x'.repeat(301), MALFORMED_ANSWER],
+    ['a text at the length limit as it is', 'x'.repeat(300), 'x'.repeat(300)],
+    ['a comparison sign in a short text as it is', 'Monto < 0 no permitido', 'Monto < 0 no permitido'],
+    ['a record’s mensaje as it is', { mensaje: 'Cuota <pendiente>' }, 'Cuota <pendiente>'],
   ])('%s', (_case, failure, expected) => {
     expect(failureMessage(failure)).toBe(expected);
   });

@@ -5,3 +5,6 @@ export { DecorativeIcon } from './DecorativeIcon';
 export type { DecorativeIconProps } from './DecorativeIcon';
 export { Form } from './Form';
 export type { FormProps } from './Form';
+export { LoadFailure, RETRY_LABEL } from './LoadFailure';
+export { useScreenRequests } from './useScreenRequests';
+export { ScreenLoad } from './ScreenLoad';

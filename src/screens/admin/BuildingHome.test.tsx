@@ -98,7 +98,19 @@ describe('BuildingHome loading', () => {
     renderHome({ user: ADMIN, buildings: held });
     expect(await screen.findByText('No se pudo cargar el estado del edificio')).toBeOnTheScreen();
     expect(screen.queryByText('777.00')).not.toBeOnTheScreen();
+    expect(screen.getByText('Error de conexion')).toBeOnTheScreen();
     expect(menuItems()).toHaveLength(17);
+  });
+
+  test('"Reintentar" after a failed state request asks for both again and shows the figures', async () => {
+    service.set('GetEstadoEdificio', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' });
+    const { user } = renderHome();
+    expect(await screen.findByText('El servicio no respondió correctamente.')).toBeOnTheScreen();
+    service.set('GetEstadoEdificio', { body: makeState() });
+    await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('1,234.50')).toBeOnTheScreen();
+    expect(service.requests.filter((request) => request.operation === 'GetEstadoEdificio')).toHaveLength(2);
+    expect(service.requests.filter((request) => request.operation === 'GetPropInqPorEdificio')).toHaveLength(2);
   });
 
   test('asks again for both when the building changes', async () => {

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { showAlert } from '../../components/alert';
-import { Loading } from '../../components/common';
+import { Loading, useScreenRequests } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { delinquencyChartPath, fetchHouseRulesAddress } from '../../services';
 import { getBuildingState, stateBuilding, TYPES as BUILDING_TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { failedSelector, loadingSelector } from '../../store/status';
+import { errorsSelector, failedSelector } from '../../store/status';
 import { fetchTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
 import { colors } from '../../theme';
 import { encodeAddress, logger } from '../../utils';
@@ -16,6 +16,7 @@ import { Figures, FiguresUnavailable } from './buildingHome/Figures';
 import { BUILDING_MENU, type MenuTarget } from './buildingHome/menu';
 
 const LOADING_PREFIXES = [BUILDING_TYPES.BUILDING_STATE, TENANT_TYPES.TENANTS];
+const STATE_PREFIX = [BUILDING_TYPES.BUILDING_STATE];
 
 const NO_DOCUMENT = 'Archivo no disponible por el momento';
 
@@ -23,16 +24,22 @@ const NO_DOCUMENT = 'Archivo no disponible por el momento';
 export function BuildingHome({ navigation, route }: AdminStackScreenProps<'BuildingHome'>) {
   const { buildingId, title } = route.params;
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
-  const stateFailed = useAppSelector((state) => failedSelector([BUILDING_TYPES.BUILDING_STATE], state));
+  const requests = useScreenRequests(LOADING_PREFIXES);
+  const { load } = requests;
+  const stateFailed = useAppSelector((state) => failedSelector(STATE_PREFIX, state)) && requests.settled;
+  const stateFailure = useAppSelector((state) => errorsSelector(STATE_PREFIX, state)[0]);
   const buildingState = useAppSelector(getBuildingState);
   const houseRulesPending = useRef(false);
 
-  useEffect(() => {
-    // Both requests run side by side; the screen waits for both through their prefixes.
-    void dispatch(stateBuilding(buildingId));
-    void dispatch(fetchTenants(buildingId));
-  }, [dispatch, buildingId]);
+  useEffect(
+    () =>
+      load(() => {
+        // Both requests run side by side; the screen waits for both through their prefixes.
+        void dispatch(stateBuilding(buildingId));
+        void dispatch(fetchTenants(buildingId));
+      }),
+    [load, dispatch, buildingId],
+  );
 
   const openHouseRules = async () => {
     // A second tap while the address is on its way would open the document twice.
@@ -73,11 +80,15 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
     }
   };
 
-  if (loading || (buildingState === undefined && !stateFailed)) return <Loading />;
+  if (requests.loading || !requests.settled) return <Loading />;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {stateFailed || buildingState === undefined ? <FiguresUnavailable /> : <Figures state={buildingState} />}
+      {stateFailed || buildingState === undefined ? (
+        <FiguresUnavailable failure={stateFailed ? stateFailure : undefined} onRetry={requests.retry} />
+      ) : (
+        <Figures state={buildingState} />
+      )}
       {BUILDING_MENU.map((entry) => (
         <OptionMenu
           key={entry.title}

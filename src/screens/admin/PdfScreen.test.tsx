@@ -5,7 +5,7 @@ import { Alert, Pressable, Text, View } from 'react-native';
 import { useState } from 'react';
 import { renderScreens } from '../../../test/render';
 import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
-import { serviceBaseURL } from '../../settings';
+import { serviceBaseURL, settings } from '../../settings';
 import { documentAddress, PdfScreen } from './PdfScreen';
 
 type AlertButtons = Parameters<typeof Alert.alert>[2];
@@ -127,6 +127,37 @@ describe('PdfScreen', () => {
     pressAlertButton(spy, 'OK');
     await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
     expect(screen.getByText('Lista de actas')).toBeOnTheScreen();
+  });
+
+  test('a document that shows nothing within the request time-out ends in the alert; one that loads does not', async () => {
+    const spy = alertSpy();
+    jest.useFakeTimers();
+    try {
+      await openFromList({ url: 'https://h/lento.pdf' });
+      act(() => jest.advanceTimersByTime(settings.requestTimeoutMs - 1));
+      expect(spy).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(spy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+        ['Error', 'Archivo no disponible por el momento'],
+      ]);
+      expect(screen.queryByTestId('pdf-document')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a document that has loaded is not cut by the time-out', async () => {
+    const spy = alertSpy();
+    jest.useFakeTimers();
+    try {
+      await openFromList({ url: 'https://h/acta.pdf' });
+      act(() => pdfView().props.onLoadComplete(2, 'acta.pdf'));
+      act(() => jest.advanceTimersByTime(settings.requestTimeoutMs * 2));
+      expect(spy).not.toHaveBeenCalled();
+      expect(pdfView()).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failure reported after leaving the document alerts nobody', async () => {

@@ -1,6 +1,13 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { showAlert } from '../../components/alert';
 import { PdfViewer } from '../../components/base/PdfViewer';
+import { documentFileName } from '../../components/base/pdf/documentFileName';
 import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
 import { serviceBaseURL } from '../../settings';
+import { colors } from '../../theme';
+import { logger } from '../../utils/logger';
 
 /**
  * The address of the document a caller asked for: its full `url` when there is one, otherwise
@@ -15,5 +22,43 @@ export function documentAddress(params: PdfRouteParams | undefined): string {
 }
 
 export function PdfScreen({ navigation, route }: DocumentStackScreenProps<'PdfScreen'>) {
-  return <PdfViewer source={documentAddress(route.params)} navigation={navigation} />;
+  // Offered once the document is shown: what is saved is what the user sees.
+  const [save, setSave] = useState<{ run: () => Promise<void> } | null>(null);
+  const onSaveReady = useCallback((run: () => Promise<void>) => setSave({ run }), []);
+
+  useLayoutEffect(() => {
+    const press = save
+      ? () =>
+          void save.run().catch((failure: unknown) => {
+            logger.failure('saving a document', failure);
+            showAlert('Error', SAVE_FAILURE, [{ text: 'OK' }]);
+          })
+      : undefined;
+    navigation.setOptions({ headerRight: () => <SaveButton onPress={press} /> });
+  }, [navigation, save]);
+
+  return (
+    <PdfViewer
+      source={documentAddress(route.params)}
+      navigation={navigation}
+      fileName={documentFileName(route.params)}
+      onSaveReady={onSaveReady}
+    />
+  );
+}
+
+const SAVE_FAILURE = 'No se pudo guardar el documento';
+
+function SaveButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <IconButton
+      icon={Platform.OS === 'web' ? 'download' : 'share-variant'}
+      size={22}
+      iconColor={colors.headerColor}
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityLabel={Platform.OS === 'web' ? 'Descargar documento' : 'Compartir documento'}
+      testID="pdf-save"
+    />
+  );
 }

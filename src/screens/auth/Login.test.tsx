@@ -14,6 +14,7 @@ import type { UnitTime } from '../../store/unitTimes/types';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { REFUSED_SIGN_IN } from '../../store/user/login';
 import { SESSION_EXPIRED } from './Login';
+import { GENERIC_FAILURE, MALFORMED_ANSWER } from '../../utils/failureMessage';
 
 const makeOwner = (overrides: Partial<LoginAnswer> = {}) =>
   ({
@@ -118,6 +119,16 @@ describe('sign-in', () => {
     ['no answer', { drop: true }, 'Error de conexion'],
     ['an error answer', { status: 500, body: { mensaje: 'Servicio no disponible' } }, 'Servicio no disponible'],
     ['an HTML page with a success status', { body: '<html><body>Mantenimiento</body></html>' }, UNREADABLE_ANSWER],
+    ['a null answer with a success status', { body: null }, UNREADABLE_ANSWER],
+    ['an error answer without a body', { status: 401 }, GENERIC_FAILURE],
+    ['an error answer with a null body', { status: 401, body: null }, GENERIC_FAILURE],
+    ['an error answer whose body is 0', { status: 500, body: 0 }, GENERIC_FAILURE],
+    ['an error answer whose body is an empty text', { status: 500, body: '' }, GENERIC_FAILURE],
+    [
+      'an error answer that is a proxy’s HTML page',
+      { status: 502, body: '<html><head><title>502</title></head><body><h1>Bad Gateway</h1></body></html>' },
+      MALFORMED_ANSWER,
+    ],
   ])('after %s shows the reason once and stays on the sign-in screen', async (_case, answer, message) => {
     service = await startFakeService({ Login: answer });
     const { store, user } = renderApp();

@@ -94,3 +94,27 @@ describe('password recovery', () => {
     expect(screen.getByTestId('recover-user')).toHaveDisplayValue('ana');
   });
 });
+
+test('presses while a recovery request is under way send nothing more, and the button stays enabled', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { user, service: fake } = await openRecovery({ body: { error: false, mensaje: 'Enviado' } });
+  fake.set('RecuperarContrasena', () => held.then(() => ({ body: { error: false, mensaje: 'Enviado' } })));
+  await user.type(screen.getByTestId('recover-user'), 'ana@correo.pe');
+  const button = screen.getByRole('button', { name: 'Recuperar Contraseña' });
+  await user.press(button);
+  await fake.waitForRequest('RecuperarContrasena');
+  await user.press(button);
+  await user.press(button);
+  expect(button).not.toBeDisabled();
+  release();
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  expect(fake.requests).toHaveLength(1);
+
+  // Once the answer is in, the next press is a new request.
+  await user.press(button);
+  await fake.waitForRequest('RecuperarContrasena', 2);
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView } from 'react-native';
 import { Button } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
@@ -13,9 +13,12 @@ import { logo, recoverStyles as styles } from './styles';
 
 export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPassword'>) {
   const [userCode, setUserCode] = useState('');
+  // The button stays enabled, but each request sends an e-mail: presses while one is under way are ignored.
+  const pending = useRef(false);
 
   const recover = async () => {
-    if (userCode === '') return;
+    if (userCode === '' || pending.current) return;
+    pending.current = true;
     let answer;
     try {
       answer = readRecord(await UserController.recoverPassword(userCode));
@@ -23,6 +26,8 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
       // Without an answer nothing is shown: the screen stays as it was.
       logger.failure('password recovery', failure);
       return;
+    } finally {
+      pending.current = false;
     }
     // An HTML page or an empty body with a success status is not the service's answer.
     if (answer === undefined) {
@@ -34,7 +39,8 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
       showAlert('Error', message, [{ text: 'OK' }]);
       return;
     }
-    showAlert('Success', message, [{ text: 'OK', onPress: () => navigation.navigate(LOGIN_ROUTE) }]);
+    // Back to the sign-in screen beneath, not a second one on top of this form.
+    showAlert('Success', message, [{ text: 'OK', onPress: () => navigation.popTo(LOGIN_ROUTE) }]);
   };
 
   return (

@@ -5,4 +5,4 @@ const initialState: AccountStatusState = {
   statuses: [],
 };
 
-export const accountStatusReducer = documentListReducer(ACTIONS.fetch, 'statuses', initialState);
+export const accountStatusReducer = documentListReducer(ACTIONS, 'statuses', initialState);

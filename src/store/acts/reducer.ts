@@ -3,4 +3,4 @@ import { ACTIONS, type ActState } from './types';
 
 const initialState: ActState = { acts: [] };
 
-export const actReducer = documentListReducer(ACTIONS.fetch, 'acts', initialState);
+export const actReducer = documentListReducer(ACTIONS, 'acts', initialState);

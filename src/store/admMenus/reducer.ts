@@ -3,4 +3,4 @@ import { ACTIONS, type AdmMenuState } from './types';
 
 const initialState: AdmMenuState = {};
 
-export const admMenuReducer = documentListReducer(ACTIONS.fetch, 'menus', initialState);
+export const admMenuReducer = documentListReducer(ACTIONS, 'menus', initialState);

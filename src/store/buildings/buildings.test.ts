@@ -87,6 +87,8 @@ describe('buildings thunks', () => {
       field: 'buildings',
       stored: [makeBuilding(), makeBuilding({ edificioId: 32, nombre: 'Sol' })],
       withoutMember: { lstEdificio: [] },
+      // The user's own list: a failed reload keeps it.
+      afterFailure: HELD.buildings,
     },
     {
       name: 'stateBuilding',
@@ -98,6 +100,8 @@ describe('buildings thunks', () => {
       field: 'buildingState',
       stored: makeState({ saldo: 5 }),
       withoutMember: {},
+      // One building's figures: a failed request for another building must not leave them standing.
+      afterFailure: {},
     },
     {
       name: 'findBuilding',
@@ -109,6 +113,7 @@ describe('buildings thunks', () => {
       field: 'building',
       stored: { Nombre: 'Sol' },
       withoutMember: { detalleEdificio: null },
+      afterFailure: HELD.building,
     },
     {
       name: 'fetchApartments',
@@ -120,6 +125,7 @@ describe('buildings thunks', () => {
       field: 'apartments',
       stored: [],
       withoutMember: { lstDepartamento: 'ninguno' },
+      afterFailure: [],
     },
   ] as const;
 
@@ -157,14 +163,14 @@ describe('buildings thunks', () => {
       },
     ]),
   )(
-    '$name with $failure records the failure and keeps what the slice held',
-    async ({ thunk, operation, prefix, route, error }) => {
+    '$name with $failure records the failure; its field holds what the user may still see',
+    async ({ thunk, operation, prefix, route, error, field, afterFailure }) => {
       service.set(operation, route);
       const store = makeTestStore({ buildings: HELD });
       await expect(store.dispatch(thunk())).resolves.toBeUndefined();
       expect(store.getState().loadings[prefix]).toBe('ERROR');
       expect(store.getState().errors[prefix]).toEqual(error);
-      expect(store.getState().buildings).toEqual(HELD);
+      expect(store.getState().buildings).toEqual({ ...HELD, [field]: afterFailure });
     },
   );
 });

@@ -3,4 +3,4 @@ import { ACTIONS, type EmployeeState } from './types';
 
 const initialState: EmployeeState = {};
 
-export const employeeReducer = documentListReducer(ACTIONS.fetch, 'employees', initialState);
+export const employeeReducer = documentListReducer(ACTIONS, 'employees', initialState);

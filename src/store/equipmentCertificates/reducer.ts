@@ -3,4 +3,4 @@ import { ACTIONS, type EquipmentCertificateState } from './types';
 
 const initialState: EquipmentCertificateState = {};
 
-export const equipmentCertificateReducer = documentListReducer(ACTIONS.fetch, 'certificates', initialState);
+export const equipmentCertificateReducer = documentListReducer(ACTIONS, 'certificates', initialState);

@@ -103,6 +103,22 @@ describe('sign-in expiry', () => {
     expect(isSignedIn(app)).toBe(true);
   });
 
+  test('after a sign-out nothing at all is dispatched when the 20 minutes are up', async () => {
+    const app = await launch();
+    app.store.dispatch(signInAction());
+    await advanceTo(1);
+    void app.store.dispatch(logout());
+    await advanceTo(1, SIGN_OUT_WAIT_MS);
+    let dispatched = 0;
+    const unsubscribe = app.store.subscribe(() => {
+      dispatched += 1;
+    });
+    await advanceTo(25);
+    unsubscribe();
+    expect(dispatched).toBe(0);
+    expect(userOf(app)).toEqual({ username: USER_CODE });
+  });
+
   test('a restart 5 minutes after the sign-in keeps the user signed in until minute 20, not 25', async () => {
     const first = await launch();
     first.store.dispatch(signInAction());

@@ -3,4 +3,4 @@ import { ACTIONS, type LaboralObligationState } from './types';
 
 const initialState: LaboralObligationState = {};
 
-export const laboralObligationReducer = documentListReducer(ACTIONS.fetch, 'obligations', initialState);
+export const laboralObligationReducer = documentListReducer(ACTIONS, 'obligations', initialState);

@@ -3,4 +3,4 @@ import { ACTIONS, type MaintenanceReceiptState } from './types';
 
 const initialState: MaintenanceReceiptState = {};
 
-export const maintenanceReceiptReducer = documentListReducer(ACTIONS.fetch, 'receipts', initialState);
+export const maintenanceReceiptReducer = documentListReducer(ACTIONS, 'receipts', initialState);

@@ -3,4 +3,4 @@ import { ACTIONS, type MaintenanceScheduleState } from './types';
 
 const initialState: MaintenanceScheduleState = {};
 
-export const maintenanceScheduleReducer = documentListReducer(ACTIONS.fetch, 'schedules', initialState);
+export const maintenanceScheduleReducer = documentListReducer(ACTIONS, 'schedules', initialState);

@@ -3,4 +3,4 @@ import { ACTIONS, type NewState } from './types';
 
 const initialState: NewState = {};
 
-export const newReducer = documentListReducer(ACTIONS.fetch, 'news', initialState);
+export const newReducer = documentListReducer(ACTIONS, 'news', initialState);

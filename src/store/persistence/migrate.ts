@@ -32,14 +32,20 @@ function checkShape(tree: Tree): Tree {
     if ((NOT_PERSISTED as readonly string[]).includes(sliceKey)) continue;
     if (!isRecord(slice)) throw new ShapeError(`slice ${sliceKey} is not a record`);
     const initial = initialTree[sliceKey] as Tree;
+    // The stored slice replaces the initial one whole when it is read back: a member it lacks (a
+    // build that wrote it had no such member) starts from its initial value, or screens would read nothing.
+    const filled: Tree = { ...slice };
     for (const [member, initialValue] of Object.entries(initial)) {
-      if (!(member in slice)) continue;
+      if (slice[member] === undefined) {
+        filled[member] = initialValue;
+        continue;
+      }
       if (Array.isArray(initialValue) && !Array.isArray(slice[member]))
         throw new ShapeError(`${sliceKey}.${member} is not a list`);
       if (isRecord(initialValue) && !isRecord(slice[member]))
         throw new ShapeError(`${sliceKey}.${member} is not a record`);
     }
-    checked[sliceKey] = slice;
+    checked[sliceKey] = filled;
   }
   const user = checked.user as Tree | undefined;
   if (user) {

@@ -20,10 +20,11 @@ const makeTenant = (overrides: Partial<PropietarioInquilino> = {}) =>
 const HELD = [makeTenant()];
 
 describe('tenantReducer', () => {
-  test('only TENANTS_FETCH replaces the list', () => {
+  test('TENANTS_FETCH replaces the list, TENANTS_REQUEST empties it, nothing else touches it', () => {
     const fresh = [makeTenant({ Id: 72, tipo: 'INQ', email: null })];
     expect(tenantReducer({ tenants: HELD }, { type: TYPES.TENANTS_FETCH, payload: fresh })).toEqual({ tenants: fresh });
-    for (const type of [TYPES.TENANTS_REQUEST, TYPES.TENANTS_ERROR, 'BUILDINGS_FETCH']) {
+    expect(tenantReducer({ tenants: HELD }, { type: TYPES.TENANTS_REQUEST, payload: null })).toEqual({ tenants: [] });
+    for (const type of [TYPES.TENANTS_ERROR, 'BUILDINGS_FETCH']) {
       const state = { tenants: HELD };
       expect(tenantReducer(state, { type, payload: [] })).toBe(state);
     }
@@ -56,12 +57,19 @@ describe('fetchTenants', () => {
     ['an HTML page with 200', { body: '<html></html>' }, UNREADABLE_ANSWER],
     ['an error status', { status: 500, body: { mensaje: 'Falla' } }, { mensaje: 'Falla' }],
     ['a dropped connection', { drop: true }, 'Error de conexion'],
-  ])('an answer with %s is a failure that keeps the held list', async (_case, route, error) => {
-    service.set('GetPropInqPorEdificio', route);
-    const store = makeTestStore({ tenants: { tenants: HELD } });
-    await store.dispatch(fetchTenants(31));
-    expect(store.getState().loadings.TENANTS).toBe('ERROR');
-    expect(store.getState().errors.TENANTS).toEqual(error);
-    expect(getTenants(store.getState())).toEqual(HELD);
-  });
+    ['a null body with 200', { body: null }, UNREADABLE_ANSWER],
+  ])(
+    'an answer with %s for another building is a failure that leaves no list of the first',
+    async (_case, route, error) => {
+      service.set('GetPropInqPorEdificio', { body: { lstProInq: HELD } });
+      const store = makeTestStore();
+      await store.dispatch(fetchTenants(30));
+      expect(getTenants(store.getState())).toEqual(HELD);
+      service.set('GetPropInqPorEdificio', route);
+      await store.dispatch(fetchTenants(31));
+      expect(store.getState().loadings.TENANTS).toBe('ERROR');
+      expect(store.getState().errors.TENANTS).toEqual(error);
+      expect(getTenants(store.getState())).toEqual([]);
+    },
+  );
 });

@@ -22,6 +22,11 @@ export const getYears = createSelector([getUnitTimes], (unitTimes): YearItem[] =
   return Array.from(seen, (value) => ({ value }));
 });
 
+/** The years that periods actually name: what a year picker offers (a name without a blank names none). */
+export const getNamedYears = createSelector([getYears], (years): YearItem[] =>
+  years.filter((year) => typeof year.value === 'string' && year.value !== ''),
+);
+
 export const userUnitTimes = createSelector([getUnitTimes, isAdministratorRole], withoutFirstForOwners);
 
 /** The periods whose name contains `text`; an owner loses the first of those, not the first of the whole list. */

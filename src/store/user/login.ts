@@ -1,23 +1,13 @@
 import { UnitTimeController, UserController } from '../../services';
 import { readList, readRecord, UNREADABLE_ANSWER } from '../../services/answers';
 import { logger } from '../../utils/logger';
+import { recordedFailure } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS as UNIT_TIME_ACTIONS } from '../unitTimes/types';
 import { ACTIONS, type UserRecord } from './types';
 
 /** Shown when the service refuses the sign-in without saying why. */
 export const REFUSED_SIGN_IN = 'No se pudo iniciar sesión';
-
-/**
- * The client's own error carries the request it failed to make, and the sign-in request holds the password:
- * only its name and message are kept, so the password never reaches the store.
- */
-function withoutRequest(failure: unknown): unknown {
-  if (!(failure instanceof Error)) return failure;
-  const bare = new Error(failure.message);
-  bare.name = failure.name;
-  return bare;
-}
 
 /**
  * Signs in with the texts exactly as typed, then loads the period list. Never rejects: every failure
@@ -50,6 +40,6 @@ export const login =
       dispatch(UNIT_TIME_ACTIONS.unitTimesFetch(periods));
     } catch (failure) {
       logger.failure('sign-in', failure);
-      dispatch(ACTIONS.loginError({ error: withoutRequest(failure) }));
+      dispatch(ACTIONS.loginError({ error: recordedFailure(failure) }));
     }
   };

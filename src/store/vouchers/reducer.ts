@@ -3,4 +3,4 @@ import { ACTIONS, type VoucherState } from './types';
 
 const initialState: VoucherState = {};
 
-export const voucherReducer = documentListReducer(ACTIONS.fetch, 'vouchers', initialState);
+export const voucherReducer = documentListReducer(ACTIONS, 'vouchers', initialState);

@@ -61,4 +61,53 @@ describe('fetchPdfBytes', () => {
     await expect(fetchPdfBytes('', { fetchDocument })).rejects.toBeInstanceOf(DocumentUnavailable);
     expect(fetchDocument).not.toHaveBeenCalled();
   });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Answers only when its signal is aborted, as a fetch that never hears back does.
+    const silent: FetchDocument = (_address, { signal }) =>
+      new Promise((_resolve, reject) => {
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+
+    test('a document that never answers fails at the time-out', async () => {
+      const failure = fetchPdfBytes('https://h/a.pdf', { fetchDocument: silent, timeoutMs: 30_000 });
+      failure.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void failure.finally(() => (settled = true)).catch(() => undefined);
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(failure).rejects.toBeInstanceOf(DocumentUnavailable);
+      await expect(failure).rejects.toThrow('no answer within 30000 ms');
+    });
+
+    test('the caller’s abort ends the download at once, as an abort', async () => {
+      const controller = new AbortController();
+      const failure = fetchPdfBytes('https://h/a.pdf', {
+        fetchDocument: silent,
+        timeoutMs: 30_000,
+        signal: controller.signal,
+      });
+      controller.abort();
+      await expect(failure).rejects.toMatchObject({ name: 'AbortError' });
+    });
+
+    test('an answer in time is not cut', async () => {
+      const slow: FetchDocument = () =>
+        new Promise((resolve) =>
+          setTimeout(
+            () => resolve({ ok: true, status: 200, arrayBuffer: async () => bytes('%PDF-1.7').buffer }),
+            29_000,
+          ),
+        );
+      const done = fetchPdfBytes('https://h/a.pdf', { fetchDocument: slow, timeoutMs: 30_000 });
+      await jest.advanceTimersByTimeAsync(29_000);
+      await expect(done).resolves.toEqual(bytes('%PDF-1.7'));
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
 });

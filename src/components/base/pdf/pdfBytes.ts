@@ -27,12 +27,38 @@ export type FetchDocument = (
  */
 export async function fetchPdfBytes(
   address: string,
-  { signal, fetchDocument = fetch }: { signal?: AbortSignal; fetchDocument?: FetchDocument } = {},
+  {
+    signal,
+    fetchDocument = fetch,
+    timeoutMs,
+  }: { signal?: AbortSignal; fetchDocument?: FetchDocument; timeoutMs?: number } = {},
 ): Promise<Uint8Array> {
   if (address === '') throw new DocumentUnavailable('no address');
-  const response = await fetchDocument(address, { signal });
-  if (!response.ok) throw new DocumentUnavailable(`status ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  if (!isPdfBytes(bytes)) throw new DocumentUnavailable('not a PDF');
-  return bytes;
+  // The service calls' time-out holds for documents too: one that never answers must not keep the
+  // indicator turning for good. The caller's abort still ends the download at once.
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  signal?.addEventListener('abort', abort);
+  if (signal?.aborted) abort();
+  let timedOut = false;
+  const timer =
+    timeoutMs === undefined
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          abort();
+        }, timeoutMs);
+  try {
+    const response = await fetchDocument(address, { signal: controller.signal });
+    if (!response.ok) throw new DocumentUnavailable(`status ${response.status}`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (!isPdfBytes(bytes)) throw new DocumentUnavailable('not a PDF');
+    return bytes;
+  } catch (failure) {
+    if (timedOut) throw new DocumentUnavailable(`no answer within ${timeoutMs} ms`);
+    throw failure;
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    signal?.removeEventListener('abort', abort);
+  }
 }

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Divider, Surface, Text } from 'react-native-paper';
+import { Button, Divider, Surface, Text } from 'react-native-paper';
+import { RETRY_LABEL } from '../../../components/common';
+import { UNREADABLE_ANSWER } from '../../../services/answers';
 import type { EstadoEdificio } from '../../../services';
 import { colors } from '../../../theme';
 import { formatAmount } from '../../../utils';
+import { failureMessage } from '../../../utils/failureMessage';
 
 const FIGURES = [
   { label: 'Ingresos', field: 'ingresos' },
@@ -38,13 +41,33 @@ export function Figures({ state }: { state: EstadoEdificio }) {
   );
 }
 
-/** Shown in place of the figures when the state request failed: figures held from before may be another building's. */
-export function FiguresUnavailable() {
+type UnavailableProps = {
+  /** The failure recorded for the state request; nothing when the answer held no figures. */
+  failure: unknown;
+  onRetry: () => void;
+};
+
+/** Shown in place of the figures when the state request failed, with the reason and a way to ask again. */
+export function FiguresUnavailable({ failure, onRetry }: UnavailableProps) {
   return (
     <Surface elevation={1} style={styles.panel}>
-      <Text variant="bodyLarge" style={styles.unavailable} testID="figures-unavailable">
-        No se pudo cargar el estado del edificio
-      </Text>
+      <View style={styles.unavailable} testID="figures-unavailable">
+        <Text variant="bodyLarge" style={styles.unavailableText} accessibilityRole="alert">
+          No se pudo cargar el estado del edificio
+        </Text>
+        <Text variant="bodyMedium" style={styles.unavailableText}>
+          {failureMessage(failure ?? UNREADABLE_ANSWER)}
+        </Text>
+        <Button
+          mode="contained"
+          buttonColor={colors.primary}
+          textColor={colors.headerColor}
+          onPress={onRetry}
+          testID="retry-button"
+        >
+          {RETRY_LABEL}
+        </Button>
+      </View>
     </Surface>
   );
 }
@@ -60,5 +83,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
   label: { color: colors.titleColor },
   amount: { color: colors.titleColor, fontWeight: 'bold' },
-  unavailable: { color: colors.titleColor, paddingVertical: 12, textAlign: 'center' },
+  unavailable: { paddingVertical: 12, gap: 12, alignItems: 'center' },
+  unavailableText: { color: colors.titleColor, textAlign: 'center' },
 });

@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { Loading } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { fetchActs, getActs, TYPES } from '../../../store/acts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { loadingSelector } from '../../../store/status';
 import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.ACTS];
@@ -15,12 +14,13 @@ export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
   const acts = useAppSelector(getActs);
   const fetched = useRef(false);
 
   const fetchStep = () => {
-    if (buildingId !== undefined && buildingId !== '' && year) void dispatch(fetchActs(buildingId, year));
+    if (buildingId !== undefined && buildingId !== '' && year)
+      requests.load(() => void dispatch(fetchActs(buildingId, year)));
   };
   const fetchOnce = useEffectEvent(() => {
     if (fetched.current) return;
@@ -30,16 +30,20 @@ export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList
   useEffect(() => fetchOnce(), []);
 
   // Without a year nothing is on its way, so the list held from before stays in view.
-  if (year && (loading || acts === undefined)) return <Loading />;
+  if (year && (requests.loading || !requests.settled)) return <Loading />;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[descriptor]} filterHandler={fetchStep} />
-      <BaseList
-        items={acts ?? []}
-        title={(act) => act.nombre ?? ''}
-        description={(act) => act.unidadTiempo ?? ''}
-        callbackPress={(act) => navigation.navigate(NAVIGATION.pdf_screen, { url: act.url })}
-      />
+      <ScreenLoad requests={requests} data={year ? acts : (acts ?? [])}>
+        {(list) => (
+          <BaseList
+            items={list}
+            title={(act) => act.nombre ?? ''}
+            description={(act) => act.unidadTiempo ?? ''}
+            callbackPress={(act) => navigation.navigate(NAVIGATION.pdf_screen, { url: act.url })}
+          />
+        )}
+      </ScreenLoad>
     </View>
   );
 }

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
-import { Loading } from '../../../components/common';
+import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
+import type { AdmMenu as AdmMenuRecord } from '../../../services';
 import { fetchMenus, getMenus, TYPES } from '../../../store/admMenus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
@@ -19,14 +19,22 @@ const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-r
 export function AdmMenu({ navigation, route }: DocumentStackScreenProps<'AdmMenu'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
+  const { load } = requests;
   const menus = useAppSelector(getMenus);
 
-  useEffect(() => {
-    void dispatch(fetchMenus(buildingId));
-  }, [dispatch, buildingId]);
+  useEffect(() => load(() => void dispatch(fetchMenus(buildingId))), [load, dispatch, buildingId]);
 
-  if (loading || menus === undefined) return <Loading />;
+  const open = (menu: AdmMenuRecord) =>
+    navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(menu.documento) });
+  return (
+    <ScreenLoad requests={requests} data={menus}>
+      {(list) => <MenuRows menus={list} onOpen={open} />}
+    </ScreenLoad>
+  );
+}
+
+function MenuRows({ menus, onOpen }: { menus: AdmMenuRecord[]; onOpen: (menu: AdmMenuRecord) => void }) {
   if (menus.length === 0) return <NoResults />;
   return (
     <FlatList
@@ -35,12 +43,7 @@ export function AdmMenu({ navigation, route }: DocumentStackScreenProps<'AdmMenu
       keyExtractor={(menu) => String(menu.admMenuId)}
       renderItem={({ item }) => (
         <View>
-          <List.Item
-            title=""
-            description={item.nombre ?? ''}
-            right={arrow}
-            onPress={() => navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(item.documento) })}
-          />
+          <List.Item title="" description={item.nombre ?? ''} right={arrow} onPress={() => onOpen(item)} />
           <Divider />
         </View>
       )}

@@ -1,31 +1,37 @@
 import { useEffect } from 'react';
 import { BaseList } from '../../../components/base';
+import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchEmployees, getEmployees } from '../../../store/employees';
+import { fetchEmployees, getEmployees, TYPES } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { employeeFiles, sameId } from './documentRows';
 
-/** One employee's files, from the employees list, which it renews silently. */
+const PREFIXES = [TYPES.EMPLOYEES];
+
+/** One employee's files, from the employees list, which it renews. */
 export function EmployeeCriminalRecordList({
   navigation,
   route,
 }: DocumentStackScreenProps<'EmployeeCriminalRecordList'>) {
   const dispatch = useAppDispatch();
   const { employeeId, buildingId } = route.params;
-  const employee = useAppSelector((state) =>
-    getEmployees(state)?.find((record) => sameId(record.trabajadorId, employeeId)),
-  );
+  const requests = useScreenRequests(PREFIXES);
+  const { load } = requests;
+  const employees = useAppSelector(getEmployees);
 
-  useEffect(() => {
-    void dispatch(fetchEmployees(buildingId));
-  }, [dispatch, buildingId]);
+  useEffect(() => load(() => void dispatch(fetchEmployees(buildingId))), [load, dispatch, buildingId]);
 
+  // The renewal empties the list while it runs: the files show once the current list is there.
   return (
-    <BaseList
-      items={employeeFiles(employee)}
-      title={(file) => file.tipoArchivo}
-      callbackPress={(file) => navigation.navigate(NAVIGATION.pdf_screen, { url: file.ruta })}
-    />
+    <ScreenLoad requests={requests} data={employees}>
+      {(list) => (
+        <BaseList
+          items={employeeFiles(list.find((record) => sameId(record.trabajadorId, employeeId)))}
+          title={(file) => file.tipoArchivo}
+          callbackPress={(file) => navigation.navigate(NAVIGATION.pdf_screen, { url: file.ruta })}
+        />
+      )}
+    </ScreenLoad>
   );
 }

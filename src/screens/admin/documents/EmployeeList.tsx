@@ -2,13 +2,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Card, Text } from 'react-native-paper';
 import { ImageViewer } from '../../../components/base';
-import { EmployeeAvatar, Loading } from '../../../components/common';
+import { EmployeeAvatar, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
 import { fetchEmployees, getEmployees, TYPES } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
 import { NoResults } from './NoResults';
@@ -21,16 +20,15 @@ const keyOfPosition = (_employee: Trabajador, index: number) => String(index);
 export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'EmployeeList'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
+  const { load } = requests;
   const employees = useAppSelector(getEmployees);
   // The position of the employee whose photo the gallery opened on; none while it is closed.
   const [galleryIndex, setGalleryIndex] = useState<number | undefined>(undefined);
   const photos = useMemo(() => (employees ?? []).map((employee) => employee.foto ?? ''), [employees]);
   const info = useMemo(() => (employees ?? []).map(employeeInfo), [employees]);
 
-  useEffect(() => {
-    void dispatch(fetchEmployees(buildingId));
-  }, [dispatch, buildingId]);
+  useEffect(() => load(() => void dispatch(fetchEmployees(buildingId))), [load, dispatch, buildingId]);
 
   const openRecords = useCallback(
     (employee: Trabajador) =>
@@ -50,8 +48,13 @@ export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'Em
     [openRecords],
   );
 
-  if (loading || employees === undefined) return <Loading />;
-  if (employees.length === 0) return <NoResults />;
+  if (employees === undefined || employees.length === 0 || requests.loading || requests.failed) {
+    return (
+      <ScreenLoad requests={requests} data={employees}>
+        {() => <NoResults />}
+      </ScreenLoad>
+    );
+  }
   return (
     <View style={styles.screen}>
       <FlatList

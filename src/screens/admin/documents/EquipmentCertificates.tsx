@@ -2,13 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { FilterDropdown } from '../../../components/base';
-import { Loading } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { CertificadoEquipo } from '../../../services';
 import { fetchCertificates, getCertificates, TYPES } from '../../../store/equipmentCertificates';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
@@ -20,11 +19,11 @@ export function EquipmentCertificates({ navigation, route }: DocumentStackScreen
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
   const certificates = useAppSelector(getCertificates);
 
   const fetchYear = () => {
-    if (year) void dispatch(fetchCertificates(buildingId, year));
+    if (year) requests.load(() => void dispatch(fetchCertificates(buildingId, year)));
   };
   const fetchOnOpen = useEffectEvent(fetchYear);
   useEffect(() => fetchOnOpen(), [buildingId]);
@@ -33,28 +32,40 @@ export function EquipmentCertificates({ navigation, route }: DocumentStackScreen
     navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(certificate.documento) });
 
   if (!year) return <NoResults />;
-  if (loading || certificates === undefined) return <Loading />;
+  if (requests.loading || !requests.settled) return <Loading />;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[descriptor]} filterHandler={fetchYear} />
-      {certificates.length === 0 ? (
-        <NoResults />
-      ) : (
-        <FlatList
-          data={certificates}
-          keyExtractor={(certificate) => String(certificate.id)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Card style={styles.card} onPress={() => open(item)}>
-              <Card.Title title={item.detalleUnidadTiempo ?? ''} titleStyle={styles.title} />
-              <Card.Content>
-                <Text variant="bodyMedium">{`${item.tipo ?? ''}\n\n${item.Nombre ?? ''}`}</Text>
-              </Card.Content>
-            </Card>
-          )}
-        />
-      )}
+      <ScreenLoad requests={requests} data={certificates}>
+        {(list) => <CertificateCards certificates={list} onOpen={open} />}
+      </ScreenLoad>
     </View>
+  );
+}
+
+function CertificateCards({
+  certificates,
+  onOpen: open,
+}: {
+  certificates: CertificadoEquipo[];
+  onOpen: (certificate: CertificadoEquipo) => void;
+}) {
+  return certificates.length === 0 ? (
+    <NoResults />
+  ) : (
+    <FlatList
+      data={certificates}
+      keyExtractor={(certificate) => String(certificate.id)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Card style={styles.card} onPress={() => open(item)}>
+          <Card.Title title={item.detalleUnidadTiempo ?? ''} titleStyle={styles.title} />
+          <Card.Content>
+            <Text variant="bodyMedium">{`${item.tipo ?? ''}\n\n${item.Nombre ?? ''}`}</Text>
+          </Card.Content>
+        </Card>
+      )}
+    />
   );
 }
 

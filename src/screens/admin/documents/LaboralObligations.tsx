@@ -1,14 +1,13 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FilterDropdown } from '../../../components/base';
-import { Loading } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { ListRow, Section } from '../../../components/elements';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { ObligacionLaboral } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchObligations, getObligations, TYPES } from '../../../store/laboralObligations';
-import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { obligationSections } from './documentRows';
@@ -21,14 +20,14 @@ export function LaboralObligations({ navigation, route }: DocumentStackScreenPro
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
   const obligations = useAppSelector(getObligations);
   // Kept here rather than in the sections, so an apply (which shows the loading indicator) keeps them.
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
   const sections = useMemo(() => (obligations ? obligationSections(obligations) : []), [obligations]);
 
   const fetchYear = () => {
-    if (year) void dispatch(fetchObligations(buildingId, year));
+    if (year) requests.load(() => void dispatch(fetchObligations(buildingId, year)));
   };
   const fetchOnOpen = useEffectEvent(fetchYear);
   useEffect(() => fetchOnOpen(), [buildingId]);
@@ -38,11 +37,15 @@ export function LaboralObligations({ navigation, route }: DocumentStackScreenPro
   const toggle = (title: string) => setExpanded((current) => ({ ...current, [title]: !current[title] }));
 
   if (!year) return <NoResults />;
-  if (loading || obligations === undefined) return <Loading />;
+  if (requests.loading || !requests.settled) return <Loading />;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[descriptor]} filterHandler={fetchYear} />
-      {sections.every((section) => section.rows.length === 0) ? (
+      {requests.failed || obligations === undefined ? (
+        <ScreenLoad requests={requests} data={obligations}>
+          {() => null}
+        </ScreenLoad>
+      ) : sections.every((section) => section.rows.length === 0) ? (
         <NoResults />
       ) : (
         <ScrollView>

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { Loading } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
 import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchReceipts, getReceipts, TYPES } from '../../../store/maintenanceReceipts';
-import { loadingSelector } from '../../../store/status';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
@@ -37,16 +36,20 @@ export function MaintenanceReceipts({ route }: DocumentStackScreenProps<'Mainten
 /** Every apartment of the first period at start, then whatever the filter asks for. */
 function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests(PREFIXES);
   const unitTimes = useAppSelector(getUnitTimes);
   const apartments = useAppSelector(getApartments);
   const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
   const [period, setPeriod] = useState<UnidadTiempo>(() => unitTimes[0] ?? NO_PERIOD);
   const firstPeriodId = unitTimes[0]?.unidadTiempoId;
 
-  const fetchOnOpen = useEffectEvent(() => {
-    void dispatch(fetchApartments(buildingId));
-    if (present(firstPeriodId)) void dispatch(fetchReceipts(buildingId, ALL_APARTMENTS.departamentoId, firstPeriodId));
-  });
+  const fetchOnOpen = useEffectEvent(() =>
+    requests.load(() => {
+      void dispatch(fetchApartments(buildingId));
+      if (present(firstPeriodId))
+        void dispatch(fetchReceipts(buildingId, ALL_APARTMENTS.departamentoId, firstPeriodId));
+    }),
+  );
   useEffect(() => fetchOnOpen(), []);
 
   // Without periods there is no first period to ask for and nothing to pick.
@@ -62,42 +65,49 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
     { label: 'Periodo', items: unitTimes, field: 'nombre', value: period.nombre, onChange: setPeriod },
   ];
   const apply = () => {
-    if (present(period.unidadTiempoId))
-      void dispatch(fetchReceipts(buildingId, apartment.departamentoId, period.unidadTiempoId));
+    const { unidadTiempoId } = period;
+    if (present(unidadTiempoId))
+      requests.load(() => void dispatch(fetchReceipts(buildingId, apartment.departamentoId, unidadTiempoId)));
   };
-  return <ReceiptList filter={<FilterDropdown filters={filters} filterHandler={apply} />} />;
+  return <ReceiptList requests={requests} filter={<FilterDropdown filters={filters} filterHandler={apply} />} />;
 }
 
 /** The owner's apartment, every period the service gives. */
 function OwnerReceipts({ buildingId, apartmentId }: { buildingId: Id; apartmentId: Id | undefined }) {
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests(PREFIXES);
   const fetchOnOpen = useEffectEvent(() => {
-    if (present(apartmentId)) void dispatch(fetchReceipts(buildingId, apartmentId, ''));
+    if (present(apartmentId)) requests.load(() => void dispatch(fetchReceipts(buildingId, apartmentId, '')));
   });
   useEffect(() => fetchOnOpen(), []);
 
   if (!present(apartmentId)) return <NoResults />;
-  return <ReceiptList />;
+  return <ReceiptList requests={requests} />;
 }
 
-function ReceiptList({ filter }: { filter?: ReactNode }) {
+type ReceiptListProps = { requests: ReturnType<typeof useScreenRequests>; filter?: ReactNode };
+
+function ReceiptList({ requests, filter }: ReceiptListProps) {
   const navigation = useNavigation<DocumentStackScreenProps<'MaintenanceReceipts'>['navigation']>();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
   const receipts = useAppSelector(getReceipts);
 
-  if (loading || receipts === undefined) return <Loading />;
+  if (requests.loading || !requests.settled) return <Loading />;
   return (
     <View style={styles.screen}>
       {filter}
-      <BaseList
-        items={receipts}
-        title={receiptTitle}
-        callbackPress={(receipt) =>
-          navigation.navigate(NAVIGATION.pdf_screen, {
-            path: receiptPath(receipt.departamentoId, receipt.unidadTiempoId),
-          })
-        }
-      />
+      <ScreenLoad requests={requests} data={receipts}>
+        {(list) => (
+          <BaseList
+            items={list}
+            title={receiptTitle}
+            callbackPress={(receipt) =>
+              navigation.navigate(NAVIGATION.pdf_screen, {
+                path: receiptPath(receipt.departamentoId, receipt.unidadTiempoId),
+              })
+            }
+          />
+        )}
+      </ScreenLoad>
     </View>
   );
 }

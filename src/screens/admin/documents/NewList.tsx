@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { Loading } from '../../../components/common';
+import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
+import type { Noticia } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNews, getNews, TYPES } from '../../../store/news';
-import { loadingSelector } from '../../../store/status';
 import { colors } from '../../../theme';
 import { NoResults } from './NoResults';
 
@@ -15,14 +15,20 @@ const PREFIXES = [TYPES.NEWS];
 export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
+  const { load } = requests;
   const news = useAppSelector(getNews);
 
-  useEffect(() => {
-    void dispatch(fetchNews(buildingId));
-  }, [dispatch, buildingId]);
+  useEffect(() => load(() => void dispatch(fetchNews(buildingId))), [load, dispatch, buildingId]);
 
-  if (loading || news === undefined) return <Loading />;
+  return (
+    <ScreenLoad requests={requests} data={news}>
+      {(list) => <NewsCards news={list} />}
+    </ScreenLoad>
+  );
+}
+
+function NewsCards({ news }: { news: Noticia[] }) {
   if (news.length === 0) return <NoResults />;
   return (
     <FlatList

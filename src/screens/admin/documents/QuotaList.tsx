@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { Loading } from '../../../components/common';
+import { LoadFailure, Loading, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { apartmentQuotaPath } from '../../../services';
 import { fetchApartments, getApartments, TYPES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { loadingSelector } from '../../../store/status';
 import { getUnitTimes, type YearItem } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { periodsOfYear } from './documentRows';
@@ -22,7 +21,8 @@ export function QuotaList({ navigation, route }: DocumentStackScreenProps<'Quota
   const { buildingId } = route.params;
   const { years, selected, descriptor } = useYearFilter();
   const unitTimes = useAppSelector(getUnitTimes);
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
+  const { load } = requests;
   const apartments = useAppSelector(getApartments);
   const user = useAppSelector(getUser);
   const apartmentId = isAdministrator(user) ? apartments[0]?.departamentoId : user?.departamentoId;
@@ -35,11 +35,10 @@ export function QuotaList({ navigation, route }: DocumentStackScreenProps<'Quota
   if (applied.buildingId !== buildingId) setApplied({ buildingId, year: selected });
   const periods = periodsOfYear(unitTimes, (applied.year ?? years[0])?.value);
 
-  useEffect(() => {
-    void dispatch(fetchApartments(buildingId));
-  }, [dispatch, buildingId]);
+  useEffect(() => load(() => void dispatch(fetchApartments(buildingId))), [load, dispatch, buildingId]);
 
-  if (loading) return <Loading />;
+  if (requests.loading) return <Loading />;
+  if (requests.failed) return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
   // No apartment to ask about (a building without apartments, an owner without one), or no year.
   if (apartmentId === undefined || apartmentId === null || apartmentId === '' || years.length === 0)
     return <NoResults />;

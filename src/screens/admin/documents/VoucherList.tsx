@@ -1,12 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { Loading } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { UnidadTiempo } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { loadingSelector } from '../../../store/status';
 import { userUnitTimes } from '../../../store/unitTimes';
 import { fetchVouchers, getVouchers, TYPES } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
@@ -21,26 +20,30 @@ export function VoucherList({ navigation, route }: DocumentStackScreenProps<'Vou
   const periods = useAppSelector(userUnitTimes);
   const [picked, setPicked] = useState<UnidadTiempo | undefined>(periods[0]);
   const period = picked ?? periods[0];
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
   const vouchers = useAppSelector(getVouchers);
 
   const fetchPeriod = () => {
-    if (period !== undefined) void dispatch(fetchVouchers(buildingId, period.unidadTiempoId));
+    if (period !== undefined) requests.load(() => void dispatch(fetchVouchers(buildingId, period.unidadTiempoId)));
   };
   const fetchOnOpen = useEffectEvent(fetchPeriod);
   useEffect(() => fetchOnOpen(), [buildingId]);
 
   if (period === undefined) return <NoResults />;
-  if (loading || vouchers === undefined) return <Loading />;
+  if (requests.loading || !requests.settled) return <Loading />;
   const filter = { label: 'Periodo', items: periods, field: 'nombre', value: period.nombre, onChange: setPicked };
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[filter]} filterHandler={fetchPeriod} />
-      <BaseList
-        items={vouchers}
-        title={(voucher) => voucher.nombre ?? ''}
-        callbackPress={(voucher) => navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(voucher.url) })}
-      />
+      <ScreenLoad requests={requests} data={vouchers}>
+        {(list) => (
+          <BaseList
+            items={list}
+            title={(voucher) => voucher.nombre ?? ''}
+            callbackPress={(voucher) => navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(voucher.url) })}
+          />
+        )}
+      </ScreenLoad>
     </View>
   );
 }

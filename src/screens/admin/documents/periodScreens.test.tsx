@@ -8,9 +8,11 @@ import {
   signedIn,
   fakeServicePerTest,
   openScreen,
+  retryAfterFailure,
 } from '../../../../test/documentScreens';
 import type { ComprobantePago, Departamento, ReciboMantenimiento, UnidadTiempo } from '../../../services';
 import type { RootState } from '../../../store/rootReducer';
+import { UNREADABLE_ANSWER } from '../../../services/answers';
 import type { UserRecord } from '../../../store/user';
 import { IncomesAndExpenses } from './IncomesAndExpenses';
 import { MaintenanceReceipts } from './MaintenanceReceipts';
@@ -103,12 +105,21 @@ describe('MaintenanceReceipts', () => {
     expect(screen.queryByText('301 - Marzo 2024')).toBeNull();
   });
 
-  test('an answer without receipts keeps the loading indicator', async () => {
+  test('an answer without receipts shows the failure; "Reintentar" asks for both lists again', async () => {
     service().set('GetRecibosMantenimiento', { body: { error: false } });
     const { store } = open('MaintenanceReceipts', MaintenanceReceipts, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings.RECEIPTS).toBe('SUCCESS'));
     await waitFor(() => expect(store.getState().loadings.APARTMENTS).toBe('SUCCESS'));
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    service().set('GetRecibosMantenimiento', {
+      body: { lstRecibosMantenimiento: [makeReceipt(3001, '301', 31, 'Marzo 2024')] },
+    });
+    await retryAfterFailure(UNREADABLE_ANSWER);
+    expect(await screen.findByText('301 - Marzo 2024')).toBeOnTheScreen();
+    expect(queriesOf('GetRecibosMantenimiento')).toEqual([
+      'edificioId=7&departamentoId=&unidadTiempoId=32',
+      'edificioId=7&departamentoId=&unidadTiempoId=32',
+    ]);
+    expect(queriesOf('GetDepartamentos')).toHaveLength(2);
   });
 
   test.each<[string, Partial<RootState>, object]>([
@@ -155,6 +166,25 @@ describe('VoucherList', () => {
       'edificioId=7&unidadTiempoId=19',
     ]);
     expect(await paramsReceived('PdfScreen')).toEqual({ url: 'https://docs.test/luz%20marzo.pdf' });
+  });
+
+  test('a failure after another period was applied: "Reintentar" asks for that period again', async () => {
+    const { store } = open('VoucherList', VoucherList, signedIn(administrator));
+    await screen.findByText('Recibo de luz');
+    service().set('GetComprobantesPago', { drop: true });
+    pickChoice('Periodo', 'Noviembre 2023');
+    fireEvent.press(screen.getByText('Filtrar'));
+    await waitFor(() => expect(store.getState().loadings.VOUCHERS).toBe('ERROR'));
+    // The list of the period asked for before is gone: it is not this period's.
+    expect(screen.queryByText('Recibo de luz')).toBeNull();
+    service().set('GetComprobantesPago', { body: { LstArchivoGasto: [voucher] } });
+    await retryAfterFailure('Error de conexion');
+    expect(await screen.findByText('Recibo de luz')).toBeOnTheScreen();
+    expect(queriesOf('GetComprobantesPago')).toEqual([
+      'edificioId=7&unidadTiempoId=32',
+      'edificioId=7&unidadTiempoId=19',
+      'edificioId=7&unidadTiempoId=19',
+    ]);
   });
 
   test('an owner whose only period is the hidden first one sees the empty state and asks for nothing', async () => {
@@ -220,6 +250,15 @@ describe('QuotaList', () => {
     fireEvent.press(screen.getByText('Filtrar'));
     expect(rowTitles()).toEqual(['Diciembre 2023', 'Noviembre 2023']);
     expect(service().requests).toHaveLength(1);
+  });
+
+  test('a failed apartments request shows the failure and "Reintentar" asks again', async () => {
+    service().set('GetDepartamentos', { status: 500, body: { mensaje: 'Sin conexión a la base' } });
+    open('QuotaList', QuotaList, signedIn(administrator));
+    await screen.findByTestId('load-failure');
+    service().set('GetDepartamentos', { body: { lstDepartamento: apartments } });
+    await retryAfterFailure('Sin conexión a la base');
+    await waitFor(() => expect(rowTitles()).toEqual(['Abril 2024', 'Marzo 2024']));
   });
 
   test('shows the loading indicator alone while the apartments load', async () => {

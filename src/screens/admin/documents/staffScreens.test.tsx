@@ -5,11 +5,14 @@ import {
   openScreen,
   owner,
   paramsReceived,
+  retryAfterFailure,
   signedIn,
   targetScreens,
 } from '../../../../test/documentScreens';
 import { renderScreens } from '../../../../test/render';
 import { NAVIGATION } from '../../../constants';
+import { UNREADABLE_ANSWER } from '../../../services/answers';
+import { GENERIC_FAILURE } from '../../../utils/failureMessage';
 import type { AdmMenu as AdmMenuRecord, Noticia, Trabajador } from '../../../services';
 import { AdmMenu } from './AdmMenu';
 import { EmployeeCriminalRecordList } from './EmployeeCriminalRecordList';
@@ -70,11 +73,20 @@ describe.each([
     expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
   });
 
-  test('an answer without the list keeps the loading indicator', async () => {
-    service().set(operation, { body: '<html>Mantenimiento</html>' });
+  test.each([
+    ['an answer without the list', { body: '<html>Mantenimiento</html>' }, UNREADABLE_ANSWER],
+    ['an error answer', { status: 500, body: { error: true, mensaje: 'Servicio caído' } }, 'Servicio caído'],
+    ['no answer', { drop: true }, 'Error de conexion'],
+  ])('%s shows the failure, and "Reintentar" asks for the same building again', async (_case, answer, message) => {
+    service().set(operation, answer);
     const { store } = open(name, component, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings[prefix]).not.toBe('LOADING'));
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+
+    service().set(operation, { body: { [answerKey]: [] } });
+    await retryAfterFailure(message);
+    expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
+    expect(service().requests.map((request) => request.query)).toEqual(['edificioId=7', 'edificioId=7']);
   });
 });
 
@@ -178,25 +190,41 @@ describe('EmployeeCriminalRecordList', () => {
       ['Contrato', 'Certificado de salud'],
     ],
   ])('lists %s', async (_case, overrides, employeeId, rows) => {
-    service().set('GetTrabajadores', { never: true });
-    openFiles([makeEmployee(1, { archivosExtra: [extra[1]] }), makeEmployee(2, overrides)], employeeId);
-    await act(() => service().waitForRequest('GetTrabajadores'));
+    const list = [makeEmployee(1, { archivosExtra: [extra[1]] }), makeEmployee(2, overrides)];
+    service().set('GetTrabajadores', { body: { lstTrabajador: list } });
+    openFiles(list, employeeId);
     expect(
-      screen.getAllByText(/^(Antecedentes Policiales|Contrato|Certificado de salud)$/).map((row) => row.props.children),
+      (await screen.findAllByText(/^(Antecedentes Policiales|Contrato|Certificado de salud)$/)).map(
+        (row) => row.props.children,
+      ),
     ).toEqual(rows);
-    // The renewal runs silently.
-    expect(screen.queryByTestId('loading')).toBeNull();
   });
 
-  test.each<[string, Trabajador[] | undefined]>([
+  test('while the renewal runs only the loading indicator shows: the files held may be stale', async () => {
+    service().set('GetTrabajadores', { never: true });
+    openFiles([makeEmployee(2, { archivosExtra: extra })]);
+    await act(() => service().waitForRequest('GetTrabajadores'));
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Contrato')).toBeNull();
+  });
+
+  test.each<[string, Trabajador[]]>([
     ['an employee without files', [makeEmployee(2)]],
     ['an employee not in the list', [makeEmployee(1, { archivosExtra: extra })]],
-    ['a list that never arrived', undefined],
   ])('shows the empty-state text for %s', async (_case, list) => {
-    service().set('GetTrabajadores', { never: true });
+    service().set('GetTrabajadores', { body: { lstTrabajador: list } });
     openFiles(list);
-    await act(() => service().waitForRequest('GetTrabajadores'));
-    expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();
+    expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
+  });
+
+  test('a failed renewal shows the failure, not the files held from before', async () => {
+    service().set('GetTrabajadores', { status: 503 });
+    openFiles([makeEmployee(2, { archivosExtra: extra })]);
+    await screen.findByTestId('load-failure');
+    expect(screen.queryByText('Contrato')).toBeNull();
+    service().set('GetTrabajadores', { body: { lstTrabajador: [makeEmployee(2, { archivosExtra: extra })] } });
+    await retryAfterFailure(GENERIC_FAILURE);
+    expect(await screen.findByText('Contrato')).toBeOnTheScreen();
   });
 
   test('draws the renewed files when they arrive and opens a file at its address as it is', async () => {

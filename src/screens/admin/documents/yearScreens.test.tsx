@@ -7,10 +7,13 @@ import {
   pickChoice,
   signedIn,
   fakeServicePerTest,
+  makeUnitTime,
   openScreen,
+  retryAfterFailure,
 } from '../../../../test/documentScreens';
 import type { Acta, CertificadoEquipo, EstadoCuenta, ObligacionLaboral } from '../../../services';
 import type { UserRecord } from '../../../store/user';
+import { UNREADABLE_ANSWER } from '../../../services/answers';
 import { AccountStatus } from './AccountStatus';
 import { ActList } from './ActList';
 import { EquipmentCertificates } from './EquipmentCertificates';
@@ -59,8 +62,6 @@ type YearScreen = {
   shown: string;
   /** What a press on the record opens. */
   opened: object;
-  /** What stays on screen when the first request fails. */
-  afterFailure: 'loading' | 'empty';
   /** Opens the record's document. */
   press: () => void;
 };
@@ -76,7 +77,6 @@ const yearScreens: YearScreen[] = [
     record: status,
     shown: 'Enero 2024',
     opened: { url: 'https://docs.test/estado%20enero.pdf' },
-    afterFailure: 'empty',
     press: () => fireEvent.press(screen.getByText('Enero 2024')),
   },
   {
@@ -89,7 +89,6 @@ const yearScreens: YearScreen[] = [
     record: actRecord,
     shown: 'Acta ordinaria',
     opened: { url: 'https://docs.test/acta marzo.pdf' },
-    afterFailure: 'empty',
     press: () => fireEvent.press(screen.getByText('Acta ordinaria')),
   },
   {
@@ -102,7 +101,6 @@ const yearScreens: YearScreen[] = [
     record: certificate,
     shown: 'Febrero 2024',
     opened: { url: 'https://docs.test/cert%20ascensor.pdf' },
-    afterFailure: 'loading',
     press: () => fireEvent.press(screen.getByText('Febrero 2024')),
   },
   {
@@ -115,7 +113,6 @@ const yearScreens: YearScreen[] = [
     record: makeObligation(1, '[AFP]', 31, 'Marzo 2024'),
     shown: 'AFP',
     opened: { url: 'https://docs.test/obligacion%201.pdf' },
-    afterFailure: 'loading',
     press: () => {
       fireEvent.press(screen.getByText('AFP'));
       fireEvent.press(screen.getByText('Marzo 2024'));
@@ -165,16 +162,29 @@ describe.each(yearScreens)('$name', (subject) => {
     expect(screen.getByText('Filtros')).toBeOnTheScreen();
   });
 
-  test(`a failed first request leaves ${subject.afterFailure === 'loading' ? 'the loading indicator' : 'the empty-state text'}`, async () => {
+  test('a failed request shows the failure under the filter, and "Reintentar" asks for the same year again', async () => {
     service().set(subject.operation, { status: 500, body: { mensaje: 'Caído' } });
-    const { store } = open(subject.name, subject.component, signedIn(administrator));
-    await waitFor(() => expect(store.getState().loadings[subject.prefix]).toBe('ERROR'));
-    if (subject.afterFailure === 'loading') {
-      expect(await screen.findByTestId('loading')).toBeOnTheScreen();
-    } else {
-      expect(await screen.findByText('No se encontraron resultados')).toBeOnTheScreen();
-    }
-    expect(screen.queryByText('Caído')).toBeNull();
+    open(subject.name, subject.component, signedIn(administrator));
+    await screen.findByTestId('load-failure');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByText('Filtros')).toBeOnTheScreen();
+
+    service().set(subject.operation, { body: subject.answer([subject.record]) });
+    await retryAfterFailure('Caído');
+    await screen.findByText(subject.shown);
+    expect(service().requests.map((request) => request.query)).toEqual([subject.query('2024'), subject.query('2024')]);
+  });
+
+  test('a first period named without a year leaves the later years to pick, starting on the first of them', async () => {
+    service().set(subject.operation, { body: subject.answer([subject.record]) });
+    const periods = [makeUnitTime(40, 'Cierre'), makeUnitTime(32, 'Abril 2024'), makeUnitTime(20, 'Diciembre 2023')];
+    open(subject.name, subject.component, signedIn(administrator, periods));
+    await screen.findByText(subject.shown);
+    expect(service().requests.map((request) => request.query)).toEqual([subject.query('2024')]);
+    pickChoice('Año', '2023');
+    fireEvent.press(screen.getByText('Filtrar'));
+    await screen.findByText(subject.shown);
+    expect(service().requests.map((request) => request.query)).toEqual([subject.query('2024'), subject.query('2023')]);
   });
 
   test('with no periods in the store nothing is requested and nothing fails', async () => {
@@ -285,11 +295,13 @@ describe('MaintenanceSchedule', () => {
     expect(await paramsReceived('PdfScreen')).toEqual({ path: 'GetCronograma?edificioId=7&anio=2023' });
   });
 
-  test('keeps the loading indicator when the answer lacks its list', async () => {
+  test('an answer that lacks its list shows the failure and "Reintentar" asks again', async () => {
     service().set('GetCronogramasMantenimientos', { body: '<html>Mantenimiento</html>' });
     const { store } = open('MaintenanceSchedule', MaintenanceSchedule, signedIn(administrator));
     await waitFor(() => expect(store.getState().loadings.SCHEDULES).toBe('ERROR'));
-    expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(store.getState().maintenanceSchedules).toEqual({});
+    service().set('GetCronogramasMantenimientos', { body: { lstCronograma: [{ anio: 2023 }] } });
+    await retryAfterFailure(UNREADABLE_ANSWER);
+    expect(await screen.findByText('2023')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,138 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { memorySecureStore } from '../../test/memorySecureStore';
+import { startFakeService, type FakeAnswer, type FakeService } from '../../test/fakeService';
+import { makeTestStore } from '../../test/render';
+import { launch, readStoredTree } from '../../test/storeLaunch';
+import type { ComprobantePago, LoginAnswer } from '../services/wire';
+import { fetchStatuses } from './accountStatus';
+import { stateBuilding } from './buildings';
+import { fetchEmployees } from './employees';
+import { rootReducer } from './rootReducer';
+import { fetchTenants } from './tenants';
+import { logout } from './user/actions';
+import { login } from './user/login';
+import { fetchVouchers, getVouchers } from './vouchers';
+
+jest.mock('expo-secure-store', () => require('../../test/memorySecureStore').memorySecureStore);
+
+const USER_CODE = 'ana.perez';
+const SIGNED_OUT_TREE = { ...rootReducer(undefined, { type: '@@test/INIT' }), user: { username: USER_CODE } };
+
+const answer = { error: false, usuarioId: 41, rol: 'ADM' } satisfies LoginAnswer;
+
+/** An answer that leaves only when the test says so. */
+function held(body: unknown) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const route = (): Promise<FakeAnswer> => gate.then(() => ({ body }));
+  return { route, release };
+}
+
+let service: FakeService;
+
+beforeEach(async () => {
+  memorySecureStore.reset();
+  await AsyncStorage.clear();
+  service = await startFakeService();
+});
+
+afterEach(() => service.close());
+
+describe('answers that arrive after the sign-in ended', () => {
+  test('a sign-out before slow answers: neither the store nor the stored tree holds anything of them', async () => {
+    const slow = {
+      GetComprobantesPago: held({ LstArchivoGasto: [{ nombre: 'Luz', url: 'https://docs.test/l.pdf' }] }),
+      GetPropInqPorEdificio: held({ lstProInq: [{ tipo: 'PRO', nombre: 'Ana', Id: 1 }] }),
+      GetTrabajadores: held({ lstTrabajador: [{ trabajadorId: 1, nombre: 'Luis' }] }),
+      GetEstadosCuentaBancario: held({ lstEstadoCuenta: [{ descripcionUnidadTiempo: 'Enero 2024' }] }),
+      GetEstadoEdificio: held({ ingresos: 10, gastos: 5 }),
+    };
+    for (const [operation, { route }] of Object.entries(slow)) service.set(operation, route);
+    service.set('Login', { body: answer });
+    service.set('GetUnidadTiempo', { body: { lstUnidadTiempo: [] } });
+
+    const app = await launch();
+    await app.store.dispatch(login(USER_CODE, 'clave'));
+    const pending = [
+      app.store.dispatch(fetchVouchers(31, 7)),
+      app.store.dispatch(fetchTenants(31)),
+      app.store.dispatch(fetchEmployees(31)),
+      app.store.dispatch(fetchStatuses(31, '2024')),
+      app.store.dispatch(stateBuilding(31)),
+    ];
+    await Promise.all(Object.keys(slow).map((operation) => service.waitForRequest(operation)));
+
+    await app.store.dispatch(logout());
+    Object.values(slow).forEach(({ release }) => release());
+    await Promise.all(pending);
+    await app.persistor.flush();
+
+    const { _persist, ...tree } = app.store.getState();
+    expect(tree).toEqual(SIGNED_OUT_TREE);
+    const { _persist: _stored, ...stored } = (await readStoredTree()) ?? {};
+    const { loadings: _l, errors: _e, ...persisted } = SIGNED_OUT_TREE;
+    expect(stored).toEqual(persisted);
+  });
+
+  test('the period list of a sign-in that was ended before it arrived is dropped', async () => {
+    const periods = held({ lstUnidadTiempo: [{ unidadTiempoId: 7, nombre: 'Marzo 2025' }] });
+    service.set('Login', { body: answer });
+    service.set('GetUnidadTiempo', periods.route);
+    const store = makeTestStore();
+
+    const signingIn = store.dispatch(login(USER_CODE, 'clave'));
+    await service.waitForRequest('GetUnidadTiempo');
+    const out = store.dispatch(logout());
+    await out;
+    periods.release();
+    await signingIn;
+
+    expect(store.getState().unitTimes.unitTimes).toEqual([]);
+    expect(store.getState().loadings).toEqual({});
+  });
+
+  test('the next sign-in’s own requests land as usual', async () => {
+    service.set('GetComprobantesPago', { body: { LstArchivoGasto: [] } });
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+    await store.dispatch(logout());
+    store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user: { ...answer, username: USER_CODE } } });
+    await store.dispatch(fetchVouchers(31, 7));
+    expect(getVouchers(store.getState())).toEqual([]);
+  });
+});
+
+describe('two requests of one kind', () => {
+  const voucher = (nombre: string): ComprobantePago => ({ nombre, url: `https://docs.test/${nombre}.pdf` });
+
+  test.each([
+    ['the earlier one answers first', ['first', 'second']],
+    ['the earlier one answers last', ['second', 'first']],
+  ] as const)('%s: only the later request fills the list and ends the loading', async (_case, order) => {
+    const answers = {
+      first: held({ LstArchivoGasto: [voucher('A')] }),
+      second: held({ LstArchivoGasto: [voucher('B')] }),
+    };
+    let count = 0;
+    service.set('GetComprobantesPago', () => (count++ === 0 ? answers.first.route() : answers.second.route()));
+    const store = makeTestStore();
+
+    const first = store.dispatch(fetchVouchers(30, 7));
+    await service.waitForRequest('GetComprobantesPago', 1);
+    const second = store.dispatch(fetchVouchers(31, 7));
+    await service.waitForRequest('GetComprobantesPago', 2);
+
+    answers[order[0]].release();
+    await (order[0] === 'first' ? first : second);
+    if (order[0] === 'first') {
+      expect(getVouchers(store.getState())).toBeUndefined();
+      expect(store.getState().loadings.VOUCHERS).toBe('LOADING');
+    }
+    answers[order[1]].release();
+    await Promise.all([first, second]);
+
+    expect(getVouchers(store.getState())).toEqual([voucher('B')]);
+    expect(store.getState().loadings.VOUCHERS).toBe('SUCCESS');
+  });
+});
