@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DEMO_PASSWORD, demoUsers, dismissLatePaymentAlert, expectDrawnPdfPage, signIn, withApp } from './harness.ts';
+import {
+  DEMO_PASSWORD,
+  demoUsers,
+  dismissLatePaymentAlert,
+  expectDrawnPdfPage,
+  goBack,
+  signIn,
+  withApp,
+} from './harness.ts';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -11,12 +19,6 @@ const visibleTestId = (page: Page, id: string) => page.getByTestId(id).filter({ 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const alertPanel = (page: Page) => page.getByTestId('late-payment-alert');
 const switchButton = (page: Page) => visibleTestId(page, 'switch-departament');
-// The header's back arrow is a link named after the screen it returns to.
-const goBack = (page: Page, to: string) =>
-  page
-    .getByRole('link', { name: `${to}, back`, exact: true })
-    .filter({ visible: true })
-    .click();
 
 /** The query of the service document the PDF screen was opened with, read from the page address. */
 function documentQuery(page: Page): URLSearchParams {
@@ -93,8 +95,10 @@ test('an owner opens an act and downloads the quotas paid from "Opciones"', (t) 
     await visibleText(page, 'Junta ordinaria de propietarios').click();
     await heading(page, 'PDF').waitFor();
     await expectDrawnPdfPage(page);
-    await goBack(page, 'Item de Actas');
-    await goBack(page, 'Opciones');
+    await goBack(page);
+    await heading(page, 'Item de Actas').waitFor();
+    await goBack(page);
+    await heading(page, 'Opciones').waitFor();
 
     await visibleText(page, 'Cuotas Pagadas').click();
     await heading(page, 'Cuotas Pagadas').waitFor();
