@@ -42,7 +42,7 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
   },
   { files: ['src/utils/logger.ts'], rules: { 'no-console': 'off' } },
-  { files: ['src/components/alert/showAlert.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/components/alert/showAlert.ts', 'test/alerts.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
