@@ -41,7 +41,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
   },
-  { files: ['src/utils/logger.ts'], rules: { 'no-console': 'off' } },
+  { files: ['src/utils/logger.ts', 'test/failOnConsoleError.ts'], rules: { 'no-console': 'off' } },
   { files: ['src/components/alert/showAlert.ts', 'test/alerts.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
   {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import type { Storage } from 'redux-persist';
 import { AppRoot } from '../App';
@@ -79,6 +79,8 @@ describe('start-up', () => {
 
     await app.release();
     expect(await screen.findByText('Visitas')).toBeOnTheScreen();
+    // The area's first screen asks for its buildings: let the answer be drawn inside the test.
+    await waitFor(() => expect(app.store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
     expect(screen.queryByTestId('login-submit')).toBeNull();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });

@@ -19,6 +19,9 @@ import { storage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
 import { TYPES as USER_TYPES } from './user/types';
 
+// The checks time themselves and warn past 32 ms, which a busy machine reaches on a small tree.
+const CHECK_WARN_AFTER_MS = 200;
+
 /**
  * What the serialisable check leaves alone. redux-persist's own actions carry its callbacks. A
  * failed request's value can be the HTTP client's own Error (a call that never left), and it is
@@ -26,6 +29,7 @@ import { TYPES as USER_TYPES } from './user/types';
  * that slice is never written to storage, so nothing there has to survive serialisation.
  */
 const serializableCheck = {
+  warnAfter: CHECK_WARN_AFTER_MS,
   ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
   ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.error'],
   ignoredPaths: ['errors'],
@@ -45,7 +49,10 @@ function buildStore<S extends RootState>(
     reducer,
     preloadedState: preloadedState as S | undefined,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck }).concat(expiry.middleware, ...extra),
+      getDefaultMiddleware({ immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS }, serializableCheck }).concat(
+        expiry.middleware,
+        ...extra,
+      ),
     devTools: false,
   });
   return { store, stopExpiry: expiry.stop };

@@ -51,9 +51,11 @@ describe('BuildingHome loading', () => {
     service.set('GetEstadoEdificio', state.route);
     const { store } = renderHome();
 
-    // Both are in flight before either answers.
-    expect((await service.waitForRequest('GetEstadoEdificio')).query).toBe('edificioId=31&unidadTiempoId=');
-    expect((await service.waitForRequest('GetPropInqPorEdificio')).query).toBe('edificioId=31');
+    // Both are in flight before either answers; the building list under this screen answers at once.
+    await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
+    const query = (operation: string) => service.requests.find((request) => request.operation === operation)?.query;
+    await waitFor(() => expect(query('GetPropInqPorEdificio')).toBe('edificioId=31'));
+    expect(query('GetEstadoEdificio')).toBe('edificioId=31&unidadTiempoId=');
 
     state.answer({ body: makeState() });
     await waitFor(() => expect(store.getState().loadings.BUILDING_STATE).toBe('SUCCESS'));
