@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const COLOUR_MESSAGE = 'Colours come from the theme (src/theme): name the colour there and read it by name.';
+// A colour written out: hex, rgb()/rgba() or hsl()/hsla().
+const COLOUR_TEXT = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+// Any text given to a colour property or attribute (`color`, `backgroundColor`, `tintColor`, ...).
+const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -33,6 +39,24 @@ module.exports = defineConfig([
               message: 'Use showAlert from src/components/alert: it works in the browser too.',
             },
           ],
+        },
+      ],
+    },
+  },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  {
+    files: ['App.tsx', 'src/screens/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        { selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/./]`, message: COLOUR_MESSAGE },
+        { selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal`, message: COLOUR_MESSAGE },
+        {
+          selector: `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal`,
+          message: COLOUR_MESSAGE,
         },
       ],
     },

@@ -1,16 +1,21 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import { MD3LightTheme, adaptNavigationTheme } from 'react-native-paper';
-import { colors, fieldColors, overlayColors, tabColors } from './colors';
+import { colors, fieldColors, overlayColors, tabColors, textColors } from './colors';
+import { kitColors } from './kitColors';
 
-export { colors, fieldColors, overlayColors, tabColors };
+export { colors, fieldColors, overlayColors, tabColors, textColors };
 
+/**
+ * The one theme of the app: the kit's standard light theme with its colour roles in the app's teal,
+ * the top-level `primary`, and the app's named colour tables, which screens read by name.
+ */
 export const kitTheme = {
   ...MD3LightTheme,
   dark: false,
   primary: colors.primary,
-};
+  colors: kitColors,
+  app: { colors, tab: tabColors, field: fieldColors, overlay: overlayColors, text: textColors },
+} as const;
 
-export const appTheme = { colors };
-
-const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme });
+const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme, materialLight: kitTheme });
 export const navigationTheme: NavigationTheme = { ...NavigationDefaultTheme, colors: { ...LightTheme.colors } };
