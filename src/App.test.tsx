@@ -6,7 +6,6 @@ import { startFakeService, type FakeService } from '../test/fakeService';
 import { createAppStore } from './store/createAppStore';
 import { stopWhenTestEnds } from '../test/stores';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
