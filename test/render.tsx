@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, userEvent } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { RootState } from '../src/store/rootReducer';
@@ -28,7 +28,8 @@ export type RenderOptions = {
 };
 
 function ScreenStack({ screens }: { screens: ScreenEntry[] }) {
-  const Stack = createNativeStackNavigator();
+  // One navigator for the life of the stack: a new one on a redraw would remount every screen.
+  const [Stack] = useState(() => createNativeStackNavigator());
   return (
     <Stack.Navigator>
       {screens.map((entry) => (
