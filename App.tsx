@@ -9,7 +9,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { RootNavigator } from './src/navigation';
-import { persistor, store, type AppStore } from './src/store';
+import type { AppStore } from './src/store';
+import { appStore } from './src/store/appStore';
 import { kitTheme } from './src/theme';
 
 // The splash stays up from the native launch until the persisted state has been read back.
@@ -26,12 +27,12 @@ const kitSettings = { icon: DecorativeIcon };
 type RootProps = { store: AppStore; persistor: Persistor };
 
 /** The providers, outermost first; the gate shows nothing until the encrypted tree is read back. */
-export function AppRoot({ store: appStore, persistor: appPersistor }: RootProps) {
+export function AppRoot({ store, persistor }: RootProps) {
   return (
-    <Provider store={appStore}>
+    <Provider store={store}>
       <PaperProvider theme={kitTheme} settings={kitSettings}>
         <Portal.Host>
-          <PersistGate persistor={appPersistor} onBeforeLift={hideSplash}>
+          <PersistGate persistor={persistor} onBeforeLift={hideSplash}>
             <GestureHandlerRootView style={styles.fill}>
               <BottomSheetModalProvider>
                 <RootNavigator />
@@ -46,6 +47,7 @@ export function AppRoot({ store: appStore, persistor: appPersistor }: RootProps)
 }
 
 export default function App() {
+  const { store, persistor } = appStore();
   return <AppRoot store={store} persistor={persistor} />;
 }
 

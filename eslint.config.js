@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const COLOUR_MESSAGE = 'Colours come from the theme (src/theme): name the colour there and read it by name.';
+// A colour written out: hex, rgb()/rgba() or hsl()/hsla().
+const COLOUR_TEXT = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+// Any text given to a colour property or attribute (`color`, `backgroundColor`, `tintColor`, ...).
+const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,12 +43,30 @@ module.exports = defineConfig([
       ],
     },
   },
+  { linterOptions: { reportUnusedDisableDirectives: 'error' } },
+  {
+    files: ['App.tsx', 'src/screens/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_TEXT}]`, message: COLOUR_MESSAGE },
+        { selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/./]`, message: COLOUR_MESSAGE },
+        { selector: `JSXAttribute[name.name=${COLOUR_KEY}] > Literal`, message: COLOUR_MESSAGE },
+        {
+          selector: `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal`,
+          message: COLOUR_MESSAGE,
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }] },
   },
-  { files: ['src/utils/logger.ts'], rules: { 'no-console': 'off' } },
-  { files: ['src/components/alert/showAlert.ts'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['src/utils/logger.ts', 'test/failOnConsoleError.ts'], rules: { 'no-console': 'off' } },
+  { files: ['src/components/alert/showAlert.ts', 'test/alerts.ts'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['src/store/hooks.ts'], rules: { 'no-restricted-imports': 'off' } },
   {
     files: ['sandbox/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],

@@ -46,3 +46,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// A list fills its cells in batches on a 50 ms timer, which redraws it outside act() whenever a test's
+// last step lands within that time. In tests the batch runs at once, inside the update that asked for it.
+{
+  const { default: VirtualizedList } = require('@react-native/virtualized-lists/Lists/VirtualizedList') as {
+    default: { prototype: { _scheduleCellsToRenderUpdate(): void } };
+  };
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender(): void }) {
+    this._updateCellsToRender();
+  };
+}

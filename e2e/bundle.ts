@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { freePort, isPortFree } from '../scripts/ports.ts';
+import { freePort, isPortFree, PORT_RANGE, portFromEnvironment } from '../scripts/ports.ts';
 import { buildWebBundle, projectRoot } from '../scripts/webBundle.ts';
 
 // The service host is baked into the bundle, so one port serves a whole run: the bundle is built for
@@ -68,6 +68,14 @@ function otherRuns(current: string): OtherRun[] {
 
 async function choosePort(runs: OtherRun[]): Promise<number> {
   const taken = new Set(runs.filter((run) => !run.finished).map((run) => run.port));
+  // E2E_PORT keeps this run's service on its own range, away from another run's.
+  const first = portFromEnvironment('E2E_PORT');
+  if (first !== 0) {
+    for (let port = first; port < first + PORT_RANGE; port += 1) {
+      if (!taken.has(port) && (await isPortFree(port))) return port;
+    }
+    throw new Error(`E2E_PORT: no free port from ${first} to ${first + PORT_RANGE - 1}`);
+  }
   const previous = runs.filter((run) => run.finished && !taken.has(run.port)).sort((a, b) => b.changed - a.changed)[0];
   if (previous && (await isPortFree(previous.port))) return previous.port;
   for (;;) {

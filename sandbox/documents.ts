@@ -1,6 +1,6 @@
 // Documents the service renders on request, built from the seed records.
 import { RequestError } from './http.ts';
-import { type DocumentSpec, money } from './pdf.ts';
+import { type DocumentLayout, money } from './pdf.ts';
 import {
   apartmentDescription,
   apartmentsOf,
@@ -56,7 +56,7 @@ const extraordinaryFor = (entry: Apartment, periodId: number): number => {
   return extra && periodId >= extra.desde && periodId <= extra.hasta ? extra.monto : 0;
 };
 
-export function incomesAndExpenses(buildingId: number, periodId: number): DocumentSpec {
+export function incomesAndExpenses(buildingId: number, periodId: number): DocumentLayout {
   const owner = building(buildingId);
   const period = elapsedPeriod(periodId);
   const figures = buildingFigures(owner, period.unidadTiempoId);
@@ -105,7 +105,7 @@ export function incomesAndExpenses(buildingId: number, periodId: number): Docume
   };
 }
 
-export function receipt(apartmentId: number, periodId: number): DocumentSpec {
+export function receipt(apartmentId: number, periodId: number): DocumentLayout {
   const entry = apartment(apartmentId);
   const period = elapsedPeriod(periodId);
   const owner = building(entry.edificioId);
@@ -143,7 +143,7 @@ export function receipt(apartmentId: number, periodId: number): DocumentSpec {
   };
 }
 
-export function quotaStatement(apartmentId: number, periodId: number): DocumentSpec {
+export function quotaStatement(apartmentId: number, periodId: number): DocumentLayout {
   const entry = apartment(apartmentId);
   const period = elapsedPeriod(periodId);
   const owner = building(entry.edificioId);
@@ -175,7 +175,7 @@ export function quotaStatement(apartmentId: number, periodId: number): DocumentS
   };
 }
 
-export function quotasPaid(apartmentId: number, fromId: number, toId: number): DocumentSpec {
+export function quotasPaid(apartmentId: number, fromId: number, toId: number): DocumentLayout {
   const entry = apartment(apartmentId);
   const from = findPeriod(fromId);
   const to = findPeriod(toId);
@@ -231,7 +231,7 @@ function taskState(year: number, month: number): string {
   return period.unidadTiempoId === CURRENT_PERIOD_ID ? 'En curso' : 'Realizado';
 }
 
-export function schedule(buildingId: number, year: number): DocumentSpec {
+export function schedule(buildingId: number, year: number): DocumentLayout {
   const owner = building(buildingId);
   if (!scheduleYearsOf(buildingId).includes(year))
     throw new RequestError(404, `El edificio ${buildingId} no tiene cronograma para ${year}.`);
@@ -249,7 +249,7 @@ export function schedule(buildingId: number, year: number): DocumentSpec {
   };
 }
 
-export function delinquencyChart(buildingId: number): DocumentSpec {
+export function delinquencyChart(buildingId: number): DocumentLayout {
   const owner = building(buildingId);
   const rows: [string, string][] = [];
   let total = 0;
@@ -277,7 +277,7 @@ export function delinquencyChart(buildingId: number): DocumentSpec {
   };
 }
 
-export function recordDocument(pathname: string, title: string): DocumentSpec {
+export function recordDocument(pathname: string, title: string): DocumentLayout {
   return {
     title,
     subject: `archivo ${pathname}`,

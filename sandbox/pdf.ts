@@ -1,6 +1,6 @@
 import { PDFDocument, type PDFFont, type PDFPage, StandardFonts, rgb } from 'pdf-lib';
 
-export type DocumentSpec = {
+export type DocumentLayout = {
   /** What the document is, e.g. "Recibo de mantenimiento". */
   title: string;
   /** The parameters it was asked with, e.g. "departamentoId 1003, unidadTiempoId 36". */
@@ -36,7 +36,7 @@ function sanitiser(font: PDFFont): (text: string) => string {
       .join('');
 }
 
-export async function renderPdf(spec: DocumentSpec): Promise<Uint8Array> {
+export async function renderPdf(spec: DocumentLayout): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);

@@ -1,8 +1,9 @@
 // The operations of the building-administration service, answered from the
 // seed data, the visit store and the mail box.
+import type * as W from '../src/services/wire.ts';
 import * as documents from './documents.ts';
 import { RequestError, type Reply, json, pdf, refusal } from './http.ts';
-import { type DocumentSpec, renderPdf } from './pdf.ts';
+import { type DocumentLayout, renderPdf } from './pdf.ts';
 import { type Query, optionalId, optionalYear, requiredId, text } from './query.ts';
 import { findAccount, findAccountById, maskedMail, signIn, userRecord } from './seed/accounts.ts';
 import {
@@ -95,7 +96,7 @@ function buildingOrNull(query: Query) {
   return findBuilding(optionalId(query, 'edificioId')) ?? null;
 }
 
-const renderDocument = async (spec: DocumentSpec, name: string): Promise<Reply> =>
+const renderDocument = async (spec: DocumentLayout, name: string): Promise<Reply> =>
   pdf(await renderPdf(spec), `${name}.pdf`);
 
 const MAIL_ADDRESS = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
@@ -203,7 +204,7 @@ export const OPERATIONS: Record<string, Operation> = {
       const password = textMember(body, 'password');
       const account = signIn(usuario, password);
       if (!account) return json(refusal('Usuario o contraseña incorrectos'));
-      return json(userRecord(account, origin));
+      return json(userRecord(account, origin) satisfies W.LoginAnswer);
     },
   },
 
@@ -218,7 +219,7 @@ export const OPERATIONS: Record<string, Operation> = {
       return json({
         error: false,
         mensaje: `Se envió un correo a ${maskedMail(account.correo)} con las instrucciones para recuperar su contraseña.`,
-      });
+      } satisfies W.RecoverPasswordAnswer);
     },
   },
 
@@ -232,13 +233,13 @@ export const OPERATIONS: Record<string, Operation> = {
       const periods = [...PERIODS]
         .reverse()
         .filter((period) => flag === '' || period.flagEsActivo === (flag === 'true'));
-      return json({ lstUnidadTiempo: periods.map(periodRecord) });
+      return json({ lstUnidadTiempo: periods.map(periodRecord) } satisfies W.UnitTimesAnswer);
     },
   },
 
   GetUnidadTiempoActual: {
     method: 'GET',
-    handle: () => json({ unidadTiempoActual: periodRecord(currentPeriod()) }),
+    handle: () => json({ unidadTiempoActual: periodRecord(currentPeriod()) } satisfies W.CurrentUnitTimeAnswer),
   },
 
   GetEdificios: {
@@ -259,7 +260,7 @@ export const OPERATIONS: Record<string, Operation> = {
             ]
           : [];
       });
-      return json({ lstEdificios: buildings });
+      return json({ lstEdificios: buildings } satisfies W.BuildingsAnswer);
     },
   },
 
@@ -272,7 +273,7 @@ export const OPERATIONS: Record<string, Operation> = {
       return json({
         ...buildingFigures(known ? (building ?? undefined) : undefined, periodId),
         unidadTiempoId: periodId,
-      });
+      } satisfies W.EstadoEdificio & { unidadTiempoId: number });
     },
   },
 
@@ -280,7 +281,7 @@ export const OPERATIONS: Record<string, Operation> = {
     method: 'GET',
     handle({ query }) {
       const building = buildingOrNull(query);
-      if (!building) return json({ detalleEdificio: {} });
+      if (!building) return json({ detalleEdificio: {} } satisfies W.BuildingDetailAnswer);
       const detail: Record<string, unknown> = {
         EdificioId: building.edificioId,
         Acronimo: building.acronimo,
@@ -310,7 +311,7 @@ export const OPERATIONS: Record<string, Operation> = {
       };
       // The service leaves Desfase out when the building has none.
       if (building.desfase !== undefined) detail.Desfase = building.desfase;
-      return json({ detalleEdificio: detail });
+      return json({ detalleEdificio: detail } satisfies W.BuildingDetailAnswer);
     },
   },
 
@@ -325,7 +326,7 @@ export const OPERATIONS: Record<string, Operation> = {
           descripcion: apartmentDescription(entry),
           edificioId: entry.edificioId,
         })),
-      });
+      } satisfies W.ApartmentsAnswer);
     },
   },
 
@@ -347,7 +348,7 @@ export const OPERATIONS: Record<string, Operation> = {
         CuotaExtraOrdinariaMonto: extraordinaria.monto,
         CuotaExtraOrdinariaDesde: extraordinaria.desde,
         CuotaExtraOrdinariaHasta: extraordinaria.hasta,
-      });
+      } satisfies W.AlertaMora);
     },
   },
 
@@ -370,7 +371,7 @@ export const OPERATIONS: Record<string, Operation> = {
             ruta: absolute(file.ruta, origin),
           })),
         })),
-      });
+      } satisfies W.EmployeesAnswer);
     },
   },
 
@@ -384,7 +385,7 @@ export const OPERATIONS: Record<string, Operation> = {
           ...entry,
           documento: absolute(entry.documento, origin),
         })),
-      });
+      } satisfies W.CertificatesAnswer);
     },
   },
 
@@ -398,7 +399,7 @@ export const OPERATIONS: Record<string, Operation> = {
           ...entry,
           documento: absolute(entry.documento, origin),
         })),
-      });
+      } satisfies W.ObligationsAnswer);
     },
   },
 
@@ -425,7 +426,7 @@ export const OPERATIONS: Record<string, Operation> = {
       return json({
         error: false,
         mensaje: `Correo enviado a ${count} ${count === 1 ? 'destinatario' : 'destinatarios'}.`,
-      });
+      } satisfies W.MailAnswer);
     },
   },
 
@@ -457,7 +458,7 @@ export const OPERATIONS: Record<string, Operation> = {
           };
         }),
       );
-      return json({ lstRecibosMantenimiento: receipts });
+      return json({ lstRecibosMantenimiento: receipts } satisfies W.ReceiptsAnswer);
     },
   },
 
@@ -465,7 +466,9 @@ export const OPERATIONS: Record<string, Operation> = {
     method: 'GET',
     handle({ query }) {
       const building = buildingOrNull(query);
-      return json({ lstCronograma: scheduleYearsOf(building?.edificioId ?? null).map((anio) => ({ anio })) });
+      return json({
+        lstCronograma: scheduleYearsOf(building?.edificioId ?? null).map((anio) => ({ anio })),
+      } satisfies W.SchedulesAnswer);
     },
   },
 
@@ -480,7 +483,7 @@ export const OPERATIONS: Record<string, Operation> = {
           detalle,
           fecha,
         })),
-      });
+      } satisfies W.NewsAnswer);
     },
   },
 
@@ -490,7 +493,8 @@ export const OPERATIONS: Record<string, Operation> = {
       const building = buildingOrNull(query);
       return json({
         lstPropietario: residentsOf(building?.edificioId ?? null).map(({ entry, resident }) => {
-          const record: Record<string, unknown> = {
+          // The directory record, and the apartment id the service sends beside it.
+          const record: W.Propietario & { departamentoId: number } = {
             departamentoId: entry.departamentoId,
             nombreDepartamento: apartmentDescription(entry),
             nombrePropietario: resident.propietario.nombre,
@@ -505,7 +509,7 @@ export const OPERATIONS: Record<string, Operation> = {
           if (resident.inquilino?.email) record.emailInquilino = resident.inquilino.email;
           return record;
         }),
-      });
+      } satisfies W.OwnersAnswer);
     },
   },
 
@@ -535,7 +539,7 @@ export const OPERATIONS: Record<string, Operation> = {
         mora: building?.pMora ?? 0,
         tipoMora: building?.tipoMora ?? '',
         diaMesConsiderar: building?.diaMora ?? 0,
-      });
+      } satisfies W.CloseQuotasAnswer);
     },
   },
 
@@ -564,7 +568,7 @@ export const OPERATIONS: Record<string, Operation> = {
         }
         return people;
       });
-      return json({ lstProInq: entries });
+      return json({ lstProInq: entries } satisfies W.TenantsAnswer);
     },
   },
 
@@ -586,11 +590,11 @@ export const OPERATIONS: Record<string, Operation> = {
             ).map((entry) => entry.clienteCorretajeId);
       return json({
         data: visits.list({ nombreCliente, clienteCorretajeIds, desde, hasta }).map(visitRecord),
-        lstMedioContacto: CONTACT_MEANS,
-        LstEstado: VISIT_STATUSES,
-        LstCliente: CLIENT_TYPES,
-        LstCodigoInmueble: PROPERTY_CODES,
-      });
+        lstMedioContacto: [...CONTACT_MEANS],
+        LstEstado: [...VISIT_STATUSES],
+        LstCliente: [...CLIENT_TYPES],
+        LstCodigoInmueble: [...PROPERTY_CODES],
+      } satisfies W.VisitsAnswer);
     },
   },
 
@@ -600,12 +604,12 @@ export const OPERATIONS: Record<string, Operation> = {
       const input = visitInput(body);
       if (body.visitaCorretajeId === undefined) {
         const id = visits.create(input);
-        return json({ error: false, mensaje: 'Visita registrada.', visitaCorretajeId: id });
+        return json({ error: false, mensaje: 'Visita registrada.', visitaCorretajeId: id } satisfies W.SaveVisitAnswer);
       }
       const id = idMember(body, 'visitaCorretajeId');
       if (!visits.update({ visitaCorretajeId: id, ...input }))
         throw new RequestError(404, `La visita ${id} no existe.`);
-      return json({ error: false, mensaje: 'Visita actualizada.', visitaCorretajeId: id });
+      return json({ error: false, mensaje: 'Visita actualizada.', visitaCorretajeId: id } satisfies W.SaveVisitAnswer);
     },
   },
 
@@ -616,7 +620,10 @@ export const OPERATIONS: Record<string, Operation> = {
       const id = requiredId(query, 'visitaCorretajeId');
       // Deleting twice is not an error: the visit is gone either way.
       const removed = visits.remove(id);
-      return json({ error: false, mensaje: removed ? 'Visita eliminada.' : 'La visita ya no existía.' });
+      return json({
+        error: false,
+        mensaje: removed ? 'Visita eliminada.' : 'La visita ya no existía.',
+      } satisfies W.ServiceNotice);
     },
   },
 
@@ -630,18 +637,18 @@ export const OPERATIONS: Record<string, Operation> = {
           nombre: entry.nombre,
           url: absolute(entry.url, origin),
         })),
-      });
+      } satisfies W.VouchersAnswer);
     },
   },
 
   GetWebDepartamentos: {
     method: 'GET',
-    handle: () => json({ lstDepartamento: REGIONS }),
+    handle: () => json({ lstDepartamento: [...REGIONS] } satisfies W.WebDepartmentsAnswer),
   },
 
   GetWebProvincias: {
     method: 'GET',
-    handle: () => json({ lstProvincia: PROVINCES }),
+    handle: () => json({ lstProvincia: [...PROVINCES] } satisfies W.WebProvincesAnswer),
   },
 
   GetWebDistritos: {
@@ -655,7 +662,7 @@ export const OPERATIONS: Record<string, Operation> = {
             (region === '' || district.codDepartamento === region) &&
             (province === '' || district.codProvincia === province),
         ),
-      });
+      } satisfies W.WebDistrictsAnswer);
     },
   },
 
@@ -674,7 +681,7 @@ export const OPERATIONS: Record<string, Operation> = {
             (district === '' || listing.uuidDistrito === district) &&
             (category === '' || listing.Categoria === category),
         ),
-      });
+      } satisfies W.SalesAnswer);
     },
   },
 
@@ -688,7 +695,7 @@ export const OPERATIONS: Record<string, Operation> = {
           descripcionUnidadTiempo: entry.descripcionUnidadTiempo,
           documento: absolute(entry.documento, origin),
         })),
-      });
+      } satisfies W.AccountStatusAnswer);
     },
   },
 
@@ -703,7 +710,7 @@ export const OPERATIONS: Record<string, Operation> = {
           unidadTiempo: entry.unidadTiempo,
           url: absolute(entry.url, origin),
         })),
-      });
+      } satisfies W.ActsAnswer);
     },
   },
 
@@ -717,7 +724,7 @@ export const OPERATIONS: Record<string, Operation> = {
           nombre: entry.nombre,
           documento: absolute(entry.documento, origin),
         })),
-      });
+      } satisfies W.AdmMenusAnswer);
     },
   },
 

@@ -27,3 +27,36 @@ export async function freePort(): Promise<number> {
   await closeServer(server);
   return port;
 }
+
+/** How many ports upward from the configured one a run may use, so its parallel servers each find one. */
+export const PORT_RANGE = 100;
+
+/**
+ * The first port of the range named by an environment variable, or 0 (any free port) when it is
+ * unset or empty. Two runs on one machine are kept apart by giving each its own variable value.
+ */
+export function portFromEnvironment(name: string): number {
+  const text = process.env[name]?.trim() ?? '';
+  if (text === '') return 0;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535 - PORT_RANGE) {
+    throw new Error(`${name} must be a port number from 0 to ${65535 - PORT_RANGE}, not "${text}"`);
+  }
+  return port;
+}
+
+/**
+ * Runs `listen` on `first`, then on the next ports while they are in use, up to PORT_RANGE of them;
+ * with `first` 0 it listens once on any free port.
+ */
+export async function listenFrom<T>(first: number, listen: (port: number) => Promise<T>): Promise<T> {
+  if (first === 0) return listen(0);
+  for (let port = first; ; port += 1) {
+    try {
+      return await listen(port);
+    } catch (error) {
+      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!inUse || port + 1 >= first + PORT_RANGE) throw error;
+    }
+  }
+}

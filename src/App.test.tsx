@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import type { Storage } from 'redux-persist';
 import { AppRoot } from '../App';
-import { persistor as appPersistor } from './store';
 import { startFakeService, type FakeService } from '../test/fakeService';
 import { createAppStore } from './store/createAppStore';
+import { stopWhenTestEnds } from '../test/stores';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   setOptions: jest.fn(),
@@ -42,7 +41,8 @@ function heldStorage(tree?: Record<string, unknown>) {
 
 function renderApp(tree?: Record<string, unknown>) {
   const { storage, release } = heldStorage(tree);
-  const { store, persistor } = createAppStore({ storage });
+  const { store, persistor, stop } = createAppStore({ storage });
+  stopWhenTestEnds(stop);
   render(<AppRoot store={store} persistor={persistor} />);
   return { store, release: () => act(async () => release()) };
 }
@@ -61,9 +61,6 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-// Importing the root module created the app's own store on the real clock: let its first write finish.
-afterAll(() => appPersistor.flush());
-
 describe('start-up', () => {
   test('a first launch keeps the splash and shows nothing until the empty store is read, then the sign-in', async () => {
     const app = renderApp();
@@ -81,6 +78,8 @@ describe('start-up', () => {
 
     await app.release();
     expect(await screen.findByText('Visitas')).toBeOnTheScreen();
+    // The area's first screen asks for its buildings: let the answer be drawn inside the test.
+    await waitFor(() => expect(app.store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
     expect(screen.queryByTestId('login-submit')).toBeNull();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
   });

@@ -1,17 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { AdminNavigator } from '../src/navigation/AdminNavigator';
 import type { AdminStackParamList } from '../src/navigation/types';
 import type { RootState } from '../src/store/rootReducer';
-import type { UserRecord } from '../src/store/user';
-import { renderWithStore } from './render';
+import { ADMIN } from './fixtures';
+import { renderTest } from './render';
 
-export const ADMIN = { usuarioId: 7, rol: 'ADM', username: 'ana' } satisfies UserRecord;
+export { ADMIN };
 
 type Options = {
   /** Stack to start from, bottom first; the administrator's first screen when absent. */
@@ -21,14 +16,7 @@ type Options = {
 
 /** The real administrator stack in a navigation container whose state the test can read. */
 export function renderAdminStack({ routes, preloadedState = { user: ADMIN } }: Options = {}) {
-  const navigation = createNavigationContainerRef<AdminStackParamList>();
-  const utils = renderWithStore(
-    <NavigationContainer ref={navigation} initialState={routes ? { routes } : undefined}>
-      <AdminNavigator />
-    </NavigationContainer>,
-    { preloadedState },
-  );
-  return { ...utils, navigation };
+  return renderTest<AdminStackParamList>(<AdminNavigator />, { preloadedState, navigation: { routes } });
 }
 
 /** The native header settings of every screen in the stacks drawn, bottom first. */

@@ -2,9 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { NAVIGATION } from '../src/constants';
-import type { UnidadTiempo } from '../src/services';
 import type { RootState } from '../src/store/rootReducer';
-import type { UserRecord } from '../src/store/user';
 import type { ComponentType } from 'react';
 import { startFakeService, type FakeService } from './fakeService';
 import { renderScreens } from './render';
@@ -21,23 +19,8 @@ export const targetScreens = [
   { name: NAVIGATION.employee_criminal_record_list, component: RouteProbe },
 ];
 
-export const administrator = { usuarioId: 1, rol: 'ADM', username: 'admin' } satisfies UserRecord;
-export const owner = { usuarioId: 2, rol: 'PRO', departamentoId: 401, username: 'dueno' } satisfies UserRecord;
-
-export const makeUnitTime = (unidadTiempoId: number, nombre: string) =>
-  ({ unidadTiempoId, nombre }) satisfies UnidadTiempo;
-
-/** Newest first, as the service lists them: two periods of 2024 and two of 2023. */
-export const unitTimes = [
-  makeUnitTime(32, 'Abril 2024'),
-  makeUnitTime(31, 'Marzo 2024'),
-  makeUnitTime(20, 'Diciembre 2023'),
-  makeUnitTime(19, 'Noviembre 2023'),
-];
-
-export function signedIn(user: UserRecord, periods: UnidadTiempo[] = unitTimes): Partial<RootState> {
-  return { user, unitTimes: { unitTimes: periods } };
-}
+// The administrator and owner of the document suites are the shared ones.
+export { ADMIN as administrator, OWNER as owner, makeUnitTime, signedIn, unitTimes } from './fixtures';
 
 /** The params the probe of a target screen received. */
 export async function paramsReceived(routeName: string): Promise<unknown> {

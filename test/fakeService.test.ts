@@ -114,3 +114,44 @@ describe('startFakeService', () => {
     expect({ baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter }).toEqual(before);
   });
 });
+
+describe('the port', () => {
+  const portOf = (fake: FakeService) => Number(new URL(fake.baseURL).port);
+  const opened: FakeService[] = [];
+  afterEach(async () => {
+    delete process.env.FAKE_SERVICE_PORT;
+    for (const fake of opened.splice(0)) await fake.close();
+  });
+  const start = async () => {
+    const fake = await startFakeService();
+    opened.push(fake);
+    return fake;
+  };
+
+  test.each([
+    ['unset', undefined],
+    ['empty', ''],
+    ['0', '0'],
+  ])('is any free one when the variable is %s', async (_c, value) => {
+    if (value !== undefined) process.env.FAKE_SERVICE_PORT = value;
+    expect(portOf(await start())).toBeGreaterThan(0);
+  });
+
+  test('starts at FAKE_SERVICE_PORT and moves up past a port in use', async () => {
+    const probe = await startFakeService();
+    const first = portOf(probe);
+    await probe.close();
+
+    process.env.FAKE_SERVICE_PORT = String(first);
+    const one = await start();
+    const two = await start();
+    expect(portOf(one)).toBe(first);
+    expect(portOf(two)).toBeGreaterThan(first);
+    expect(portOf(two)).toBeLessThan(first + 100);
+  });
+
+  test.each(['abc', '-1', '70000', '1.5'])('refuses a variable of %p', async (value) => {
+    process.env.FAKE_SERVICE_PORT = value;
+    await expect(startFakeService()).rejects.toThrow('FAKE_SERVICE_PORT must be a port number');
+  });
+});

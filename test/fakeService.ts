@@ -18,6 +18,8 @@ type ServerResponse = {
 };
 type Server = {
   listen(port: number, host: string, callback: () => void): void;
+  once(event: 'error', listener: (error: { code?: string }) => void): void;
+  off(event: 'error', listener: (error: { code?: string }) => void): void;
   address(): { port: number } | string | null;
   close(callback: () => void): void;
   on(event: 'connection', listener: (socket: Socket) => void): void;
@@ -34,6 +36,44 @@ const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter(name: 'ht
 const nodeTransport = nodeAxios.getAdapter('http');
 
 export const SERVICE_PATH = '/intranet/api/BelvimService/';
+
+/** How many ports upward from FAKE_SERVICE_PORT one run may use: every worker has services of its own. */
+const PORT_RANGE = 100;
+
+/** The first port of this run's range from FAKE_SERVICE_PORT, or 0 (any free port) when unset. */
+function firstPort(): number {
+  const text = process.env.FAKE_SERVICE_PORT?.trim() ?? '';
+  if (text === '') return 0;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535 - PORT_RANGE) {
+    throw new Error(`FAKE_SERVICE_PORT must be a port number from 0 to ${65535 - PORT_RANGE}, not "${text}"`);
+  }
+  return port;
+}
+
+function listenOn(server: Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+/** Listens on any free port, or on the first free one of the range that FAKE_SERVICE_PORT starts. */
+async function listen(server: Server): Promise<void> {
+  const first = firstPort();
+  if (first === 0) return listenOn(server, 0);
+  for (let port = first; ; port += 1) {
+    try {
+      return await listenOn(server, port);
+    } catch (error) {
+      const inUse = (error as { code?: string }).code === 'EADDRINUSE';
+      if (!inUse || port + 1 >= first + PORT_RANGE) throw error;
+    }
+  }
+}
 
 export type FakeRequest = {
   method: string;
@@ -203,7 +243,7 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     socket.once('close', () => sockets.delete(socket));
   });
 
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await listen(server);
   const address = server.address();
   if (address === null || typeof address === 'string') throw new Error('fake service has no port');
 

@@ -3,12 +3,14 @@
 import type { Storage } from 'redux-persist';
 import { createAppStore } from '../src/store/createAppStore';
 import { createPlatformStorage } from '../src/store/persistence/storage';
+import { stopWhenTestEnds } from './stores';
 
 export const STORED_ITEM = 'persist:root';
 
 /** A fresh storage instance reads the key again, as a new process would; resolves once the tree is read back. */
 export async function launch(storage: Storage = createPlatformStorage()) {
   const app = createAppStore({ storage });
+  stopWhenTestEnds(app.stop);
   await new Promise<void>((resolve) => {
     const check = () => {
       if (!app.persistor.getState().bootstrapped) return;

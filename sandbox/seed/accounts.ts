@@ -73,8 +73,9 @@ export function userRecord(account: Account, origin: string) {
     rol: account.rol,
     nombre: account.nombre,
     correo: account.correo,
-    departamentoId: account.departamentoId,
-    edificioId: account.edificioId,
+    // Members the service leaves out when the user has none (an administrator).
+    ...(account.departamentoId === null ? {} : { departamentoId: account.departamentoId }),
+    ...(account.edificioId === null ? {} : { edificioId: account.edificioId }),
     ultimaPagada: account.ultimaPagada,
     departamentos: account.departamentos.flatMap((id) => {
       const entry = findApartment(id);

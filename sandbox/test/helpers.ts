@@ -4,6 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
+import { listenFrom, portFromEnvironment } from '../../scripts/ports.ts';
 import { SERVICE_PATH, type Sandbox, type SandboxOptions, startSandbox } from '../server.ts';
 
 export type Answer = {
@@ -26,7 +27,10 @@ export function temporaryDir(prefix: string, cleanup: Cleanup): string {
 // One certificate folder per test process keeps the repository's own untouched.
 let certDir: string | undefined;
 
-/** A sandbox on a free port with fresh data, closed when the test ends. */
+/**
+ * A sandbox with fresh data, closed when the test ends: on any free port, or from SANDBOX_TEST_PORT
+ * upward when that is set.
+ */
 export async function startTestSandbox(cleanup: Cleanup, options: Partial<SandboxOptions> = {}): Promise<Sandbox> {
   if (!certDir) {
     certDir = mkdtempSync(path.join(os.tmpdir(), 'belvim-cert-'));
@@ -34,7 +38,8 @@ export async function startTestSandbox(cleanup: Cleanup, options: Partial<Sandbo
     process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
   }
   const dataDir = options.dataDir ?? temporaryDir('data', cleanup);
-  const sandbox = await startSandbox({ port: 0, certDir, ...options, dataDir });
+  const first = portFromEnvironment('SANDBOX_TEST_PORT');
+  const sandbox = await listenFrom(first, (port) => startSandbox({ port, certDir, ...options, dataDir }));
   cleanup(() => sandbox.close());
   return sandbox;
 }

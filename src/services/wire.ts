@@ -25,11 +25,6 @@ export type CurrentUnitTimeAnswer = { unidadTiempoActual?: UnidadTiempo };
 
 // Sign-in
 
-export type LoginBody = {
-  usuario: string;
-  password: string;
-};
-
 export type AdministradorData = {
   administradorNombre?: string;
   administradorFoto?: string;
@@ -380,4 +375,7 @@ export type VisitFields = {
 };
 
 /** A new visit, or a change to an existing one with its id leading the members. */
+/** What the service answers to a saved visit; the client does not read it. */
+export type SaveVisitAnswer = ServiceNotice & { visitaCorretajeId?: Id };
+
 export type VisitBody = VisitFields | ({ visitaCorretajeId: Id } & VisitFields);

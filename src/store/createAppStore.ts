@@ -1,22 +1,84 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import { isAction, type Middleware } from 'redux';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
-import { signInExpiryMiddleware } from './expiry/signInExpiryMiddleware';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
+import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
 import { storage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createThunkRunner } from './thunkRunner';
 import { TYPES as USER_TYPES } from './user/types';
 
-type Options = {
-  /** The encrypted store to persist into; a test passes its own, a second store over the same one is a restart. */
-  storage?: Storage;
-  preloadedState?: Partial<RootState>;
+// The checks time themselves and warn past 32 ms, which a busy machine reaches on a small tree.
+const CHECK_WARN_AFTER_MS = 200;
+
+/**
+ * What the serialisable check leaves alone. redux-persist's own actions carry its callbacks. A
+ * failed request's value can be the HTTP client's own Error (a call that never left), and it is
+ * kept as it is, in the `_ERROR` payload and the `errors` slice, so the alert can read its message;
+ * that slice is never written to storage, so nothing there has to survive serialisation.
+ */
+const serializableCheck = {
+  warnAfter: CHECK_WARN_AFTER_MS,
+  ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+  ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.error'],
+  ignoredPaths: ['errors'],
 };
 
-/** Builds a store the way the app does: persisted root reducer, thunk runner (with its guards), then the sign-in expiry. */
-export function createAppStore(options: Options = {}) {
+/**
+ * One store over `reducer` with Redux Toolkit's middleware (thunks, and in development and tests
+ * the checks for mutated state and non-serialisable values), then the sign-in expiry and `extra`.
+ */
+function buildStore<S extends RootState>(
+  reducer: Reducer<S>,
+  preloadedState: Partial<RootState> | undefined,
+  extra: Middleware[],
+) {
+  const expiry = createSignInExpiry();
+  const store = configureStore({
+    reducer,
+    preloadedState: preloadedState as S | undefined,
+    middleware: (getDefaultMiddleware) =>
+      // The app's own thunk runner stands in for Redux Toolkit's: it keeps late answers out of the tree.
+      new Tuple(createThunkRunner())
+        .concat(
+          getDefaultMiddleware({ thunk: false, immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS }, serializableCheck }),
+        )
+        .concat(expiry.middleware, ...extra),
+    devTools: false,
+  });
+  return { store, stopExpiry: expiry.stop };
+}
+
+type StoreOptions = { preloadedState?: Partial<RootState> };
+
+/**
+ * The app's store without persistence: the same reducers and middleware, from an optional
+ * preloaded state. `stop` removes what the store listens to outside itself.
+ */
+export function createStore({ preloadedState }: StoreOptions = {}) {
+  const { store, stopExpiry } = buildStore(rootReducer, preloadedState, []);
+  return { store, stop: stopExpiry };
+}
+
+type AppStoreOptions = StoreOptions & {
+  /** The encrypted store to persist into; a test passes its own, a second store over the same one is a restart. */
+  storage?: Storage;
+};
+
+/** The store the app runs on: the same as `createStore`, persisted into the encrypted storage. */
+export function createAppStore(options: AppStoreOptions = {}) {
   let started: Persistor | undefined;
 
   // Writes wait in redux-persist's throttled queue. A sign-out must not: if the app ended
@@ -27,21 +89,22 @@ export function createAppStore(options: Options = {}) {
     return result;
   };
 
-  const created = configureStore({
-    reducer: persistReducer(persistConfig(options.storage ?? storage), rootReducer),
-    preloadedState: options.preloadedState as never,
-    middleware: () => new Tuple(createThunkRunner(), signInExpiryMiddleware, writeSignOutAtOnce),
-    devTools: false,
-  });
-  const persistor = persistStore(created);
+  const reducer = persistReducer(persistConfig(options.storage ?? storage), rootReducer);
+  const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce]);
+  const persistor = persistStore(store);
   started = persistor;
 
   // A phone may end an app at any time once it is in the background: write what is queued.
-  AppState.addEventListener('change', (next) => {
+  const background = AppState.addEventListener('change', (next) => {
     if (next !== 'active') void persistor.flush();
   });
 
-  return { store: created, persistor };
+  const stop = () => {
+    background.remove();
+    stopExpiry();
+  };
+  return { store, persistor, stop };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type MemoryStore = ReturnType<typeof createStore>['store'];

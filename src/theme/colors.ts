@@ -24,6 +24,19 @@ export const tabColors = {
 // Controls the component kit does not draw: the box of the single-choice picker.
 export const fieldColors = {
   disabled: '#c4c4c4',
+  enabled: 'transparent',
+} as const;
+
+// Text and icons with a colour of their own: on a coloured fill (the avatar's letter and icon) and
+// the sign-in's recovery link, the one control of the sign-in stack in a dark slate.
+export const textColors = {
+  onFill: 'white',
+  recoverLink: '#31363F',
+} as const;
+
+// Drawn under nothing: an icon glyph's box.
+export const glyphColors = {
+  background: 'transparent',
 } as const;
 
 // Overlays drawn above the screens: the floating panel's backdrop and the photo gallery.

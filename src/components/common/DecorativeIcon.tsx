@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
+import { glyphColors } from '../../theme';
 
 export type DecorativeIconProps = {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -41,4 +42,4 @@ export function DecorativeIcon({
   );
 }
 
-const styles = StyleSheet.create({ icon: { backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({ icon: { backgroundColor: glyphColors.background } });

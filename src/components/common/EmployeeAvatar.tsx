@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { colors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
 
 const SIZE = 54;
@@ -21,9 +21,21 @@ export function EmployeeAvatar({ source, name, style, onError, testID = 'employe
   if (failed || !address) {
     const initial = initialOf(name);
     return initial ? (
-      <Avatar.Text size={SIZE} label={initial} color="white" style={[styles.avatar, style]} testID={testID} />
+      <Avatar.Text
+        size={SIZE}
+        label={initial}
+        color={textColors.onFill}
+        style={[styles.avatar, style]}
+        testID={testID}
+      />
     ) : (
-      <Avatar.Icon size={SIZE} icon="account" color="white" style={[styles.avatar, style]} testID={testID} />
+      <Avatar.Icon
+        size={SIZE}
+        icon="account"
+        color={textColors.onFill}
+        style={[styles.avatar, style]}
+        testID={testID}
+      />
     );
   }
   return (

@@ -1,23 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the test watches the system alert that showAlert raises
-import { Alert, type AlertButton } from 'react-native';
+import { watchAlerts } from '../../../test/alerts';
+import { ADMIN } from '../../../test/fixtures';
 import { renderWithStore } from '../../../test/render';
 import { Shutdown } from './Shutdown';
 
 const signedIn = {
-  user: { usuarioId: 7, rol: 'ADM', username: 'ana' },
+  user: ADMIN,
   unitTimes: { unitTimes: [{ unidadTiempoId: 1, nombre: 'Enero 2025' }] },
 };
 
 async function openConfirmation() {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const alerts = watchAlerts();
   const rendered = renderWithStore(<Shutdown />, { preloadedState: signedIn });
   await rendered.user.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
-  expect(alert).toHaveBeenCalledTimes(1);
-  const [title, message, buttons] = alert.mock.calls[0];
-  expect([title, message]).toEqual(['Cerrar Sesión', '¿Está seguro de cerrar sesión?']);
-  const byText = (text: string) => (buttons as AlertButton[]).find((button) => button.text === text);
-  return { ...rendered, byText };
+  expect(alerts.texts()).toEqual([['Cerrar Sesión', '¿Está seguro de cerrar sesión?', ['Cancelar', 'Aceptar']]]);
+  return { ...rendered, byText: (text: string) => alerts.button(text) };
 }
 
 afterEach(() => {

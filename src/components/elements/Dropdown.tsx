@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  boxEnabled: { backgroundColor: 'transparent' },
+  boxEnabled: { backgroundColor: fieldColors.enabled },
   boxDisabled: { backgroundColor: fieldColors.disabled },
   boxContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxText: { flex: 1, color: colors.titleColor },

@@ -1,7 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the test reads what the system alert was given
-import { Alert } from 'react-native';
+import { watchAlerts } from '../../../test/alerts';
 import { List } from 'react-native-paper';
 import { ADMIN, renderAdminStack } from '../../../test/adminStack';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
@@ -52,9 +51,11 @@ describe('BuildingHome loading', () => {
     service.set('GetEstadoEdificio', state.route);
     const { store } = renderHome();
 
-    // Both are in flight before either answers.
-    expect((await service.waitForRequest('GetEstadoEdificio')).query).toBe('edificioId=31&unidadTiempoId=');
-    expect((await service.waitForRequest('GetPropInqPorEdificio')).query).toBe('edificioId=31');
+    // Both are in flight before either answers; the building list under this screen answers at once.
+    await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
+    const query = (operation: string) => service.requests.find((request) => request.operation === operation)?.query;
+    await waitFor(() => expect(query('GetPropInqPorEdificio')).toBe('edificioId=31'));
+    expect(query('GetEstadoEdificio')).toBe('edificioId=31&unidadTiempoId=');
 
     state.answer({ body: makeState() });
     await waitFor(() => expect(store.getState().loadings.BUILDING_STATE).toBe('SUCCESS'));
@@ -171,7 +172,6 @@ describe('BuildingHome menu', () => {
 });
 
 describe('BuildingHome house rules', () => {
-  const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
@@ -218,12 +218,11 @@ describe('BuildingHome house rules', () => {
     ['an error status', { status: 500, body: { mensaje: 'Falla' } }],
     ['a dropped connection', { drop: true }],
   ])('%s alerts that the file is not available and stays on the building home', async (_case, answer) => {
-    const spy = alertSpy();
+    const alerts = watchAlerts();
     service.set('GetNormasConvivencia', answer);
     const { user, navigation } = renderHome();
     await user.press(await screen.findByText('Normas de Convivencia'));
-    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
-    expect(spy.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Archivo no disponible por el momento']);
+    await waitFor(() => expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]));
     expect(navigation.getCurrentRoute()?.name).toBe('BuildingHome');
   });
 });

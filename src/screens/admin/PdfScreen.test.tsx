@@ -1,23 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the test presses the system alert's buttons
-import { Alert, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useState } from 'react';
+import { watchAlerts } from '../../../test/alerts';
 import { renderScreens } from '../../../test/render';
 import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
 import { serviceBaseURL, settings } from '../../settings';
 import { documentAddress, PdfScreen } from './PdfScreen';
-
-type AlertButtons = Parameters<typeof Alert.alert>[2];
-
-const alertSpy = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-
-const pressAlertButton = (spy: ReturnType<typeof alertSpy>, text: string) => {
-  const buttons = spy.mock.calls[0]?.[2] as AlertButtons;
-  const button = buttons?.find((candidate) => candidate.text === text);
-  if (!button?.onPress) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
-};
 
 // The screen a document is opened from: it must still be there, as it was, after the failure.
 function DocumentList({ params }: { params: PdfRouteParams }) {
@@ -98,18 +87,16 @@ describe('PdfScreen', () => {
   });
 
   test('a document that cannot be loaded alerts once, and "OK" returns to the list as it was', async () => {
-    const spy = alertSpy();
+    const alerts = watchAlerts();
     await openFromList({ url: 'https://h/missing.pdf' });
     const { onError } = pdfView().props;
     act(() => onError(Object.assign(new Error('DownloadFailed:https://h/missing.pdf'), { status: 404 })));
     act(() => onError(new Error('cannot render')));
 
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'Archivo no disponible por el momento']);
-    expect((spy.mock.calls[0]?.[2] as AlertButtons)?.map((button) => button.text)).toEqual(['OK']);
+    expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
     expect(screen.queryByTestId('pdf-loading')).toBeNull();
 
-    pressAlertButton(spy, 'OK');
+    alerts.press('OK');
     await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
     expect(screen.getByText('Año: 2023')).toBeOnTheScreen();
   });
@@ -118,28 +105,25 @@ describe('PdfScreen', () => {
     ['no params', {}],
     ['an empty url', { url: '' }],
   ])('with %s there is no document: the same alert, and "OK" goes back', async (_case, params) => {
-    const spy = alertSpy();
+    const alerts = watchAlerts();
     await openFromList(params);
     expect(screen.queryByTestId('pdf-document')).toBeNull();
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'Archivo no disponible por el momento']);
+    expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
 
-    pressAlertButton(spy, 'OK');
+    alerts.press('OK');
     await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
     expect(screen.getByText('Lista de actas')).toBeOnTheScreen();
   });
 
   test('a document that shows nothing within the request time-out ends in the alert; one that loads does not', async () => {
-    const spy = alertSpy();
+    const alerts = watchAlerts();
     jest.useFakeTimers();
     try {
       await openFromList({ url: 'https://h/lento.pdf' });
       act(() => jest.advanceTimersByTime(settings.requestTimeoutMs - 1));
-      expect(spy).not.toHaveBeenCalled();
+      expect(alerts.count()).toBe(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(spy.mock.calls.map((call) => call.slice(0, 2))).toEqual([
-        ['Error', 'Archivo no disponible por el momento'],
-      ]);
+      expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
       expect(screen.queryByTestId('pdf-document')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -147,13 +131,13 @@ describe('PdfScreen', () => {
   });
 
   test('a document that has loaded is not cut by the time-out', async () => {
-    const spy = alertSpy();
+    const alerts = watchAlerts();
     jest.useFakeTimers();
     try {
       await openFromList({ url: 'https://h/acta.pdf' });
       act(() => pdfView().props.onLoadComplete(2, 'acta.pdf'));
       act(() => jest.advanceTimersByTime(settings.requestTimeoutMs * 2));
-      expect(spy).not.toHaveBeenCalled();
+      expect(alerts.count()).toBe(0);
       expect(pdfView()).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
@@ -161,7 +145,7 @@ describe('PdfScreen', () => {
   });
 
   test('a failure reported after leaving the document alerts nobody', async () => {
-    const spy = alertSpy();
+    const alerts = watchAlerts();
     // The native header's back button is not drawn in tests; this one does what it does.
     const PdfScreenWithBack = (props: DocumentStackScreenProps<'PdfScreen'>) => {
       const { navigation } = props;
@@ -185,6 +169,6 @@ describe('PdfScreen', () => {
     fireEvent.press(screen.getByText('Atrás'));
     await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
     act(() => onError(new Error('late')));
-    expect(spy).not.toHaveBeenCalled();
+    expect(alerts.count()).toBe(0);
   });
 });

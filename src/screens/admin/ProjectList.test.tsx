@@ -87,11 +87,12 @@ describe('ProjectList', () => {
 
   test('fetches again when the signed-in user changes', async () => {
     const { store } = renderAdminStack();
-    await service.waitForRequest('GetEdificios');
+    expect(await screen.findByText('Los Álamos')).toBeOnTheScreen();
     act(() => {
       store.dispatch({ type: USER_TYPES.LOGIN_SUCCESS, payload: { user: { ...ADMIN, usuarioId: 8 } } });
     });
     expect((await service.waitForRequest('GetEdificios', 2)).query).toBe('usuarioId=8');
+    expect(await screen.findByPlaceholderText('Buscar Edificio')).toBeOnTheScreen();
   });
 
   test('a tap opens the building home of that building, headed by its name, one building after another', async () => {
@@ -101,7 +102,7 @@ describe('ProjectList', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ buildingId: 32, title: 'Los Álamos' });
     expect(topHeaderTitle()).toBe('Los Álamos');
 
-    navigation.goBack();
+    act(() => navigation.goBack());
     await user.press(await screen.findByText('Sol Naciente'));
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.params).toEqual({ buildingId: 33, title: 'Sol Naciente' }),

@@ -1,14 +1,11 @@
-import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the test watches the system alert that showAlert raises
-import { Alert, type AlertButton } from 'react-native';
-import { thunk } from 'redux-thunk';
-import { renderWithStore, type TestStore } from '../../../test/render';
+import { watchAlerts, type AlertWatch } from '../../../test/alerts';
+import { makeTestStore, renderWithStore, type TestStore } from '../../../test/render';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import type { LoginAnswer } from '../../services/wire';
 import { RootNavigator } from '../../navigation/RootNavigator';
-import { SIGN_IN_LIMIT_MS, signInExpiryMiddleware } from '../../store/expiry';
-import { rootReducer, type RootState } from '../../store/rootReducer';
+import { SIGN_IN_LIMIT_MS } from '../../store/expiry';
+import type { RootState } from '../../store/rootReducer';
 import { getUnitTimes } from '../../store/unitTimes/selectors';
 import type { UnitTime } from '../../store/unitTimes/types';
 import { UNREADABLE_ANSWER } from '../../services/answers';
@@ -39,10 +36,10 @@ const signedInRoutes = {
 };
 
 let service: FakeService | undefined;
-let alert: jest.SpyInstance;
+let alerts: AlertWatch;
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = watchAlerts();
 });
 afterEach(async () => {
   jest.useRealTimers();
@@ -53,17 +50,6 @@ afterEach(async () => {
 
 const renderApp = (preloadedState?: Partial<RootState>, store?: TestStore) =>
   renderWithStore(<RootNavigator />, { preloadedState, store });
-
-/** Presses a button of the n-th alert raised (1 = first). */
-function pressAlertButton(nth: number, text: string) {
-  const buttons = (alert.mock.calls[nth - 1]?.[2] ?? []) as AlertButton[];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`alert ${nth} has no "${text}" button`);
-  act(() => button.onPress?.());
-}
-
-const alertTexts = () =>
-  alert.mock.calls.map(([title, message, buttons]) => [title, message, (buttons as AlertButton[]).map((b) => b.text)]);
 
 const inArea = () => screen.findByTestId('shutdown-button');
 
@@ -93,7 +79,7 @@ describe('sign-in', () => {
       query: 'FlagEsActivo=true',
     });
     if (password) expect(JSON.stringify(store.getState())).not.toContain(password);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.count()).toBe(0);
   });
 
   test('hides the password and keeps it away from corrections', () => {
@@ -136,7 +122,7 @@ describe('sign-in', () => {
     await user.type(screen.getByTestId('login-password'), 'clave');
     await user.press(screen.getByTestId('login-submit'));
 
-    await waitFor(() => expect(alertTexts()).toEqual([['Error', message, ['OK']]]));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Error', message, ['OK']]]));
     expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
     expect(screen.getByTestId('login-user')).toHaveDisplayValue('ana');
     expect(screen.getByTestId('login-password')).toHaveDisplayValue('clave');
@@ -150,17 +136,17 @@ describe('sign-in', () => {
     const { store, user } = renderApp({ errors: { BUILDINGS: 'Error de conexion' } });
 
     await user.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts.count()).toBe(1));
     await user.type(await screen.findByTestId('login-user'), 'ana');
     act(() => void store.dispatch({ type: 'TENANTS_REQUEST', payload: null }));
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.count()).toBe(1);
 
-    pressAlertButton(1, 'OK');
+    alerts.press('OK', 1);
     expect(store.getState().errors).toEqual({});
 
     await user.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alertTexts()[1]).toEqual(['Error', 'Clave incorrecta', ['OK']]);
+    await waitFor(() => expect(alerts.count()).toBe(2));
+    expect(alerts.texts()[1]).toEqual(['Error', 'Clave incorrecta', ['OK']]);
   });
 
   test('an answer without a user id is kept but stays on the sign-in stack', async () => {
@@ -170,10 +156,12 @@ describe('sign-in', () => {
     await user.type(screen.getByTestId('login-user'), 'ana');
     await user.press(screen.getByTestId('login-submit'));
 
-    await waitFor(() => expect(store.getState().user).toEqual({ ...answer, username: 'ana' }));
+    await waitFor(() =>
+      expect(store.getState().user).toEqual({ ...answer, username: 'ana', signedInAt: expect.any(Number) }),
+    );
     expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
     expect(screen.queryByTestId('shutdown-button')).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.count()).toBe(0);
   });
 
   test.each<[string, FakeAnswer, unknown]>([
@@ -194,7 +182,7 @@ describe('sign-in', () => {
       await waitFor(() => expect(store.getState().errors).toEqual({ LOGIN: failure }));
       expect(getUnitTimes(store.getState())).toEqual([]);
       expect(store.getState().user.usuarioId).toBe(9);
-      expect(alert).not.toHaveBeenCalled();
+      expect(alerts.count()).toBe(0);
     },
   );
 });
@@ -219,10 +207,10 @@ describe('sign-out', () => {
       unitTimes: { unitTimes: periods },
     });
     await user.press(await inArea());
-    expect(alertTexts()).toEqual([['Cerrar Sesión', '¿Está seguro de cerrar sesión?', ['Cancelar', 'Aceptar']]]);
+    expect(alerts.texts()).toEqual([['Cerrar Sesión', '¿Está seguro de cerrar sesión?', ['Cancelar', 'Aceptar']]]);
 
     jest.useFakeTimers();
-    pressAlertButton(1, 'Aceptar');
+    alerts.press('Aceptar', 1);
     await act(async () => jest.advanceTimersByTime(499));
     expect(screen.getByTestId('shutdown-button')).toBeOnTheScreen();
 
@@ -239,11 +227,7 @@ describe('sign-out', () => {
     // Node's own I/O must keep running on the real clock; only the app's timers are faked.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     service = await startFakeService(signedInRoutes);
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: () => new Tuple(thunk, signInExpiryMiddleware),
-      devTools: false,
-    }) as unknown as TestStore;
+    const store = makeTestStore();
     renderApp(undefined, store);
     fireEvent.changeText(screen.getByTestId('login-user'), 'ana');
     fireEvent.press(screen.getByTestId('login-submit'));

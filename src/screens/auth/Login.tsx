@@ -14,9 +14,9 @@ import { errorsSelector } from '../../store/status/selectors';
 import type { RootState } from '../../store/types';
 import { login } from '../../store/user/login';
 import { isSessionExpired } from '../../store/user/selectors';
-import { colors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
-import { logo, loginStyles as styles, RECOVER_LINK_COLOR } from './styles';
+import { logo, loginStyles as styles } from './styles';
 
 const selectLoginErrors = (state: RootState) => errorsSelector(['LOGIN'], state);
 const selectUsername = (state: RootState) => state.user?.username;
@@ -132,7 +132,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
             </Button>
             <Button
               mode="text"
-              textColor={RECOVER_LINK_COLOR}
+              textColor={textColors.recoverLink}
               style={styles.recover}
               onPress={() => navigation.navigate(NAVIGATION.recover_password)}
               testID="login-recover"

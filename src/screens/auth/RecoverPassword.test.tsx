@@ -1,6 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- the test watches the system alert that showAlert raises
-import { Alert, type AlertButton } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { watchAlerts, type AlertWatch } from '../../../test/alerts';
 import { renderWithStore } from '../../../test/render';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import { RootNavigator } from '../../navigation/RootNavigator';
@@ -8,10 +7,10 @@ import { logger } from '../../utils/logger';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 
 let service: FakeService | undefined;
-let alert: jest.SpyInstance;
+let alerts: AlertWatch;
 
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = watchAlerts();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -34,11 +33,6 @@ async function recover(user: ReturnType<typeof renderWithStore>['user'], userCod
   await user.press(screen.getByRole('button', { name: 'Recuperar Contraseña' }));
 }
 
-function pressOK() {
-  const button = (alert.mock.calls[0][2] as AlertButton[]).find((candidate) => candidate.text === 'OK');
-  act(() => button?.onPress?.());
-}
-
 describe('password recovery', () => {
   test('a success is announced and "OK" goes back to the sign-in screen', async () => {
     const { user, service: fake } = await openRecovery({
@@ -46,13 +40,13 @@ describe('password recovery', () => {
     });
     await recover(user, 'ana pérez@correo.pe');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Success', 'Se envió la contraseña a su correo']);
+    await waitFor(() => expect(alerts.count()).toBe(1));
+    expect(alerts.texts()).toEqual([['Success', 'Se envió la contraseña a su correo', ['OK']]]);
     expect(fake.requests).toMatchObject([{ method: 'GET', operation: 'RecuperarContrasena' }]);
     expect(new URLSearchParams(fake.requests[0].query).get('codigoUsuario')).toBe('ana pérez@correo.pe');
     expect(screen.getByTestId('recover-submit')).toBeOnTheScreen();
 
-    pressOK();
+    alerts.press('OK');
     expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
     expect(screen.queryByTestId('recover-user')).toBeNull();
   });
@@ -64,10 +58,9 @@ describe('password recovery', () => {
     const { user } = await openRecovery(answer);
     await recover(user, 'ana');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', message]);
-    expect((alert.mock.calls[0][2] as AlertButton[]).map((button) => button.text)).toEqual(['OK']);
-    pressOK();
+    await waitFor(() => expect(alerts.count()).toBe(1));
+    expect(alerts.texts()).toEqual([['Error', message, ['OK']]]);
+    alerts.press('OK');
     expect(screen.getByTestId('recover-user')).toHaveDisplayValue('ana');
     expect(screen.queryByTestId('login-submit')).toBeNull();
   });
@@ -78,10 +71,10 @@ describe('password recovery', () => {
     // The next request is the first one: the empty press sent none.
     await recover(user, 'ana');
     await fake.waitForRequest('RecuperarContrasena');
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts.count()).toBe(1));
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0].query).toBe('codigoUsuario=ana');
-    expect(alert.mock.calls[0][0]).toBe('Success');
+    expect(alerts.raised()[0]?.title).toBe('Success');
   });
 
   test('without an answer nothing is shown and the screen stays as it was', async () => {
@@ -90,7 +83,7 @@ describe('password recovery', () => {
     await recover(user, 'ana');
 
     await waitFor(() => expect(failure).toHaveBeenCalledWith('password recovery', 'Error de conexion'));
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.count()).toBe(0);
     expect(screen.getByTestId('recover-user')).toHaveDisplayValue('ana');
   });
 });

@@ -1,10 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors } from '../../theme';
 
-// The recovery link is the one control of the sign-in stack drawn in a dark slate that the colour table
-// does not name; it is kept here rather than in the shared table because no other screen uses it.
-export const RECOVER_LINK_COLOR = '#31363F';
-
 export const logo = require('../../assets/images/logo.png') as number;
 
 export const loginStyles = StyleSheet.create({

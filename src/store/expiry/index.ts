@@ -1,1 +1,1 @@
-export { signInExpiryMiddleware, signInTimeLeft, SIGN_IN_LIMIT_MS } from './signInExpiryMiddleware';
+export { createSignInExpiry, signInTimeLeft, SIGN_IN_LIMIT_MS, type SignInExpiry } from './signInExpiryMiddleware';

@@ -27,7 +27,8 @@ describe('userReducer', () => {
     const store = makeTestStore({ user: makeUser({ extra: 'old' }) });
     store.dispatch(changeDepartamentAction(7));
     store.dispatch(signIn(makeUser({ departamentoId: 5 })));
-    expect(store.getState().user).toEqual(makeUser({ departamentoId: 5 }));
+    // The store stamps the sign-in time for its expiry.
+    expect(store.getState().user).toEqual({ ...makeUser({ departamentoId: 5 }), signedInAt: expect.any(Number) });
   });
 
   test.each([[undefined], [null], ['ana'], [[1]]])('a sign-in whose record is %p leaves nobody signed in', (user) => {

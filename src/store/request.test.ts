@@ -1,0 +1,81 @@
+import { startFakeService, type FakeAnswer, type FakeService } from '../../test/fakeService';
+import { makeTestStore } from '../../test/render';
+import { BuildingController, HttpClient, type BuildingsAnswer, type Edificio } from '../services';
+import { readList, UNREADABLE_ANSWER } from '../services/answers';
+import { CONNECTION_FAILURE } from '../services/HttpClient';
+import { ACTIONS, TYPES } from './buildings/types';
+import { runRequest, UNREADABLE } from './request';
+
+const HELD = [{ edificioId: 31, nombre: 'Torre Azul' }] satisfies Edificio[];
+
+let service: FakeService;
+beforeEach(async () => {
+  service = await startFakeService();
+});
+afterEach(() => service.close());
+
+const fetchBuildings = (call: () => Promise<BuildingsAnswer>) =>
+  runRequest({
+    actions: ACTIONS.buildings,
+    context: 'buildings',
+    call,
+    read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
+  });
+
+// An object that refers to itself cannot be written as JSON: the client fails before sending anything.
+const unsendable = (): object => {
+  const body: { self?: object } = {};
+  body.self = body;
+  return body;
+};
+
+describe('runRequest failure kinds', () => {
+  test.each<[string, FakeAnswer | null, () => Promise<BuildingsAnswer>, (failure: unknown) => void]>([
+    [
+      'an error status keeps the answer body',
+      { status: 500, body: { error: true, mensaje: 'Falla del servicio' } },
+      () => BuildingController.fetchBuildings(7),
+      (failure) => expect(failure).toEqual({ error: true, mensaje: 'Falla del servicio' }),
+    ],
+    [
+      'a dropped connection is the connection failure',
+      { drop: true },
+      () => BuildingController.fetchBuildings(7),
+      (failure) => expect(failure).toBe(CONNECTION_FAILURE),
+    ],
+    [
+      'a success answer without the list is unreadable',
+      { body: '<html>Mantenimiento</html>' },
+      () => BuildingController.fetchBuildings(7),
+      (failure) => expect(failure).toBe(UNREADABLE_ANSWER),
+    ],
+    [
+      "a call the client cannot make is the client's own error",
+      null,
+      () => HttpClient.post<BuildingsAnswer>('GetEdificios', unsendable()),
+      (failure) => expect(failure).toBeInstanceOf(Error),
+    ],
+  ])('%s: the error action, the slice kept, never a rejection', async (_case, answer, call, checkFailure) => {
+    if (answer) service.set('GetEdificios', answer);
+    const store = makeTestStore({ buildings: { buildings: HELD, buildingState: {}, building: {}, apartments: [] } });
+
+    await expect(store.dispatch(fetchBuildings(call))).resolves.toBeUndefined();
+
+    expect(store.getState().loadings[TYPES.BUILDINGS]).toBe('ERROR');
+    checkFailure(store.getState().errors[TYPES.BUILDINGS]);
+    expect(store.getState().buildings.buildings).toBe(HELD);
+    expect(service.requests).toHaveLength(answer ? 1 : 0);
+  });
+
+  test('a readable answer ends in the fetch action and clears nothing else', async () => {
+    const buildings = [{ edificioId: 32, nombre: 'Sol Naciente' }] satisfies Edificio[];
+    service.set('GetEdificios', { body: { lstEdificios: buildings } });
+    const store = makeTestStore();
+
+    await store.dispatch(fetchBuildings(() => BuildingController.fetchBuildings(7)));
+
+    expect(store.getState().loadings[TYPES.BUILDINGS]).toBe('SUCCESS');
+    expect(store.getState().buildings.buildings).toEqual(buildings);
+    expect(store.getState().errors).toEqual({});
+  });
+});
