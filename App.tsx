@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
-import { RootNavigator } from './src/navigation';
+import { BottomSheetHost, RootNavigator } from './src/navigation';
 import { persistor, store, type AppStore } from './src/store';
 import { kitTheme } from './src/theme';
 
@@ -29,10 +28,10 @@ export function AppRoot({ store: appStore, persistor: appPersistor }: RootProps)
         <Portal.Host>
           <PersistGate persistor={appPersistor} onBeforeLift={hideSplash}>
             <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
+              <BottomSheetHost>
                 <RootNavigator />
                 <AlertHost />
-              </BottomSheetModalProvider>
+              </BottomSheetHost>
             </GestureHandlerRootView>
           </PersistGate>
         </Portal.Host>

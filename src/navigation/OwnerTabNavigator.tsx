@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Shutdown } from '../components/common';
 import { NAVIGATION } from '../constants';
-import { Home, OwnerOptions, SellAndRental } from '../screens';
+import { Home, OwnerOptions, SellAndRental } from '../screens/owner';
 import { areaHeaderOptions } from './headerOptions';
 import { areaTabOptions } from './tabOptions';
 import type {
