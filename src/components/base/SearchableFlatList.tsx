@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 export type SearchableFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
@@ -36,14 +36,15 @@ export function SearchableFlatList<T>({
   ignoreCase = true,
   ...listProps
 }: SearchableFlatListProps<T>) {
-  const previous = useRef<readonly T[]>([]);
-  const shown = useMemo(() => {
-    const matches = data.filter((element) => matchesSearch(element, searchTerm, searchAttribute, ignoreCase));
-    // A key that leaves the matches as they were hands the list the very same array, so it has
-    // nothing to redraw.
-    const same = matches.length === previous.current.length && matches.every((m, i) => m === previous.current[i]);
-    if (!same) previous.current = matches;
-    return previous.current;
-  }, [data, searchTerm, searchAttribute, ignoreCase]);
+  const matches = useMemo(
+    () => data.filter((element) => matchesSearch(element, searchTerm, searchAttribute, ignoreCase)),
+    [data, searchTerm, searchAttribute, ignoreCase],
+  );
+  // A key that leaves the matches as they were hands the list the very array it already has, so
+  // it has nothing to redraw.
+  const [kept, setKept] = useState<readonly T[]>(matches);
+  const same = kept === matches || (kept.length === matches.length && kept.every((m, i) => m === matches[i]));
+  if (!same) setKept(matches);
+  const shown = same ? kept : matches;
   return <FlatList {...listProps} data={shown} />;
 }
