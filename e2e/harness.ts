@@ -292,34 +292,38 @@ const PERSIST_TIMEOUT_MS = 30_000;
  * the app wrote rather than racing the write.
  */
 export async function waitForPersisted(page: Page, previous: string | null = null): Promise<string> {
-  const handle = await page.waitForFunction(
-    async ({ item, before }) => {
-      // Never create the database: the app creates it, with its stores, at the version it expects.
-      if (!(await indexedDB.databases()).some((database) => database.name === 'belvim')) return false;
-      const database = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('belvim');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      try {
-        if (!database.objectStoreNames.contains('items')) return false;
-        const stored = await new Promise<unknown>((resolve, reject) => {
-          const request = database.transaction('items', 'readonly').objectStore('items').get(item);
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        if (!(stored instanceof ArrayBuffer)) return false;
-        const nonce = [...new Uint8Array(stored, 0, 12)].map((byte) => byte.toString(16).padStart(2, '0'));
-        const mark = `${nonce.join('')}:${stored.byteLength}`;
-        return mark !== before ? mark : false;
-      } finally {
-        database.close();
-      }
-    },
-    { item: PERSISTED_ITEM, before: previous },
-    { timeout: PERSIST_TIMEOUT_MS, polling: 100 },
-  );
-  return (await handle.jsonValue()) as string;
+  // Reading IndexedDB is asynchronous, and waitForFunction does not wait for a promise: poll here.
+  const deadline = Date.now() + PERSIST_TIMEOUT_MS;
+  for (;;) {
+    const mark = await page.evaluate(readPersistedMark, PERSISTED_ITEM);
+    if (mark !== null && mark !== previous) return mark;
+    if (Date.now() > deadline) throw new Error(`The persisted store did not change within ${PERSIST_TIMEOUT_MS} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Runs in the page: the mark of the stored item, or null while there is none. */
+async function readPersistedMark(item: string): Promise<string | null> {
+  // Never create the database: the app creates it, with its stores, at the version it expects.
+  if (!(await indexedDB.databases()).some((database) => database.name === 'belvim')) return null;
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('belvim');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  try {
+    if (!database.objectStoreNames.contains('items')) return null;
+    const stored = await new Promise<unknown>((resolve, reject) => {
+      const request = database.transaction('items', 'readonly').objectStore('items').get(item);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!(stored instanceof ArrayBuffer)) return null;
+    const nonce = [...new Uint8Array(stored, 0, 12)].map((byte) => byte.toString(16).padStart(2, '0'));
+    return `${nonce.join('')}:${stored.byteLength}`;
+  } finally {
+    database.close();
+  }
 }
 
 /** The sign-in form's fields and button. */
