@@ -303,7 +303,7 @@ export async function waitForPersisted(page: Page, previous: string | null = nul
 }
 
 /** Runs in the page: the mark of the stored item, or null while there is none. */
-async function readPersistedMark(item: string): Promise<string | null> {
+export async function readPersistedMark(item: string): Promise<string | null> {
   // Never create the database: the app creates it, with its stores, at the version it expects.
   if (!(await indexedDB.databases()).some((database) => database.name === 'belvim')) return null;
   const database = await new Promise<IDBDatabase>((resolve, reject) => {
