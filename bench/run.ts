@@ -93,7 +93,11 @@ async function buildProbe(dir: string): Promise<void> {
 }
 
 async function context(env: Env): Promise<BrowserContext> {
-  return env.browser.newContext({ viewport: VIEWPORT, locale: 'es-PE', timezoneId: 'America/Lima' });
+  const ctx = await env.browser.newContext({ viewport: VIEWPORT, locale: 'es-PE', timezoneId: 'America/Lima' });
+  // tsx keeps function names by wrapping named functions in __name(); the functions handed to the
+  // page carry those calls with them.
+  await ctx.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return ctx;
 }
 
 // Records, from the first frame on, the moment (performance.now) a condition first holds.

@@ -27,7 +27,6 @@ function makeTree(bytes: number): Tree {
 const tree = makeTree(2 * 1024 * 1024);
 const storage = createPlatformStorage();
 const config = persistConfig(storage) as PersistConfig<Tree>;
-const ITEM = 'persist:root';
 let version = 0;
 
 const fresh = (): Tree => {
@@ -45,6 +44,7 @@ async function appWrite(): Promise<number> {
 }
 
 async function appRead(): Promise<number> {
+  await appWrite();
   const start = performance.now();
   const read = await config.getStoredState?.(config);
   if (!read) throw new Error('nothing read back');
@@ -59,6 +59,7 @@ async function floorWrite(): Promise<number> {
 }
 
 async function floorRead(): Promise<number> {
+  await floorWrite();
   const start = performance.now();
   const read = JSON.parse(window.localStorage.getItem('floor') ?? 'null') as unknown;
   if (!read) throw new Error('nothing read back');
@@ -109,4 +110,3 @@ window.probe = {
   appBurst: () => burst(false),
   floorBurst: () => burst(true),
 };
-void ITEM;

@@ -7,11 +7,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MD3LightTheme, PaperProvider, Portal, TextInput } from 'react-native-paper';
 import 'react-native-reanimated';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { thunk } from 'redux-thunk';
-import { applyMiddleware } from 'redux';
 
 // The providers every screen of the app sits in, and nothing of the app: the kit, navigation,
 // Redux with redux-persist (over localStorage), the gesture root and Reanimated; one screen with a
