@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
-import { RootNavigator } from './src/navigation';
+import { BottomSheetHost, RootNavigator } from './src/navigation';
 import type { AppStore } from './src/store';
 import { appStore } from './src/store/appStore';
 import { kitTheme } from './src/theme';
@@ -34,10 +33,10 @@ export function AppRoot({ store, persistor }: RootProps) {
         <Portal.Host>
           <PersistGate persistor={persistor} onBeforeLift={hideSplash}>
             <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetModalProvider>
+              <BottomSheetHost>
                 <RootNavigator />
                 <AlertHost />
-              </BottomSheetModalProvider>
+              </BottomSheetHost>
             </GestureHandlerRootView>
           </PersistGate>
         </Portal.Host>

@@ -38,6 +38,11 @@ module.exports = defineConfig([
               importNames: ['Alert'],
               message: 'Use showAlert from src/components/alert: it works in the browser too.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import the one family from its own module (@expo/vector-icons/MaterialCommunityIcons): the barrel pulls all 19 families, their glyph maps and fonts.',
+            },
           ],
         },
       ],

@@ -57,3 +57,7 @@ jest.mock('expo-font', () => ({
     this._updateCellsToRender();
   };
 }
+
+// A ceiling for awaited conditions, not a measure of speed: the first opening of a lazily loaded
+// part (an area, the gallery) evaluates its library inside the wait, which can take over a second.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 4_000 });

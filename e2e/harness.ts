@@ -312,25 +312,49 @@ export async function expectValue(field: Locator, value: string): Promise<void> 
   });
 }
 
-// The store is written to localStorage (encrypted) under this key, throttled slice by slice, so the
-// first write after a start can take several seconds.
+// The store is written to IndexedDB (encrypted bytes, database "belvim", store "items") under this
+// key, throttled slice by slice, so the first write after a start can take several seconds.
 const PERSISTED_ITEM = 'persist:root';
 const PERSIST_TIMEOUT_MS = 30_000;
 
 /**
- * Waits until the persisted store differs from `previous` (absent: until it exists) and returns it,
- * so a reload after it starts from what the app wrote rather than racing the write.
+ * Waits until the persisted store differs from `previous` (absent: until it exists) and returns a
+ * mark of it (its nonce, new at every write, and its length), so a reload after it starts from what
+ * the app wrote rather than racing the write.
  */
 export async function waitForPersisted(page: Page, previous: string | null = null): Promise<string> {
-  const handle = await page.waitForFunction(
-    ({ item, before }) => {
-      const now = window.localStorage.getItem(item);
-      return now !== null && now !== before ? now : false;
-    },
-    { item: PERSISTED_ITEM, before: previous },
-    { timeout: PERSIST_TIMEOUT_MS },
-  );
-  return (await handle.jsonValue()) as string;
+  // Reading IndexedDB is asynchronous, and waitForFunction does not wait for a promise: poll here.
+  const deadline = Date.now() + PERSIST_TIMEOUT_MS;
+  for (;;) {
+    const mark = await page.evaluate(readPersistedMark, PERSISTED_ITEM);
+    if (mark !== null && mark !== previous) return mark;
+    if (Date.now() > deadline) throw new Error(`The persisted store did not change within ${PERSIST_TIMEOUT_MS} ms`);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Runs in the page: the mark of the stored item, or null while there is none. */
+export async function readPersistedMark(item: string): Promise<string | null> {
+  // Never create the database: the app creates it, with its stores, at the version it expects.
+  if (!(await indexedDB.databases()).some((database) => database.name === 'belvim')) return null;
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('belvim');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  try {
+    if (!database.objectStoreNames.contains('items')) return null;
+    const stored = await new Promise<unknown>((resolve, reject) => {
+      const request = database.transaction('items', 'readonly').objectStore('items').get(item);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    if (!(stored instanceof ArrayBuffer)) return null;
+    const nonce = [...new Uint8Array(stored, 0, 12)].map((byte) => byte.toString(16).padStart(2, '0'));
+    return `${nonce.join('')}:${stored.byteLength}`;
+  } finally {
+    database.close();
+  }
 }
 
 /** The sign-in form's fields and button. */

@@ -1,13 +1,14 @@
 import path from 'node:path';
 import { DEFAULT_CERT_DIR, DEFAULT_DATA_DIR, startSandbox } from './server.ts';
 
-const USAGE = `Uso: npm run sandbox -- [--port <n>] [--data <carpeta>] [--web <carpeta>]
+const USAGE = `Uso: npm run sandbox -- [--port <n>] [--data <carpeta>] [--web <carpeta>] [--edificios <n>]
 
-  --port   puerto en 127.0.0.1 (por omisión 9443; 0 = cualquiera libre)
-  --data   carpeta de la base de datos de visitas (por omisión sandbox/.data)
-  --web    carpeta de una compilación web para servir en /`;
+  --port       puerto en 127.0.0.1 (por omisión 9443; 0 = cualquiera libre)
+  --data       carpeta de la base de datos de visitas (por omisión sandbox/.data)
+  --web        carpeta de una compilación web para servir en /
+  --edificios  cantidad de edificios de la lista de cada administrador (p. ej. 5000, para medir la búsqueda)`;
 
-type Arguments = { port: number; data: string; web?: string };
+type Arguments = { port: number; data: string; web?: string; buildings?: number };
 
 function parseArguments(argv: string[]): Arguments {
   const result: Arguments = { port: 9443, data: DEFAULT_DATA_DIR };
@@ -18,12 +19,15 @@ function parseArguments(argv: string[]): Arguments {
       process.exit(0);
     }
     const value = argv[index + 1];
-    if (!['--port', '--data', '--web'].includes(flag)) throw new Error(`Opción desconocida: ${flag}`);
+    if (!['--port', '--data', '--web', '--edificios'].includes(flag)) throw new Error(`Opción desconocida: ${flag}`);
     if (value === undefined || value.startsWith('--')) throw new Error(`Falta el valor de ${flag}`);
     index += 1;
     if (flag === '--port') {
       if (!/^\d{1,5}$/.test(value) || Number(value) > 65535) throw new Error(`Puerto no válido: ${value}`);
       result.port = Number(value);
+    } else if (flag === '--edificios') {
+      if (!/^\d{1,6}$/.test(value)) throw new Error(`Cantidad de edificios no válida: ${value}`);
+      result.buildings = Number(value);
     } else if (flag === '--data') {
       result.data = path.resolve(value);
     } else {
@@ -41,7 +45,12 @@ async function main(): Promise<void> {
     process.stderr.write(`${(error as Error).message}\n\n${USAGE}\n`);
     process.exit(2);
   }
-  const sandbox = await startSandbox({ port: args.port, dataDir: args.data, webDir: args.web });
+  const sandbox = await startSandbox({
+    port: args.port,
+    dataDir: args.data,
+    webDir: args.web,
+    buildingCount: args.buildings,
+  });
   process.stdout.write(
     [
       `Entorno local de Belvim en ${sandbox.url}`,

@@ -21,6 +21,8 @@ export type SandboxOptions = {
   webDir?: string;
   /** Folder of the certificate; sandbox/.cert by default. */
   certDir?: string;
+  /** GetEdificios lists this many buildings for an account that has any (a long list to measure search on). */
+  buildingCount?: number;
 };
 
 export type Sandbox = {
@@ -158,7 +160,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     const body = entry.method === 'POST' ? parseJsonObject(await readBody(req)) : {};
     const query = parseQuery(rawQuery, entry.encodedQuery === true);
-    send(res, await entry.handle({ query, body, origin, visits, mails }), method === 'HEAD');
+    send(
+      res,
+      await entry.handle({ query, body, origin, visits, mails, buildingCount: options.buildingCount }),
+      method === 'HEAD',
+    );
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -213,7 +219,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const picture = images.get(pathname);
     if (picture) return send(res, { kind: 'bytes', status: 200, contentType: 'image/png', bytes: picture }, headOnly);
     if (webDir) {
-      if (await serveStatic(webDir, pathname, res, headOnly)) return;
+      if (await serveStatic(webDir, pathname, res, headOnly, req.headers)) return;
       throw new RequestError(404, 'Archivo no encontrado.');
     }
     if (pathname === '/' || pathname === '/index.html')

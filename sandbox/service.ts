@@ -53,7 +53,45 @@ export type Context = {
   origin: string;
   visits: VisitStore;
   mails: Mail[];
+  /** With a number, every account with buildings is given that many (see `listedBuildings`). */
+  buildingCount?: number;
 };
+
+const ADDRESS_STREETS = ['Av. Arequipa', 'Jr. de la Unión', 'Calle Las Begonias', 'Av. Pardo', 'Jr. Huallaga'];
+const ADDRESS_DISTRICTS = ['Miraflores', 'San Isidro', 'Barranco', 'Lince', 'Surco'];
+
+/**
+ * The building list of an account: its seeded buildings, or, with a count (for measuring a long
+ * list), that many, the seeded ones first and the rest generated with ids from 1001 up.
+ */
+function listedBuildings(seeded: number[], count: number | undefined) {
+  const real = seeded.flatMap((id) => {
+    const building = findBuilding(id);
+    return building
+      ? [
+          {
+            edificioId: building.edificioId,
+            nombre: building.nombre,
+            acronimo: building.acronimo,
+            direccion: building.direccion,
+            distrito: building.distrito,
+          },
+        ]
+      : [];
+  });
+  if (count === undefined || real.length === 0) return real;
+  const generated = Array.from({ length: Math.max(0, count - real.length) }, (_, index) => {
+    const number = index + 1;
+    return {
+      edificioId: 1000 + number,
+      nombre: `Edificio ${ADDRESS_DISTRICTS[index % 5]} ${String(number).padStart(4, '0')}`,
+      acronimo: `E${number}`,
+      direccion: `${ADDRESS_STREETS[index % 5]} ${100 + (index % 900)}`,
+      distrito: ADDRESS_DISTRICTS[index % 5],
+    };
+  });
+  return [...real, ...generated].slice(0, count);
+}
 
 export type Operation = {
   method: 'GET' | 'POST';
@@ -244,23 +282,11 @@ export const OPERATIONS: Record<string, Operation> = {
 
   GetEdificios: {
     method: 'GET',
-    handle({ query }) {
+    handle({ query, buildingCount }) {
       const account = findAccountById(optionalId(query, 'usuarioId'));
-      const buildings = (account?.edificios ?? []).flatMap((id) => {
-        const building = findBuilding(id);
-        return building
-          ? [
-              {
-                edificioId: building.edificioId,
-                nombre: building.nombre,
-                acronimo: building.acronimo,
-                direccion: building.direccion,
-                distrito: building.distrito,
-              },
-            ]
-          : [];
-      });
-      return json({ lstEdificios: buildings } satisfies W.BuildingsAnswer);
+      return json({
+        lstEdificios: listedBuildings(account?.edificios ?? [], buildingCount),
+      } satisfies W.BuildingsAnswer);
     },
   },
 

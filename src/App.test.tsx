@@ -16,20 +16,16 @@ const NOW = Date.UTC(2025, 2, 3, 9, 0, 0);
 
 /** An in-memory storage whose first read waits until `release()`: the slow disk of a cold start. */
 function heldStorage(tree?: Record<string, unknown>) {
-  const items = new Map<string, string>();
-  if (tree) {
-    const layout = Object.fromEntries(
-      Object.entries({ ...tree, _persist: { version: 1, rehydrated: true } }).map(([k, v]) => [k, JSON.stringify(v)]),
-    );
-    items.set('persist:root', JSON.stringify(layout));
-  }
+  // Like the app's storage, it takes and gives back values as they are.
+  const items = new Map<string, unknown>();
+  if (tree) items.set('persist:root', { ...tree, _persist: { version: 1, rehydrated: true } });
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   const storage: Storage = {
     getItem: async (key: string) => held.then(() => items.get(key) ?? null),
-    setItem: async (key: string, value: string) => {
+    setItem: async (key: string, value: unknown) => {
       items.set(key, value);
     },
     removeItem: async (key: string) => {

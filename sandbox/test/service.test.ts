@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Sandbox } from '../server.ts';
-import { call, get, list, post, sharedSandbox } from './helpers.ts';
+import { call, get, list, post, sharedSandbox, startTestSandbox } from './helpers.ts';
 
 const current = sharedSandbox();
 let sandbox: Sandbox;
@@ -302,6 +302,21 @@ describe('buildings', () => {
     assert.ok(buildings.length >= 3);
     assert.ok(buildings.some((building) => /[áéíóúñ]/i.test(building.nombre)));
     assert.deepEqual(await list(sandbox, 'GetEdificios?usuarioId=21', 'lstEdificios'), []);
+  });
+
+  test('with a building count the administrator lists that many, the seeded ones first, every id once', async (t) => {
+    const seeded = await list<{ edificioId: number }>(sandbox, 'GetEdificios?usuarioId=7', 'lstEdificios');
+    const long = await startTestSandbox((fn) => t.after(fn), { buildingCount: 5000 });
+    const buildings = await list<{ edificioId: number; nombre: string }>(
+      long,
+      'GetEdificios?usuarioId=7',
+      'lstEdificios',
+    );
+    assert.equal(buildings.length, 5000);
+    assert.deepEqual(buildings.slice(0, seeded.length), seeded);
+    assert.equal(new Set(buildings.map((building) => building.edificioId)).size, 5000);
+    assert.ok(buildings.every((building) => typeof building.nombre === 'string' && building.nombre !== ''));
+    assert.deepEqual(await list(long, 'GetEdificios?usuarioId=21', 'lstEdificios'), []);
   });
 
   test('state figures include a negative one and the detail has every member', async () => {

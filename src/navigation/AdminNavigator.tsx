@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Shutdown } from '../components/common';
 import { NAVIGATION } from '../constants';
-import * as Screens from '../screens';
+import * as Screens from '../screens/admin';
 import { areaHeaderOptions } from './headerOptions';
 import type { AdminStackParamList } from './types';
 

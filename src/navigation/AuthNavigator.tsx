@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
-import { Login, RecoverPassword } from '../screens';
+import { Login, RecoverPassword } from '../screens/auth';
 import { colors } from '../theme';
 import { authScreenOptions } from './headerOptions';
 import type { AuthStackParamList } from './types';

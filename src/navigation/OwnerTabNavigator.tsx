@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SwitchDepartament } from '../components/base/SwitchDepartament';
 import { Shutdown } from '../components/common';
 import { NAVIGATION } from '../constants';
-import * as Screens from '../screens';
+import * as AdminScreens from '../screens/admin';
+import * as OwnerScreens from '../screens/owner';
 import { areaHeaderOptions } from './headerOptions';
 import { areaTabOptions } from './tabOptions';
 import type {
@@ -12,6 +13,9 @@ import type {
   OwnerSellAndRentalStackParamList,
   OwnerTabParamList,
 } from './types';
+
+// The owner stacks hold the owner's screens and the building document screens of the administrator's folder.
+const Screens = { ...AdminScreens, ...OwnerScreens };
 
 const Tab = createBottomTabNavigator<OwnerTabParamList>();
 const HomeStack = createNativeStackNavigator<OwnerHomeStackParamList>();

@@ -1,7 +1,5 @@
 export { RootNavigator } from './RootNavigator';
+export { BottomSheetHost } from './BottomSheetHost';
 export { AuthNavigator } from './AuthNavigator';
-export { AdminTabNavigator } from './AdminTabNavigator';
-export { AdminNavigator } from './AdminNavigator';
-export { VisitsNavigator } from './VisitsNavigator';
-export { OwnerTabNavigator } from './OwnerTabNavigator';
+export { selectArea, type Area } from './areas';
 export type * from './types';

@@ -1,26 +1,6 @@
-// Screen catalogue: every screen by its component name, for every navigator.
-export { Login, RecoverPassword } from './auth';
-export { ProjectList } from './admin/ProjectList';
-export { BuildingHome } from './admin/BuildingHome';
-export { BuildingShow } from './admin/BuildingShow';
-export { CloseQuotas } from './admin/CloseQuotas';
-export { OwnerList } from './admin/OwnerList';
-export { SendMail } from './admin/SendMail';
-export { PdfScreen } from './admin/PdfScreen';
-export { AccountStatus } from './admin/documents/AccountStatus';
-export { ActList } from './admin/documents/ActList';
-export { EquipmentCertificates } from './admin/documents/EquipmentCertificates';
-export { LaboralObligations } from './admin/documents/LaboralObligations';
-export { MaintenanceSchedule } from './admin/documents/MaintenanceSchedule';
-export { QuotaList } from './admin/documents/QuotaList';
-export { MaintenanceReceipts } from './admin/documents/MaintenanceReceipts';
-export { IncomesAndExpenses } from './admin/documents/IncomesAndExpenses';
-export { VoucherList } from './admin/documents/VoucherList';
-export { EmployeeList } from './admin/documents/EmployeeList';
-export { EmployeeCriminalRecordList } from './admin/documents/EmployeeCriminalRecordList';
-export { NewList } from './admin/documents/NewList';
-export { AdmMenu } from './admin/documents/AdmMenu';
-export { Home } from './owner/Home';
-export { OwnerOptions } from './owner/OwnerOptions';
-export { FeesPaid } from './owner/FeesPaid';
-export { SellAndRental } from './owner/SellAndRental';
+// Screen catalogue: every screen by its component name. Navigators import their own area's folder,
+// so that loading one area does not evaluate the screens of the others.
+export * from './auth';
+export * from './admin';
+export * from './owner';
+export * from './visits';

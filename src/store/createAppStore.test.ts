@@ -8,7 +8,7 @@ import { WRITE_THROTTLE_MS } from './persistence/config';
 import { memorySecureStore, secureItems } from '../../test/memorySecureStore';
 import { createPlatformStorage } from './persistence/storage';
 import { rootReducer } from './rootReducer';
-import { launch, readStoredTree, STORED_ITEM, writeStoredTree } from '../../test/storeLaunch';
+import { launch, readStoredTree, STORED_ITEM, writeSealedText, writeStoredTree } from '../../test/storeLaunch';
 import { clearSession, logout } from './user/actions';
 import { login } from './user/login';
 import { TYPES } from './user/types';
@@ -227,6 +227,23 @@ describe('reading back', () => {
     expect(failures).not.toHaveBeenCalled();
   });
 
+  test('a tree that earlier builds stored, each slice a JSON text, is read back and stored again as one record', async () => {
+    const tenants = { tenants: [{ inquilinoId: 1, nombre: 'Señora Núñez' }] };
+    await writeStoredTree({ user: signedInUser, tenants }, 1, 'slices as texts');
+    const app = await launch();
+
+    expect(app.store.getState().user).toEqual(signedInUser);
+    expect(app.store.getState().tenants).toEqual(tenants);
+    expect(failures).not.toHaveBeenCalled();
+
+    app.store.dispatch({ type: TYPES.CHANGE_DEPARTAMENT, payload: { departamentId: 12 } });
+    await app.persistor.flush();
+    const stored = await readStoredTree();
+    expect(stored?.user).toEqual({ ...signedInUser, departamentoId: 12 });
+    expect(stored?.tenants).toEqual(tenants);
+    expect(stored?._persist).toEqual({ version: 1, rehydrated: true });
+  });
+
   test('slices the app no longer has are dropped, the rest is kept', async () => {
     await writeStoredTree({ user: signedInUser, oldSlice: { x: 1 }, loadings: { BUILDINGS: 'LOADING' } });
     const app = await launch();
@@ -246,23 +263,14 @@ describe('reading back', () => {
         memorySecureStore.reset();
       },
     ],
-    ['a tree that is not JSON', () => createPlatformStorage().setItem(STORED_ITEM, '{"user":')],
-    [
-      'a slice that is not JSON',
-      () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify({ user: '{"usuarioId":' })),
-    ],
+    ['a tree that is not JSON', () => writeSealedText('{"user":')],
+    ['a slice that is not JSON', () => writeSealedText(JSON.stringify({ user: '{"usuarioId":' }))],
   ];
   const wrongShape: [string, () => Promise<unknown>][] = [
-    ['a tree that is a list', () => createPlatformStorage().setItem(STORED_ITEM, '[]')],
-    ['a tree that is a text', () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify('root'))],
-    [
-      'a tree that is a list of slices',
-      () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify([JSON.stringify(signedInUser)])),
-    ],
-    [
-      'a tree without its version',
-      () => createPlatformStorage().setItem(STORED_ITEM, JSON.stringify({ user: JSON.stringify(signedInUser) })),
-    ],
+    ['a tree that is a list', () => writeSealedText('[]')],
+    ['a tree that is a text', () => writeSealedText('"{}"')],
+    ['a tree that is a list of slices', () => writeSealedText(JSON.stringify([JSON.stringify(signedInUser)]))],
+    ['a tree without its version', () => writeSealedText(JSON.stringify({ user: JSON.stringify(signedInUser) }))],
     ['a tree of a newer version', () => writeStoredTree({ user: signedInUser }, 2)],
     ['a user slice that is a text', () => writeStoredTree({ user: 'ana' })],
     ['a slice that is a list', () => writeStoredTree({ user: signedInUser, owners: [] })],

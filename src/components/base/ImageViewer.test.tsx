@@ -14,6 +14,8 @@ const photoStyles = () => screen.queryAllByTestId('image-viewer-photo').map((pho
 const renderViewer = async (props: Partial<ImageViewerProps> = {}) => {
   const onClose = jest.fn();
   renderWithStore(<ImageViewer images={photos} visible onClose={onClose} {...props} />);
+  // The gallery's code loads when it first opens.
+  if (props.visible !== false) await screen.findByTestId('image-viewer');
   const { width } = Dimensions.get('window');
   await waitFor(() => expect(photoStyles().every((style) => style.height === (width * 240) / 320)).toBe(true));
   return { onClose };

@@ -1,19 +1,11 @@
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { IconButton, Text } from 'react-native-paper';
+import { lazy, Suspense } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  fitContainer,
-  Gallery,
-  useImageResolution,
-  type GalleryRefType,
-  type VerticalPullOptions,
-} from 'react-native-zoom-toolkit';
 import { overlayColors } from '../../theme';
-import { fixedURL } from '../../utils/fixedURL';
+import type { InfoDetail } from './galleryInfo';
 
-export type InfoDetail = { label: string; value: string };
+export { infoRows, type InfoDetail } from './galleryInfo';
 
 export type ImageViewerProps = {
   images?: string[];
@@ -24,8 +16,8 @@ export type ImageViewerProps = {
   imageIndex?: number;
 };
 
-// How far a released vertical pull must travel to count as the gesture that closes the gallery.
-const CLOSE_PULL_DISTANCE = 120;
+// The zoom and swipe library is loaded the first time a gallery opens, not with the screen.
+const GalleryContent = lazy(() => import('./ImageGallery').then((module) => ({ default: module.GalleryContent })));
 
 /** Full-screen photo gallery with zoom and swipe, a counter and caption rows under each photo. */
 export function ImageViewer({
@@ -46,108 +38,25 @@ export function ImageViewer({
     >
       {/* Mounted only while open, so every opening starts again at imageIndex. */}
       {visible ? (
-        <GalleryContent
-          images={images ?? []}
-          onClose={onClose}
-          infoDetails={infoDetails}
-          staticInfo={staticInfo}
-          imageIndex={imageIndex}
-        />
+        <Suspense fallback={<GalleryLoading onClose={onClose} />}>
+          <GalleryContent
+            images={images ?? []}
+            onClose={onClose}
+            infoDetails={infoDetails}
+            staticInfo={staticInfo}
+            imageIndex={imageIndex}
+          />
+        </Suspense>
       ) : null}
     </Modal>
   );
 }
 
-type GalleryContentProps = {
-  images: string[];
-  onClose: () => void;
-  infoDetails: InfoDetail[] | InfoDetail[][];
-  staticInfo: boolean;
-  imageIndex: number;
-};
-
-function GalleryContent({ images, onClose, infoDetails, staticInfo, imageIndex }: GalleryContentProps) {
+/** The gallery's backdrop while its code loads; it can be closed already. */
+function GalleryLoading({ onClose }: { onClose: () => void }) {
   const insets = useSafeAreaInsets();
-  const [start] = useState(() => clampIndex(imageIndex, images.length));
-  const [index, setIndex] = useState(start);
-  const addresses = images.map((image) => fixedURL(image));
-  const rows = infoRows(infoDetails, staticInfo, index);
-
-  const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
-    if (released && Math.abs(translateY) > CLOSE_PULL_DISTANCE) onClose();
-  };
-  const renderItem = useCallback((uri: string) => <GalleryImage uri={uri} />, []);
-
-  // A desktop browser has no swipe: previous and next buttons and the arrow keys move the gallery.
-  // Escape closes it through the modal's own close request.
-  const galleryRef = useRef<GalleryRefType>(null);
-  const show = (next: number) => {
-    if (next < 0 || next >= addresses.length || next === index) return;
-    galleryRef.current?.setIndex(next);
-    setIndex(next);
-  };
-  const onKey = useEffectEvent((event: KeyboardEvent) => {
-    if (event.key === 'ArrowLeft') show(index - 1);
-    else if (event.key === 'ArrowRight') show(index + 1);
-  });
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const listener = (event: KeyboardEvent) => onKey(event);
-    document.addEventListener('keydown', listener);
-    return () => document.removeEventListener('keydown', listener);
-  }, []);
-
   return (
-    // A React Native Modal is a separate native root: gestures inside it need their own handler root.
-    <GestureHandlerRootView style={styles.root} testID="image-viewer">
-      {addresses.length > 0 ? (
-        <Gallery
-          data={addresses}
-          initialIndex={start}
-          keyExtractor={(uri, position) => `${position}:${uri}`}
-          renderItem={renderItem}
-          onIndexChange={setIndex}
-          ref={galleryRef}
-          onVerticalPull={onVerticalPull}
-        />
-      ) : null}
-      <View style={[styles.footer, { paddingBottom: insets.bottom + 24 }]} pointerEvents="none">
-        {addresses.length > 0 ? (
-          <Text style={styles.counter} testID="image-viewer-counter">
-            {`${index + 1} / ${addresses.length}`}
-          </Text>
-        ) : null}
-        {rows.map((row, position) => (
-          <View key={`${position}:${row.label}`} style={styles.row} testID="image-viewer-info">
-            <Text style={styles.label}>{row.label}</Text>
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
-        ))}
-      </View>
-      {Platform.OS === 'web' && addresses.length > 1 ? (
-        <>
-          <IconButton
-            icon="chevron-left"
-            iconColor={overlayColors.galleryText}
-            size={36}
-            accessibilityLabel="Anterior"
-            disabled={index === 0}
-            onPress={() => show(index - 1)}
-            style={[styles.step, styles.previous]}
-            testID="image-viewer-previous"
-          />
-          <IconButton
-            icon="chevron-right"
-            iconColor={overlayColors.galleryText}
-            size={36}
-            accessibilityLabel="Siguiente"
-            disabled={index === addresses.length - 1}
-            onPress={() => show(index + 1)}
-            style={[styles.step, styles.next]}
-            testID="image-viewer-next"
-          />
-        </>
-      ) : null}
+    <View style={styles.waiting}>
       <IconButton
         icon="close"
         iconColor={overlayColors.galleryText}
@@ -156,55 +65,11 @@ function GalleryContent({ images, onClose, infoDetails, staticInfo, imageIndex }
         onPress={onClose}
         style={[styles.close, { top: insets.top + 8 }]}
       />
-    </GestureHandlerRootView>
+    </View>
   );
-}
-
-/** One photo, fitted to the window once its size is known so zooming and panning stop at its edges. */
-function GalleryImage({ uri }: { uri: string }) {
-  const window = useWindowDimensions();
-  const { resolution } = useImageResolution({ uri });
-  const size =
-    resolution && resolution.height > 0 ? fitContainer(resolution.width / resolution.height, window) : window;
-  return (
-    <Image
-      source={{ uri }}
-      style={{ width: size.width, height: size.height }}
-      resizeMode="contain"
-      testID="image-viewer-photo"
-    />
-  );
-}
-
-function clampIndex(index: number, count: number): number {
-  if (count === 0 || !Number.isFinite(index)) return 0;
-  return Math.min(Math.max(Math.trunc(index), 0), count - 1);
-}
-
-const isInfoDetail = (entry: unknown): entry is InfoDetail =>
-  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-
-/** The caption rows of the photo at `index`: the one shared list, or that photo's own list (none when absent). */
-export function infoRows(
-  infoDetails: InfoDetail[] | InfoDetail[][] | undefined,
-  staticInfo: boolean,
-  index: number,
-): InfoDetail[] {
-  if (!Array.isArray(infoDetails)) return [];
-  if (staticInfo) return infoDetails.filter(isInfoDetail);
-  const own: unknown = infoDetails[index];
-  return Array.isArray(own) ? own.filter(isInfoDetail) : [];
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: overlayColors.gallery },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20 },
-  counter: { color: overlayColors.galleryText, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  label: { color: overlayColors.galleryText, fontWeight: 'bold', marginRight: 12 },
-  value: { color: overlayColors.galleryText, flexShrink: 1, textAlign: 'right' },
+  waiting: { flex: 1, backgroundColor: overlayColors.gallery },
   close: { position: 'absolute', right: 8 },
-  step: { position: 'absolute', top: '50%', marginTop: -30 },
-  previous: { left: 8 },
-  next: { right: 8 },
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 export type SearchableFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
@@ -36,9 +36,15 @@ export function SearchableFlatList<T>({
   ignoreCase = true,
   ...listProps
 }: SearchableFlatListProps<T>) {
-  const shown = useMemo(
+  const matches = useMemo(
     () => data.filter((element) => matchesSearch(element, searchTerm, searchAttribute, ignoreCase)),
     [data, searchTerm, searchAttribute, ignoreCase],
   );
+  // A key that leaves the matches as they were hands the list the very array it already has, so
+  // it has nothing to redraw.
+  const [kept, setKept] = useState<readonly T[]>(matches);
+  const same = kept === matches || (kept.length === matches.length && kept.every((m, i) => m === matches[i]));
+  if (!same) setKept(matches);
+  const shown = same ? kept : matches;
   return <FlatList {...listProps} data={shown} />;
 }

@@ -1,17 +1,59 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { Loading } from '../../components/common';
 import { ListRow, SearchBar } from '../../components/elements';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
+import type { Edificio as Building } from '../../services/wire';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadingSelector } from '../../store/status';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 
 const LOADING_PREFIXES = [TYPES.BUILDINGS];
+
+// A row is a one-line list row; the list draws a screenful at once and keeps one more screenful
+// either side, rather than the ten either side it would keep by default.
+const ROW_HEIGHT = 57;
+const WINDOW_SCREENS = 3;
+
+const buildingKey = (building: Building) => String(building.edificioId);
+
+type RowProps = { building: Building; onOpen: (building: Building) => void };
+
+/** Redrawn only when its building changes, not on every key typed in the search. */
+const BuildingRow = memo(function BuildingRow({ building, onOpen }: RowProps) {
+  const open = useCallback(() => onOpen(building), [onOpen, building]);
+  return <ListRow title={building.nombre} arrowColor={colors.titleColor} onPress={open} />;
+});
+
+type BuildingListProps = { buildings: readonly Building[]; searchTerm: string; onOpen: RowProps['onOpen'] };
+
+/** Skips redrawing while the search field echoes a key and the deferred term has not moved yet. */
+const BuildingList = memo(function BuildingList({ buildings, searchTerm, onOpen }: BuildingListProps) {
+  const { height } = useWindowDimensions();
+  const rowsOnScreen = Math.max(1, Math.ceil(height / ROW_HEIGHT));
+  const renderItem = useCallback<ListRenderItem<Building>>(
+    ({ item }) => <BuildingRow building={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  return (
+    <SearchableFlatList
+      data={buildings}
+      searchTerm={searchTerm}
+      searchAttribute="nombre"
+      ignoreCase
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={buildingKey}
+      renderItem={renderItem}
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={rowsOnScreen}
+      windowSize={WINDOW_SCREENS}
+    />
+  );
+});
 
 /** The administrator's buildings, narrowed by a search on their names. */
 export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) {
@@ -20,10 +62,18 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
   const buildings = useAppSelector(getBuildings);
   const loading = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
   const [searchTerm, setSearchTerm] = useState('');
+  // The field shows the key at once; the list follows when React has time for it.
+  const listTerm = useDeferredValue(searchTerm);
 
   useEffect(() => {
     if (userId) void dispatch(fetchBuildings(userId));
   }, [dispatch, userId]);
+
+  const open = useCallback(
+    (building: Building) =>
+      navigation.navigate(NAVIGATION.building_home, { buildingId: building.edificioId, title: building.nombre }),
+    [navigation],
+  );
 
   if (loading) return <Loading />;
   if (buildings.length === 0) return <View style={styles.screen} testID="buildings-empty" />;
@@ -37,23 +87,7 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
         style={styles.search}
         testID="buildings-search"
       />
-      <SearchableFlatList
-        data={buildings}
-        searchTerm={searchTerm}
-        searchAttribute="nombre"
-        ignoreCase
-        keyboardShouldPersistTaps="handled"
-        keyExtractor={(building) => String(building.edificioId)}
-        renderItem={({ item }) => (
-          <ListRow
-            title={item.nombre}
-            arrowColor={colors.titleColor}
-            onPress={() =>
-              navigation.navigate(NAVIGATION.building_home, { buildingId: item.edificioId, title: item.nombre })
-            }
-          />
-        )}
-      />
+      <BuildingList buildings={buildings} searchTerm={listTerm} onOpen={open} />
     </View>
   );
 }

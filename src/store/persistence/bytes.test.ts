@@ -18,16 +18,38 @@ describe('utf8', () => {
     expect(utf8Decode(utf8Encode('a\ud800b'))).toBe('a\ufffdb');
   });
 
-  test('long text survives the chunked decoding', () => {
-    const text = 'Cerrar Sesión 🏢 '.repeat(2000);
+  test('Spanish signs and an emoji come back as written; a lone surrogate at the end becomes the replacement sign', () => {
+    const text = '¡Cuota N.º 12 del 1ª piso pagada a 20°! 🏢';
     expect(utf8Decode(utf8Encode(text))).toBe(text);
+    expect(utf8Decode(utf8Encode(`${text}\ud83c`))).toBe(`${text}\ufffd`);
+    expect(utf8Encode('¡N.º1ª20°')).toEqual(
+      bytes(0xc2, 0xa1, 0x4e, 0x2e, 0xc2, 0xba, 0x31, 0xc2, 0xaa, 0x32, 0x30, 0xc2, 0xb0),
+    );
+  });
+
+  test('a leading byte order mark is kept as part of the text', () => {
+    expect(utf8Decode(utf8Encode('\ufeffADM'))).toBe('\ufeffADM');
+  });
+
+  test.each([
+    ['just over 8,192 code units', 8193],
+    ['many times 8,192 code units', 8192 * 5 + 17],
+  ])('a text of %s survives', (_case, length) => {
+    const text = 'Cerrar Sesión 🏢 ¡ª°'.repeat(Math.ceil(length / 19)).slice(0, length);
+    // Cut between the two halves of the emoji would leave a lone surrogate: keep whole signs.
+    const whole = /[\ud800-\udbff]$/.test(text) ? text.slice(0, -1) : text;
+    expect(whole.length).toBeGreaterThan(8192);
+    expect(utf8Decode(utf8Encode(whole))).toBe(whole);
   });
 
   test.each([
     ['a cut sequence', bytes(0xc3)],
     ['a stray continuation byte', bytes(0x80)],
     ['an overlong form', bytes(0xc0, 0x80)],
+    ['an overlong form inside a text', bytes(0x41, 0xc0, 0x80, 0x42)],
+    ['an overlong three-byte form', bytes(0xe0, 0x80, 0xaf)],
     ['an encoded surrogate', bytes(0xed, 0xa0, 0x80)],
+    ['a code point above U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
     ['a bad continuation', bytes(0xe2, 0x28, 0xa1)],
   ])('rejects %s', (_case, encoded) => {
     expect(() => utf8Decode(encoded)).toThrow('malformed UTF-8');
@@ -54,7 +76,12 @@ describe('base64', () => {
     expect(fromBase64(toBase64(all))).toEqual(all);
   });
 
-  test.each([['Zm9'], ['Zm9v!A=='], ['Zg=a'], ['=Zg=']])('rejects %j', (text) => {
+  test('a sealed tree of megabytes survives', () => {
+    const big = Uint8Array.from({ length: 3 * 1024 * 1024 + 1 }, (_, i) => (i * 7919) % 256);
+    expect(fromBase64(toBase64(big))).toEqual(big);
+  });
+
+  test.each([['Zm9'], ['Zm9v!A=='], ['Zg=a'], ['=Zg='], ['Zm9v YmFy'], ['Zm9v\n']])('rejects %j', (text) => {
     expect(() => fromBase64(text)).toThrow('malformed base64');
   });
 });

@@ -1,4 +1,4 @@
-import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import { KEY_PREFIX, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 import { logger } from '../../utils/logger';
 import type { RootState } from '../rootReducer';
 import { migratePersistedState, NOT_PERSISTED, PERSISTED_VERSION } from './migrate';
@@ -11,9 +11,13 @@ import { migratePersistedState, NOT_PERSISTED, PERSISTED_VERSION } from './migra
 export const WRITE_THROTTLE_MS = 50;
 
 export function persistConfig(storage: Storage): PersistConfig<RootState> {
+  const key = 'root';
   return {
-    key: 'root',
+    key,
     storage,
+    // The encrypted storage turns the whole tree into JSON once; redux-persist's own serialising
+    // would make each slice a JSON text inside that JSON, escaped and parsed twice.
+    serialize: false,
     version: PERSISTED_VERSION,
     migrate: migratePersistedState,
     // Request statuses and errors describe requests of the run that wrote them: restored,
@@ -26,9 +30,10 @@ export function persistConfig(storage: Storage): PersistConfig<RootState> {
     timeout: 0,
     // An item that cannot be read or decrypted (damaged, or its key gone with a reinstall)
     // means a clean, signed-out start; it is said in the log rather than lost in silence.
-    getStoredState: (config) =>
-      getStoredState(config).then(
-        (tree) => tree as PersistedState,
+    // The tree is read as the storage gives it back; `migrate` checks its shape.
+    getStoredState: () =>
+      Promise.resolve(storage.getItem(KEY_PREFIX + key)).then(
+        (tree: unknown) => (tree ?? undefined) as PersistedState,
         (failure: unknown) => {
           logger.failure('persisted state unreadable, starting signed out on a clean state:', failure);
           return undefined;

@@ -7,7 +7,14 @@ export type Sealer = {
   open(sealed: Uint8Array, associated: Uint8Array): Promise<Uint8Array>;
 };
 
-/** Where the ciphertext lives: plain text items, readable by anyone with the device's files. */
+/** Where the sealed bytes live, readable by anyone with the device's files. */
+export type SealedBackend = {
+  read(key: string): Promise<Uint8Array | null>;
+  write(key: string, sealed: Uint8Array): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+/** A store of plain text items (AsyncStorage, localStorage). */
 export type TextBackend = {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -17,12 +24,35 @@ export type TextBackend = {
 // Marks the envelope so a later change of cipher or layout can tell old items apart.
 const ENVELOPE = 'e1:';
 
+export function toEnvelope(sealed: Uint8Array): string {
+  return ENVELOPE + toBase64(sealed);
+}
+
+export function fromEnvelope(stored: string): Uint8Array {
+  if (!stored.startsWith(ENVELOPE)) throw new Error('stored item is not in the encrypted envelope');
+  return fromBase64(stored.slice(ENVELOPE.length));
+}
+
+/** Sealed bytes kept as base64 text in the envelope, for stores that hold only text. */
+export function envelopeBackend(text: TextBackend): SealedBackend {
+  return {
+    async read(key) {
+      const stored = await text.getItem(key);
+      return stored === null || stored === undefined ? null : fromEnvelope(stored);
+    },
+    write: (key, sealed) => text.setItem(key, toEnvelope(sealed)),
+    remove: (key) => text.removeItem(key),
+  };
+}
+
 /**
- * A key-value store for redux-persist that never writes readable text. Every operation
- * waits for the ones before it: encryption is asynchronous, and an older tree finishing
- * after a newer one would otherwise be what stays on disk.
+ * A key-value store for redux-persist that never writes readable text. It takes and gives back
+ * values as they are (redux-persist is configured not to serialise), and turns each into JSON
+ * once here, so the tree is not text nested in text. Every operation waits for the ones before it:
+ * encryption is asynchronous, and an older tree finishing after a newer one would otherwise be what
+ * stays on disk.
  */
-export function createEncryptedStorage(backend: TextBackend, sealer: Sealer): Storage {
+export function createEncryptedStorage(backend: SealedBackend, sealer: Sealer): Storage {
   let queue: Promise<unknown> = Promise.resolve();
   const inTurn = <T>(operation: () => Promise<T>): Promise<T> => {
     const result = queue.then(operation);
@@ -33,19 +63,21 @@ export function createEncryptedStorage(backend: TextBackend, sealer: Sealer): St
   return {
     getItem: (key: string) =>
       inTurn(async () => {
-        const stored = await backend.getItem(key);
-        if (stored === null || stored === undefined) return null;
-        if (!stored.startsWith(ENVELOPE)) throw new Error('stored item is not in the encrypted envelope');
+        const sealed = await backend.read(key);
+        if (sealed === null) return null;
         // The item key is bound in as associated data, so a blob moved under another key fails to open.
-        const plain = await sealer.open(fromBase64(stored.slice(ENVELOPE.length)), utf8Encode(key));
-        return utf8Decode(plain);
+        const plain = await sealer.open(sealed, utf8Encode(key));
+        return JSON.parse(utf8Decode(plain)) as unknown;
       }),
-    setItem: (key: string, value: string) =>
-      inTurn(async () => {
-        const sealed = await sealer.seal(utf8Encode(value), utf8Encode(key));
-        await backend.setItem(key, ENVELOPE + toBase64(sealed));
-      }),
-    removeItem: (key: string) => inTurn(() => backend.removeItem(key)),
+    setItem: (key: string, value: unknown) => {
+      // Turned into text at once: the value is what the caller held at the moment of the call.
+      const plain = utf8Encode(JSON.stringify(value));
+      return inTurn(async () => {
+        const sealed = await sealer.seal(plain, utf8Encode(key));
+        await backend.write(key, sealed);
+      });
+    },
+    removeItem: (key: string) => inTurn(() => backend.remove(key)),
   };
 }
 

@@ -60,6 +60,27 @@ function checkShape(tree: Tree): Tree {
 }
 
 /**
+ * Builds before the tree was stored as one JSON value kept every slice (and `_persist`) as a JSON
+ * text of its own; such a tree is read by parsing those texts. A slice is always a record, so a
+ * text in its place can only come from those builds.
+ */
+function parseTextSlices(tree: Tree): Tree {
+  const parsed: Tree = {};
+  for (const [key, value] of Object.entries(tree)) {
+    if (typeof value !== 'string') {
+      parsed[key] = value;
+      continue;
+    }
+    try {
+      parsed[key] = JSON.parse(value) as unknown;
+    } catch {
+      throw new ShapeError(`slice ${key} is a text that is not JSON`);
+    }
+  }
+  return parsed;
+}
+
+/**
  * redux-persist's `migrate`: brings a stored tree up to the current version. A tree that
  * cannot be used gives nothing back, so the app starts signed out on the initial tree
  * instead of crashing in a screen later; the reason goes to the log.
@@ -68,15 +89,16 @@ export async function migratePersistedState(state: PersistedState, currentVersio
   if (state === undefined) return undefined;
   try {
     if (!isRecord(state)) throw new ShapeError('stored tree is not a record');
-    const storedVersion = isRecord(state._persist) ? state._persist.version : undefined;
+    const stored = parseTextSlices(state);
+    const storedVersion = isRecord(stored._persist) ? stored._persist.version : undefined;
     if (typeof storedVersion !== 'number') throw new ShapeError('stored tree has no version');
     if (storedVersion > currentVersion) throw new ShapeError(`stored tree is of a newer version (${storedVersion})`);
-    let tree: Tree = state;
+    let tree: Tree = stored;
     for (let version = storedVersion + 1; version <= currentVersion; version += 1) {
       const step = steps[version];
       if (step) tree = step(tree);
     }
-    return { ...checkShape(tree), _persist: state._persist } as PersistedState;
+    return { ...checkShape(tree), _persist: stored._persist } as PersistedState;
   } catch (failure) {
     logger.failure('persisted state unusable, starting signed out on a clean state:', failure);
     return undefined;

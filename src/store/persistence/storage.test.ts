@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createEncryptedStorage, type Sealer, type TextBackend } from './encryptedStorage';
+import { createEncryptedStorage, envelopeBackend, type Sealer, type TextBackend } from './encryptedStorage';
 import { memorySecureStore, secureItems } from '../../../test/memorySecureStore';
 import { createPlatformStorage, KEY_ITEM } from './storage';
 
@@ -105,7 +105,7 @@ describe('write order', () => {
         }),
       open: async (sealed) => sealed.subarray(28),
     };
-    const storage = createEncryptedStorage(backend, sealer);
+    const storage = createEncryptedStorage(envelopeBackend(backend), sealer);
 
     const older = storage.setItem(ITEM, '{"v":1}');
     const newer = storage.setItem(ITEM, '{"v":2}');

@@ -4,7 +4,14 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { logger } from '../../utils/logger';
 import { concatBytes, fromBase64, toBase64 } from './bytes';
-import { createEncryptedStorage, keptUnlessFailed, NONCE_BYTES, TAG_BYTES, type Sealer } from './encryptedStorage';
+import {
+  createEncryptedStorage,
+  envelopeBackend,
+  keptUnlessFailed,
+  NONCE_BYTES,
+  TAG_BYTES,
+  type Sealer,
+} from './encryptedStorage';
 
 // The keychain/keystore holds small values only and accepts names matching [\w.-]+,
 // so it keeps the 256-bit key and the tree itself goes, encrypted, to AsyncStorage.
@@ -46,12 +53,13 @@ function nativeSealer(): Sealer {
 
 /** A fresh instance reads the key from the secure storage again, as a new launch of the app does. */
 export function createPlatformStorage() {
+  // AsyncStorage holds text only, so the sealed bytes go in as base64 inside the envelope.
   return createEncryptedStorage(
-    {
+    envelopeBackend({
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: (key, value) => AsyncStorage.setItem(key, value),
       removeItem: (key) => AsyncStorage.removeItem(key),
-    },
+    }),
     nativeSealer(),
   );
 }

@@ -1,27 +1,77 @@
 import { concatBytes } from './bytes';
-import { createEncryptedStorage, keptUnlessFailed, NONCE_BYTES, TAG_BYTES, type Sealer } from './encryptedStorage';
+import {
+  createEncryptedStorage,
+  fromEnvelope,
+  keptUnlessFailed,
+  NONCE_BYTES,
+  TAG_BYTES,
+  type SealedBackend,
+  type Sealer,
+} from './encryptedStorage';
 
-// The browser keeps a non-extractable AES-GCM key in IndexedDB (stored as the CryptoKey
-// itself, so no script can ever read its bytes); the ciphertext goes to localStorage.
+// The browser keeps a non-extractable AES-GCM key in IndexedDB (stored as the CryptoKey itself, so
+// no script can ever read its bytes) and, beside it, the sealed tree as bytes: IndexedDB stores
+// them as they are, without the third that base64 text adds, and off localStorage's quota.
 const DATABASE = 'belvim';
+// Version 1 held the key alone; version 2 adds the items.
+const DATABASE_VERSION = 2;
 const KEYS = 'keys';
+const ITEMS = 'items';
 export const KEY_ITEM = 'belvim.persist.key';
 
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(KEYS);
-    request.onsuccess = () => resolve(request.result);
+    const request = indexedDB.open(DATABASE, DATABASE_VERSION);
+    request.onupgradeneeded = () => {
+      const names = request.result.objectStoreNames;
+      if (!names.contains(KEYS)) request.result.createObjectStore(KEYS);
+      if (!names.contains(ITEMS)) request.result.createObjectStore(ITEMS);
+    };
+    request.onsuccess = () => {
+      // Another tab opening a later version asks this one to step aside; the next operation reopens.
+      request.result.onversionchange = () => {
+        request.result.close();
+        forgetDatabase();
+      };
+      resolve(request.result);
+    };
+    // "blocked" (an older tab still has it open) is followed by success once that tab lets go.
     request.onerror = () => reject(request.error);
+  });
+}
+
+let database: Promise<IDBDatabase> | undefined;
+const forgetDatabase = () => {
+  database = undefined;
+};
+const theDatabase = () => {
+  database ??= openDatabase().catch((failure: unknown) => {
+    database = undefined;
+    throw failure;
+  });
+  return database;
+};
+
+/** Runs one request in its own transaction and settles when the transaction has completed. */
+async function inTransaction<T>(
+  store: string,
+  mode: IDBTransactionMode,
+  request: (objects: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const transaction = (await theDatabase()).transaction(store, mode);
+  const pending = request(transaction.objectStore(store));
+  return new Promise<T>((resolve, reject) => {
+    transaction.oncomplete = () => resolve(pending.result);
+    transaction.onerror = () => reject(transaction.error ?? pending.error);
+    transaction.onabort = () => reject(transaction.error ?? new Error('transaction aborted'));
   });
 }
 
 async function readOrCreateKey(): Promise<CryptoKey> {
   const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-  const database = await openDatabase();
+  const transaction = (await theDatabase()).transaction(KEYS, 'readwrite');
   // Read and write in one transaction: a second tab starting at the same moment keeps the first key.
   return new Promise<CryptoKey>((resolve, reject) => {
-    const transaction = database.transaction(KEYS, 'readwrite');
     const keys = transaction.objectStore(KEYS);
     let chosen = fresh;
     const existing = keys.get(KEY_ITEM);
@@ -29,10 +79,7 @@ async function readOrCreateKey(): Promise<CryptoKey> {
       if (existing.result instanceof CryptoKey) chosen = existing.result;
       else keys.put(fresh, KEY_ITEM);
     };
-    transaction.oncomplete = () => {
-      database.close();
-      resolve(chosen);
-    };
+    transaction.oncomplete = () => resolve(chosen);
     transaction.onerror = () => reject(transaction.error);
     transaction.onabort = () => reject(transaction.error);
   });
@@ -51,20 +98,42 @@ function webSealer(): Sealer {
       if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error('stored item too short');
       const iv = sealed.slice(0, NONCE_BYTES);
       const params = { name: 'AES-GCM', iv, additionalData: associated as Uint8Array<ArrayBuffer> };
-      return new Uint8Array(await crypto.subtle.decrypt(params, await loadKey(), sealed.slice(NONCE_BYTES)));
+      return new Uint8Array(
+        await crypto.subtle.decrypt(params, await loadKey(), sealed.subarray(NONCE_BYTES) as Uint8Array<ArrayBuffer>),
+      );
     },
   };
 }
 
+/**
+ * Sealed items in IndexedDB. Earlier builds kept them in localStorage as base64 text in the
+ * envelope; such an item is moved over, ciphertext unchanged, the first time it is read.
+ */
+const indexedBackend: SealedBackend = {
+  async read(key) {
+    const stored: unknown = await inTransaction(ITEMS, 'readonly', (items) => items.get(key));
+    if (stored instanceof ArrayBuffer) return new Uint8Array(stored);
+    if (stored !== undefined) throw new Error('stored item is not bytes');
+    const legacy = window.localStorage.getItem(key);
+    if (legacy === null) return null;
+    const sealed = fromEnvelope(legacy);
+    await inTransaction(ITEMS, 'readwrite', (items) => items.put(sealed.slice().buffer, key));
+    window.localStorage.removeItem(key);
+    return sealed;
+  },
+  async write(key, sealed) {
+    // A whole ArrayBuffer of its own: a view over a larger buffer would store the rest too.
+    const bytes = sealed.byteOffset === 0 && sealed.byteLength === sealed.buffer.byteLength ? sealed : sealed.slice();
+    await inTransaction(ITEMS, 'readwrite', (items) => items.put(bytes.buffer, key));
+  },
+  async remove(key) {
+    await inTransaction(ITEMS, 'readwrite', (items) => items.delete(key));
+    window.localStorage.removeItem(key);
+  },
+};
+
 export function createPlatformStorage() {
-  return createEncryptedStorage(
-    {
-      getItem: async (key) => window.localStorage.getItem(key),
-      setItem: async (key, value) => window.localStorage.setItem(key, value),
-      removeItem: async (key) => window.localStorage.removeItem(key),
-    },
-    webSealer(),
-  );
+  return createEncryptedStorage(indexedBackend, webSealer());
 }
 
 export const storage = createPlatformStorage();

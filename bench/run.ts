@@ -1,0 +1,498 @@
+// npm run bench [-- --only <figure>] [--runs <n>]
+// Builds the browser bundle, the two floor apps (bench/floors, from this project's node_modules) and
+// the persistence probe, serves each through the sandbox on loopback, drives headless Chromium and
+// prints, per figure, min / median / max of Belvim and of its floor and the ratio of the medians.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build as esbuild } from 'esbuild';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../sandbox/server.ts';
+import { freePort } from '../scripts/ports.ts';
+import { buildWebBundle, projectRoot } from '../scripts/webBundle.ts';
+import { chromiumPath, readPersistedMark, spkiFingerprint } from '../e2e/harness.ts';
+
+type Samples = { belvim: number[]; floor: number[] };
+type Figure = {
+  name: string;
+  title: string;
+  unit: string;
+  floorName: string;
+  goal: string;
+  /** Takes one sample of each side, floor first. */
+  sample?: (env: Env) => Promise<{ belvim: number; floor: number } | { belvim: number[]; floor: number[] }>;
+  /** A figure measured once (a build), not per run. */
+  once?: (env: Env) => Promise<{ belvim: number; floor: number; note?: string }>;
+  /** p95 instead of min/median/max over the pooled samples. */
+  percentile?: number;
+};
+
+const outDir = path.join(projectRoot, 'dist', 'bench');
+const floorsDir = path.join(projectRoot, 'bench', 'floors');
+const VIEWPORT = { width: 390, height: 844 };
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const ADMIN = { user: 'admin.demo', password: 'demo1234' };
+const FIRST_BUILDING = 'Residencial Los Álamos';
+const SEARCH_KEYS = 'barranco 40';
+const LIST_COUNT = 5000;
+
+type Env = {
+  browser: Browser;
+  belvimPort: number;
+  dirs: { belvim: string; bare: string; providers: string; probe: string };
+  sandboxes: { belvim: Sandbox; floor: Sandbox; probe: Sandbox };
+  buildingCount: number | undefined;
+};
+
+function run(command: string, args: string[], cwd: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed:\n${Buffer.concat(output)}`)),
+    );
+  });
+}
+
+const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+const exportApp = (cwd: string, platform: 'web' | 'android', dir: string) =>
+  run(expo, ['export', '--platform', platform, '--output-dir', dir], cwd);
+
+async function buildProbe(dir: string): Promise<void> {
+  fs.mkdirSync(dir, { recursive: true });
+  await esbuild({
+    entryPoints: [path.join(projectRoot, 'bench', 'probes', 'persistence.ts')],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    platform: 'browser',
+    outfile: path.join(dir, 'probe.js'),
+    define: { __DEV__: 'false', 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html lang="es"><meta charset="utf-8"><title>probe</title><script src="/probe.js"></script></html>',
+  );
+}
+
+async function context(env: Env): Promise<BrowserContext> {
+  const ctx = await env.browser.newContext({ viewport: VIEWPORT, locale: 'es-PE', timezoneId: 'America/Lima' });
+  // tsx keeps function names by wrapping named functions in __name(); the functions handed to the
+  // page carry those calls with them.
+  await ctx.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return ctx;
+}
+
+// Records, from the first frame on, the moment (performance.now) a condition first holds.
+async function watchFor(page: Page, selector: string, text?: string): Promise<void> {
+  await page.addInitScript(
+    ({ selector: wanted, text: wantedText }) => {
+      const look = () => {
+        const found = [...document.querySelectorAll(wanted)].some(
+          (element) =>
+            (wantedText === undefined || element.textContent === wantedText) &&
+            !(element as HTMLInputElement).disabled &&
+            (element as HTMLElement).offsetParent !== null,
+        );
+        if (found) (window as unknown as { readyAt: number }).readyAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    { selector, text },
+  );
+}
+
+async function readyAt(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt, null, {
+    timeout: 30_000,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+async function signInAdministrator(page: Page): Promise<void> {
+  await page.getByTestId('login-user').fill(ADMIN.user);
+  await page.getByTestId('login-password').fill(ADMIN.password);
+  await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).click();
+  await page.getByText(FIRST_BUILDING, { exact: true }).first().waitFor({ timeout: 30_000 });
+  // The sign-in reaches the disk a few throttle steps later; wait until the stored tree stops changing.
+  let last: string | null = null;
+  for (let steady = 0; steady < 5;) {
+    await page.waitForTimeout(200);
+    const mark = await page.evaluate(readPersistedMark, 'persist:root');
+    steady = mark !== null && mark === last ? steady + 1 : 0;
+    last = mark;
+  }
+}
+
+// ---- Figures -------------------------------------------------------------------------------------
+
+async function initialJs(env: Env, url: string, selector: string): Promise<number> {
+  const ctx = await context(env);
+  const page = await ctx.newPage();
+  const bodies: Promise<Buffer>[] = [];
+  page.on('response', (response) => {
+    if (/\.m?js(\?|$)/.test(new URL(response.url()).pathname)) bodies.push(response.body());
+  });
+  await page.goto(url);
+  await page.locator(selector).first().waitFor({ timeout: 30_000 });
+  const total = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+  await ctx.close();
+  return total / 1000;
+}
+
+async function coldStart(env: Env, url: string, selector: string, text?: string): Promise<number> {
+  const ctx = await context(env);
+  const page = await ctx.newPage();
+  await watchFor(page, selector, text);
+  await page.goto(url);
+  const at = await readyAt(page);
+  await ctx.close();
+  return at;
+}
+
+async function restoredSession(env: Env): Promise<number> {
+  const ctx = await context(env);
+  const page = await ctx.newPage();
+  await page.goto(env.sandboxes.belvim.url);
+  await signInAdministrator(page);
+  await watchFor(page, 'div[dir="auto"]', FIRST_BUILDING);
+  await page.reload();
+  const at = await readyAt(page);
+  await ctx.close();
+  return at;
+}
+
+type KeyTimes = { echo: number[]; drawn: number[] };
+
+// In the page: for every key, the frame in which the field shows it and the frame in which the rows
+// shown are the first matches of the new term (the names come from the same service answer).
+async function typeAndTime(page: Page, field: string, rowSelector: string): Promise<KeyTimes> {
+  await page.evaluate(
+    async ({ fieldSelector, rows, count }) => {
+      const answer = await fetch(`/intranet/api/BelvimService/GetEdificios?usuarioId=7`);
+      const names = ((await answer.json()) as { lstEdificios: { nombre: string }[] }).lstEdificios.map((b) => b.nombre);
+      if (names.length !== count) throw new Error(`expected ${count} buildings, got ${names.length}`);
+      const known = new Set(names);
+      const input = document.querySelector(fieldSelector) as HTMLInputElement;
+      const times = { echo: [] as number[], drawn: [] as number[] };
+      (window as unknown as { keyTimes: typeof times }).keyTimes = times;
+      input.addEventListener(
+        'keydown',
+        (event) => {
+          const start = event.timeStamp;
+          let echoed = false;
+          const frame = (now: number) => {
+            const term = input.value.toLowerCase();
+            if (!echoed && input.value.length > 0 && event.key.length === 1 && input.value.endsWith(event.key)) {
+              echoed = true;
+              times.echo.push(now - start);
+            }
+            const first = names.find((name) => name.toLowerCase().includes(term));
+            const shown = [...document.querySelectorAll(rows)]
+              .map((element) => element.textContent ?? '')
+              .filter((name) => known.has(name));
+            if (
+              echoed &&
+              shown.length > 0 &&
+              shown[0] === first &&
+              shown.every((n) => n.toLowerCase().includes(term))
+            ) {
+              times.drawn.push(now - start);
+              return;
+            }
+            requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        true,
+      );
+    },
+    { fieldSelector: field, rows: rowSelector, count: LIST_COUNT },
+  );
+  await page.locator(field).click();
+  for (let i = 0; i < SEARCH_KEYS.length; i += 1) {
+    await page.keyboard.press(SEARCH_KEYS[i] === ' ' ? 'Space' : SEARCH_KEYS[i]);
+    await page.waitForFunction((n) => (window as unknown as { keyTimes: KeyTimes }).keyTimes.drawn.length > n, i, {
+      timeout: 30_000,
+    });
+  }
+  return page.evaluate(() => (window as unknown as { keyTimes: KeyTimes }).keyTimes);
+}
+
+async function searchBelvim(env: Env): Promise<KeyTimes> {
+  const ctx = await context(env);
+  const page = await ctx.newPage();
+  await page.goto(env.sandboxes.belvim.url);
+  await signInAdministrator(page);
+  const times = await typeAndTime(page, '[data-testid="buildings-search"]', 'div[dir="auto"]');
+  await ctx.close();
+  return times;
+}
+
+async function searchFloor(env: Env): Promise<KeyTimes> {
+  const ctx = await context(env);
+  const page = await ctx.newPage();
+  await page.goto(`${env.sandboxes.floor.url}/?search`);
+  await page.getByTestId('floor-row').first().waitFor({ timeout: 30_000 });
+  const times = await typeAndTime(page, '[data-testid="floor-field"]', '[data-testid="floor-row"]');
+  await ctx.close();
+  return times;
+}
+
+async function probe(env: Env, names: [string, string]): Promise<{ belvim: number; floor: number }> {
+  const ctx = await context(env);
+  const page = await ctx.newPage();
+  await page.goto(`${env.sandboxes.probe.url}/`);
+  await page.waitForFunction(() => 'probe' in window);
+  const call = (name: string) =>
+    page.evaluate((n) => (window as unknown as { probe: Record<string, () => Promise<number>> }).probe[n](), name);
+  // Warm the key and the database once, as a running app has them.
+  await call('appWrite');
+  const floor = await call(names[1]);
+  const belvim = await call(names[0]);
+  await ctx.close();
+  return { belvim, floor };
+}
+
+function assetsOf(dir: string): { bytes: number; files: number } {
+  let bytes = 0;
+  let files = 0;
+  const walk = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else {
+        files += 1;
+        bytes += fs.statSync(full).size;
+      }
+    }
+  };
+  const assets = path.join(dir, 'assets');
+  if (fs.existsSync(assets)) walk(assets);
+  return { bytes, files };
+}
+
+const FIGURES: Figure[] = [
+  {
+    name: 'initial-js',
+    title: 'initial JS before the sign-in screen, gzip',
+    unit: 'kB',
+    floorName: 'providers',
+    goal: '<= 1.10',
+    sample: async (env) => ({
+      floor: await initialJs(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
+      belvim: await initialJs(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
+    }),
+  },
+  {
+    name: 'cold-start',
+    title: 'cold start to an interactive sign-in field',
+    unit: 'ms',
+    floorName: 'providers',
+    goal: '<= 1.10',
+    sample: async (env) => ({
+      floor: await coldStart(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
+      belvim: await coldStart(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
+    }),
+  },
+  {
+    name: 'restored-session',
+    title: 'restored administrator session to building rows drawn',
+    unit: 'ms',
+    floorName: 'providers cold start + one request',
+    goal: '<= 1.20',
+    sample: async (env) => ({
+      floor: await coldStart(env, `${env.sandboxes.floor.url}/?request`, '[data-testid="floor-row"]'),
+      belvim: await restoredSession(env),
+    }),
+  },
+  {
+    name: 'search',
+    title: `building search, ${LIST_COUNT} buildings, keystroke to list drawn, p95`,
+    unit: 'ms',
+    floorName: 'plain-text rows',
+    goal: '<= 1.0',
+    percentile: 95,
+    sample: async (env) => {
+      const floor = await searchFloor(env);
+      const belvim = await searchBelvim(env);
+      echoSamples.push(...belvim.echo);
+      return { floor: floor.drawn, belvim: belvim.drawn };
+    },
+  },
+  {
+    name: 'persist-write',
+    title: 'write a 2 MB state tree, encrypted',
+    unit: 'ms',
+    floorName: 'JSON.stringify + localStorage.setItem',
+    goal: '<= 1.5',
+    sample: (env) => probe(env, ['appWrite', 'floorWrite']),
+  },
+  {
+    name: 'persist-read',
+    title: 'rehydrate it',
+    unit: 'ms',
+    floorName: 'localStorage.getItem + JSON.parse',
+    goal: '<= 1.5',
+    sample: (env) => probe(env, ['appRead', 'floorRead']),
+  },
+  {
+    name: 'persist-burst',
+    title: 'storage writes from a burst of 100 actions',
+    unit: 'writes',
+    floorName: 'redux-persist defaults',
+    goal: 'keep',
+    sample: (env) => probe(env, ['appBurst', 'floorBurst']),
+  },
+  {
+    name: 'phone-assets',
+    title: 'phone assets (android export)',
+    unit: 'MB',
+    floorName: 'providers',
+    goal: '<= 1.2',
+    once: async () => {
+      const belvimDir = path.join(outDir, 'android-belvim');
+      const floorDir = path.join(outDir, 'android-providers');
+      await exportApp(projectRoot, 'android', belvimDir);
+      await exportApp(path.join(floorsDir, 'providers'), 'android', floorDir);
+      const belvim = assetsOf(belvimDir);
+      const floor = assetsOf(floorDir);
+      return {
+        belvim: belvim.bytes / 1e6,
+        floor: floor.bytes / 1e6,
+        note: `${belvim.files} files against ${floor.files}`,
+      };
+    },
+  },
+];
+
+const echoSamples: number[] = [];
+
+// ---- Report --------------------------------------------------------------------------------------
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const percentileOf = (values: number[], p: number) => {
+  const s = sorted(values);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+};
+const fmt = (value: number) => (value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2));
+
+function line(figure: Figure, samples: Samples, note?: string): string {
+  const summary = (values: number[]) =>
+    figure.percentile
+      ? `p${figure.percentile} ${fmt(percentileOf(values, figure.percentile))}`
+      : `${fmt(Math.min(...values))} / ${fmt(median(values))} / ${fmt(Math.max(...values))}`;
+  const centre = (values: number[]) => (figure.percentile ? percentileOf(values, figure.percentile) : median(values));
+  const ratio = centre(samples.belvim) / centre(samples.floor);
+  return [
+    `${figure.name}: ${figure.title} (${figure.unit}; ${figure.percentile ? '' : 'min / median / max'}, ${samples.belvim.length} samples)`,
+    `  Belvim                  ${summary(samples.belvim)}`,
+    `  floor (${figure.floorName})  ${summary(samples.floor)}`,
+    `  ratio ${ratio.toFixed(2)}   goal ${figure.goal}${note ? `   ${note}` : ''}`,
+  ].join('\n');
+}
+
+// ---- Main ----------------------------------------------------------------------------------------
+
+function parseArguments(argv: string[]): { only?: string; runs: number } {
+  const result: { only?: string; runs: number } = { runs: 7 };
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--only') result.only = argv[++i];
+    else if (argv[i] === '--runs') result.runs = Number(argv[++i]);
+    else throw new Error(`unknown option ${argv[i]}`);
+  }
+  if (result.only && !FIGURES.some((figure) => figure.name === result.only))
+    throw new Error(`--only takes one of: ${FIGURES.map((figure) => figure.name).join(', ')}`);
+  if (!Number.isInteger(result.runs) || result.runs < 7) throw new Error('--runs takes a whole number of 7 or more');
+  return result;
+}
+
+async function startSandboxes(env: Env, buildingCount: number | undefined): Promise<void> {
+  await Promise.all(Object.values(env.sandboxes ?? {}).map((sandbox) => sandbox.close()));
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'belvim-bench-'));
+  env.sandboxes = {
+    belvim: await startSandbox({ port: env.belvimPort, dataDir, webDir: env.dirs.belvim, buildingCount }),
+    floor: await startSandbox({ port: 0, dataDir, webDir: env.dirs.providers, buildingCount }),
+    probe: await startSandbox({ port: 0, dataDir, webDir: env.dirs.probe, buildingCount }),
+  };
+  env.buildingCount = buildingCount;
+}
+
+async function main(): Promise<void> {
+  const options = parseArguments(process.argv.slice(2));
+  const figures = FIGURES.filter((figure) => !options.only || figure.name === options.only);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const belvimPort = await freePort();
+  const dirs = {
+    belvim: path.join(outDir, 'belvim'),
+    bare: path.join(outDir, 'floors', 'bare'),
+    providers: path.join(outDir, 'floors', 'providers'),
+    probe: path.join(outDir, 'probe'),
+  };
+  process.stdout.write(`Building Belvim, the floors and the probe (${os.cpus().length} cores)...\n`);
+  await buildWebBundle({ port: belvimPort, outDir: dirs.belvim, keepOtherSettings: false });
+  await exportApp(path.join(floorsDir, 'bare'), 'web', dirs.bare);
+  await exportApp(path.join(floorsDir, 'providers'), 'web', dirs.providers);
+  await buildProbe(dirs.probe);
+
+  const certificateProbe = await startSandbox({ port: 0, dataDir: fs.mkdtempSync(path.join(os.tmpdir(), 'bb-')) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...ARGS, `--ignore-certificate-errors-spki-list=${spkiFingerprint(certificateProbe.certificate)}`],
+  });
+  await certificateProbe.close();
+  const env = { browser, belvimPort, dirs } as Env;
+  try {
+    for (const figure of figures) {
+      const count = figure.name === 'search' ? LIST_COUNT : undefined;
+      if (!env.sandboxes || env.buildingCount !== count) await startSandboxes(env, count);
+      if (figure.once) {
+        const result = await figure.once(env);
+        process.stdout.write(`${line(figure, { belvim: [result.belvim], floor: [result.floor] }, result.note)}\n\n`);
+        continue;
+      }
+      const samples: Samples = { belvim: [], floor: [] };
+      for (let i = 0; i < options.runs; i += 1) {
+        const sample = await (figure.sample as NonNullable<Figure['sample']>)(env);
+        samples.belvim.push(...([] as number[]).concat(sample.belvim));
+        samples.floor.push(...([] as number[]).concat(sample.floor));
+      }
+      let note: string | undefined;
+      if (figure.name === 'search' && echoSamples.length > 0)
+        note = `typed character shown, p95 ${fmt(percentileOf(echoSamples, 95))} ms (goal <= 16.7)`;
+      process.stdout.write(`${line(figure, samples, note)}\n\n`);
+    }
+    process.stdout.write('Lighthouse: not measured by this command.\n');
+  } finally {
+    await browser.close();
+    await Promise.all(Object.values(env.sandboxes ?? {}).map((sandbox) => sandbox.close()));
+  }
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
+  process.exit(1);
+});

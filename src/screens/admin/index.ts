@@ -1,0 +1,21 @@
+// The administrator's screens, loaded with the administrator area.
+export { ProjectList } from './ProjectList';
+export { BuildingHome } from './BuildingHome';
+export { BuildingShow } from './BuildingShow';
+export { CloseQuotas } from './CloseQuotas';
+export { OwnerList } from './OwnerList';
+export { SendMail } from './SendMail';
+export { PdfScreen } from './PdfScreen';
+export { AccountStatus } from './documents/AccountStatus';
+export { ActList } from './documents/ActList';
+export { EquipmentCertificates } from './documents/EquipmentCertificates';
+export { LaboralObligations } from './documents/LaboralObligations';
+export { MaintenanceSchedule } from './documents/MaintenanceSchedule';
+export { QuotaList } from './documents/QuotaList';
+export { MaintenanceReceipts } from './documents/MaintenanceReceipts';
+export { IncomesAndExpenses } from './documents/IncomesAndExpenses';
+export { VoucherList } from './documents/VoucherList';
+export { EmployeeList } from './documents/EmployeeList';
+export { EmployeeCriminalRecordList } from './documents/EmployeeCriminalRecordList';
+export { NewList } from './documents/NewList';
+export { AdmMenu } from './documents/AdmMenu';
