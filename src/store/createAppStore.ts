@@ -1,4 +1,4 @@
-import { configureStore, Tuple, type Reducer } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
 import { isAction, type Middleware } from 'redux';
 import {
@@ -51,10 +51,10 @@ function buildStore<S extends RootState>(
     preloadedState: preloadedState as S | undefined,
     middleware: (getDefaultMiddleware) =>
       // The app's own thunk runner stands in for Redux Toolkit's: it keeps late answers out of the tree.
-      new Tuple(createThunkRunner())
-        .concat(
-          getDefaultMiddleware({ thunk: false, immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS }, serializableCheck }),
-        )
+      // It comes after the checks, as Redux Toolkit places its own: ahead of them it would take an
+      // action creator dispatched uncalled for a thunk and run it silently, past the check that warns.
+      getDefaultMiddleware({ thunk: false, immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS }, serializableCheck })
+        .concat(createThunkRunner())
         .concat(expiry.middleware, ...extra),
     devTools: false,
   });

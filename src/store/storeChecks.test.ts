@@ -1,7 +1,8 @@
+import type { UnknownAction } from 'redux';
 import type { Storage } from 'redux-persist';
 import { stopWhenTestEnds } from '../../test/stores';
 import { createAppStore, createStore } from './createAppStore';
-import { TYPES as USER_TYPES } from './user/types';
+import { ACTIONS as USER_ACTIONS, TYPES as USER_TYPES } from './user/types';
 
 const memoryStorage = (): Storage => {
   const items = new Map<string, string>();
@@ -66,6 +67,19 @@ describe.each(factories)('a store built %s', (_case, build) => {
     store.dispatch({ type: 'SOMETHING_FETCH', payload: { when: () => 1 } });
     expect(reported).toHaveBeenCalledTimes(1);
     expect(reported.mock.calls[0]?.[0]).toMatch(/non-serializable value .* in the path: `payload.when`/);
+  });
+
+  test('warns of an action creator dispatched without being called', () => {
+    const store = make();
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      store.dispatch(USER_ACTIONS.sessionExpired as unknown as UnknownAction);
+      expect(warned).toHaveBeenCalledTimes(1);
+      expect(warned.mock.calls[0]?.[0]).toMatch(/action creator with type "SESSION_EXPIRED" being dispatched/);
+      expect(store.getState().user).toEqual({ username: 'ana' });
+    } finally {
+      warned.mockRestore();
+    }
   });
 
   test("keeps a failed request's Error as it is, without a report", () => {

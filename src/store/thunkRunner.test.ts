@@ -9,7 +9,9 @@ import { stateBuilding } from './buildings';
 import { fetchEmployees } from './employees';
 import { rootReducer } from './rootReducer';
 import { fetchTenants } from './tenants';
-import { logout } from './user/actions';
+import type { AppThunk } from './types';
+import { clearSession, logout } from './user/actions';
+import { ACTIONS as USER_ACTIONS } from './user/types';
 import { login } from './user/login';
 import { fetchVouchers, getVouchers } from './vouchers';
 
@@ -100,6 +102,48 @@ describe('answers that arrive after the sign-in ended', () => {
     store.dispatch({ type: 'LOGIN_SUCCESS', payload: { user: { ...answer, username: USER_CODE } } });
     await store.dispatch(fetchVouchers(31, 7));
     expect(getVouchers(store.getState())).toEqual([]);
+  });
+});
+
+describe('the thunk that ends the sign-in', () => {
+  test('goes on in the next one, while a request it started before the wipe is dropped', async () => {
+    const vouchers = held({ LstArchivoGasto: [{ nombre: 'Luz', url: 'https://docs.test/l.pdf' }] });
+    service.set('GetComprobantesPago', vouchers.route);
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+
+    const signOutThenMark = (): AppThunk<Promise<void>> => async (dispatch) => {
+      const request = dispatch(fetchVouchers(31, 7));
+      await service.waitForRequest('GetComprobantesPago');
+      dispatch(clearSession());
+      vouchers.release();
+      await request;
+      dispatch(USER_ACTIONS.sessionExpired(null));
+    };
+    await store.dispatch(signOutThenMark());
+
+    expect(getVouchers(store.getState())).toBeUndefined();
+    expect(store.getState().loadings).toEqual({});
+    expect(store.getState().user).toEqual({ username: USER_CODE, sessionExpired: true });
+  });
+
+  test('a thunk left behind by an earlier sign-out stays dropped after a wipe of its own', async () => {
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+    let resume = () => {};
+    const paused = new Promise<void>((resolve) => {
+      resume = resolve;
+    });
+    const stale = (): AppThunk<Promise<void>> => async (dispatch) => {
+      await paused;
+      dispatch(clearSession());
+      dispatch(USER_ACTIONS.sessionExpired(null));
+    };
+
+    const running = store.dispatch(stale());
+    await store.dispatch(logout());
+    resume();
+    await running;
+
+    expect(store.getState().user).toEqual({ username: USER_CODE });
   });
 });
 

@@ -33,11 +33,22 @@ const ticketOf = (action: Ticketed): RequestTicket | undefined => {
 };
 
 /**
+ * What a running thunk knows of the sign-in it belongs to. A thunk started from another one keeps
+ * a link to it, so a sign-out ends its caller's old sign-in too (see `moveOn`).
+ */
+type ThunkScope = { session: number; caller: ThunkScope | undefined };
+type ScopeOrNone = ThunkScope | undefined;
+type ThunkBody = (dispatch: unknown, getState: () => RootState, extra: undefined) => unknown;
+
+/**
  * The store's runner of asynchronous actions (as redux-thunk, with no extra argument), with two
  * guards that keep late answers out of the tree:
  * - a sign-in ends with the wipe: whatever a thunk started before the wipe dispatches afterwards is
  *   dropped, so an answer that arrives after a sign-out or an expiry never lands in the wiped tree
- *   (and is never persisted for the next user). The wipes themselves always pass.
+ *   (and is never persisted for the next user). The wipes themselves always pass. The thunk that
+ *   dispatched the wipe, and the thunks that called it, are the sign-out itself, not a request of
+ *   the ended sign-in: they go on in the new one (the expiry's mark after its sign-out lands), while
+ *   requests they started earlier stay in the old one and are dropped.
  * - when a request of one kind starts while an earlier one still runs, only the later one may end
  *   it: the earlier answer is dropped, so a screen never shows a list asked for by a screen before it.
  * Each store gets its own runner.
@@ -47,15 +58,30 @@ export function createThunkRunner(): ThunkMiddleware<RootState, UnknownAction> {
     let session = 0;
     const current = new Map<string, number>();
 
+    // Only scopes that were current when the wipe came move on: a thunk already left behind by an
+    // earlier sign-out stays dropped, even after a wipe of its own.
+    const moveOn = (scope: ScopeOrNone, from: number) => {
+      for (let at = scope; at && at.session === from; at = at.caller) at.session = session;
+    };
+
+    const run = (thunk: ThunkBody, caller: ScopeOrNone): unknown => {
+      const scope: ThunkScope = { session, caller };
+      const dispatch = (inner: unknown): unknown => {
+        if (typeof inner === 'function') {
+          return scope.session === session ? run(inner as ThunkBody, scope) : undefined;
+        }
+        const wipe = isWipe(inner);
+        if (scope.session !== session && !wipe) return undefined;
+        const from = session;
+        const result = api.dispatch(inner as UnknownAction);
+        if (wipe) moveOn(scope, from);
+        return result;
+      };
+      return thunk(dispatch, api.getState, undefined);
+    };
+
     return (next) => (action) => {
-      if (typeof action === 'function') {
-        const startedIn = session;
-        const dispatch = (inner: unknown) => {
-          if (session !== startedIn && !isWipe(inner)) return undefined;
-          return api.dispatch(inner as UnknownAction);
-        };
-        return action(dispatch as typeof api.dispatch, api.getState, undefined);
-      }
+      if (typeof action === 'function') return run(action as ThunkBody, undefined);
       if (!isAction(action)) return next(action);
 
       const ticket = ticketOf(action as Ticketed);
