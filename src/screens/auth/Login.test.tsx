@@ -53,6 +53,13 @@ const renderApp = (preloadedState?: Partial<RootState>, store?: TestStore) =>
 
 const inArea = () => screen.findByTestId('shutdown-button');
 
+/** In the owner's area with the home's own requests (period, late payments) answered and drawn. */
+async function inSettledArea(store: TestStore) {
+  await inArea();
+  await screen.findByText('Periodo Actual');
+  await waitFor(() => expect(['SUCCESS', 'ERROR']).toContain(store.getState().loadings.LATE_PAYMENTS));
+}
+
 describe('sign-in', () => {
   test.each([
     ['both fields empty', '', ''],
@@ -65,7 +72,7 @@ describe('sign-in', () => {
     if (password) await user.type(screen.getByTestId('login-password'), password);
     await user.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
 
-    await inArea();
+    await inSettledArea(store);
     expect(service.requests[0]).toMatchObject({
       method: 'POST',
       operation: 'Login',
@@ -178,7 +185,7 @@ describe('sign-in', () => {
       const { store, user } = renderApp();
       await user.press(screen.getByTestId('login-submit'));
 
-      await inArea();
+      await inSettledArea(store);
       await waitFor(() => expect(store.getState().errors).toEqual({ LOGIN: failure }));
       expect(getUnitTimes(store.getState())).toEqual([]);
       expect(store.getState().user.usuarioId).toBe(9);
@@ -247,7 +254,7 @@ describe('sign-out', () => {
     // A refused attempt counts as the next attempt too: the notice goes with it.
     service.set('Login', { body: { error: true, mensaje: 'Usuario o contraseña incorrectos' } });
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(alerts.count()).toBe(1));
     expect(screen.queryByText(SESSION_EXPIRED)).toBeNull();
     expect(store.getState().user).toEqual({ username: 'ana' });
   });

@@ -103,11 +103,11 @@ test('presses while a recovery request is under way send nothing more, and the b
   await user.press(button);
   expect(button).not.toBeDisabled();
   release();
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(alerts.count()).toBe(1));
   expect(fake.requests).toHaveLength(1);
 
   // Once the answer is in, the next press is a new request.
   await user.press(button);
   await fake.waitForRequest('RecuperarContrasena', 2);
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(alerts.count()).toBe(2));
 });
