@@ -62,8 +62,9 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       screens: {
         [NAVIGATION.visits_list]: 'visitas',
         [NAVIGATION.visits_new]: 'visitas/nueva',
-        // Only digits name a visit; any other text opens no visit.
-        [NAVIGATION.visits_edit]: 'visitas/:visitId(\\d+)',
+        // The id is checked with every other address id: only digits name a visit, and any other
+        // text opens the visit list rather than no screen at all.
+        [NAVIGATION.visits_edit]: 'visitas/:visitId',
       },
     },
 
