@@ -1,7 +1,10 @@
+import { loadGalleryCodeFirst } from '../../../test/gallery';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { renderWithStore } from '../../../test/render';
 import { ImageViewer, infoRows, type ImageViewerProps, type InfoDetail } from './ImageViewer';
+
+loadGalleryCodeFirst();
 
 const photos = ['http://h/fachada.jpg', 'https://h/lobby.jpg', 'http://h/piscina.jpg'];
 const area: InfoDetail = { label: 'Área', value: '120 m²' };

@@ -1,9 +1,12 @@
+import { loadGalleryCodeFirst } from '../../../test/gallery';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import { diciembre, makeDepartament, makeOwner, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
 import { NAVIGATION } from '../../constants';
 import type { AlertaMora } from '../../services';
 import { colors, departamentRowColors } from '../../theme';
+
+loadGalleryCodeFirst();
 
 const makeRecord = (overrides: Partial<AlertaMora> = {}) =>
   ({

@@ -1,3 +1,4 @@
+import { loadGalleryCodeFirst } from '../../../test/gallery';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { pickChoice } from '../../../test/documentScreens';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
@@ -6,6 +7,8 @@ import { NAVIGATION } from '../../constants';
 import type { Inmueble } from '../../services';
 import { settings } from '../../settings';
 import { CATEGORY_RENT, CATEGORY_SALE } from './sellAndRental/listing';
+
+loadGalleryCodeFirst();
 
 // The deployment settings come from the build; this one sets the advisor and the web site.
 jest.mock('expo-constants', () => ({
@@ -79,9 +82,13 @@ describe('SellAndRental', () => {
   test('shows only the loading indicator while either load runs', async () => {
     let answer: (value: FakeAnswer) => void = () => {};
     service.set('GetWebDistritos', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
-    renderOwnerTabs({ preloadedState: ownerState(), initialState: LISTINGS_TAB });
-    await service.waitForRequest('GetWebDistritos');
-    await waitFor(() => expect(salesQueries()).toEqual([EVERYTHING]));
+    const { store } = renderOwnerTabs({ preloadedState: ownerState(), initialState: LISTINGS_TAB });
+    // The listings are in while the districts are still asked for: the screen still waits.
+    await waitFor(() => {
+      expect(store.getState().loadings.SALES).toBe('SUCCESS');
+      expect(service.requests.map((request) => request.operation)).toContain('GetWebDistritos');
+    });
+    expect(salesQueries()).toEqual([EVERYTHING]);
     expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
     answer({ body: { lstDistrito: [] } });
     expect(await screen.findByText('Asesora Inmobiliaria')).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { loadGalleryCodeFirst } from '../../../../test/gallery';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   administrator,
@@ -18,6 +19,8 @@ import { AdmMenu } from './AdmMenu';
 import { EmployeeCriminalRecordList } from './EmployeeCriminalRecordList';
 import { EmployeeList } from './EmployeeList';
 import { NewList } from './NewList';
+
+loadGalleryCodeFirst();
 
 const service = fakeServicePerTest();
 
