@@ -41,9 +41,11 @@ const box = (label: string) => screen.getByTestId(`dropdown-${label}`);
 const isDisabled = (node: ReturnType<typeof box>) => Boolean(node.props.accessibilityState?.disabled);
 const saveButton = () => screen.getByRole('button', { name: 'Guardar' });
 
-function choose(label: string, option: string) {
+/** Picks `option` and waits for the choice dialog's closing animation, so its last redraw stays inside the test. */
+async function choose(label: string, option: string) {
   fireEvent.press(box(label));
   fireEvent.press(screen.getByText(option));
+  await waitFor(() => expect(screen.queryByTestId(`dropdown-${label}-choices`)).not.toBeOnTheScreen());
 }
 
 /** Picks today's date and the present time in the two pickers, as a user accepting the defaults would. */
@@ -77,15 +79,13 @@ function fixClock(now: Date) {
 }
 
 async function fillNewVisit() {
-  choose('Código de Inmueble', 'INM-0041');
-  choose('Estado', 'Pendiente');
-  choose('Tipo Cliente', 'Arrendatario');
+  await choose('Código de Inmueble', 'INM-0041');
+  await choose('Estado', 'Pendiente');
+  await choose('Tipo Cliente', 'Arrendatario');
   fireEvent.changeText(screen.getByLabelText('Nombre Visitante'), 'Ana Ruiz');
   fireEvent.changeText(screen.getByLabelText('Email'), 'ana.ruiz@correo.pe');
   await pickDateTime();
-  choose('Medio Contacto', 'Facebook');
-  // The choice dialog closes with an animation; waiting here keeps its last redraw inside the test.
-  await waitFor(() => expect(screen.queryByTestId('dropdown-Medio Contacto-choices')).not.toBeOnTheScreen());
+  await choose('Medio Contacto', 'Facebook');
 }
 
 describe('VisitNew', () => {
@@ -145,12 +145,12 @@ describe('VisitNew', () => {
     await fillNewVisit();
     expect(screen.queryByLabelText('Otro Medio Contacto')).not.toBeOnTheScreen();
 
-    choose('Medio Contacto', 'Otros');
+    await choose('Medio Contacto', 'Otros');
     expect(saveButton()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('Otro Medio Contacto'), 'Feria inmobiliaria');
     expect(saveButton()).toBeEnabled();
 
-    choose('Medio Contacto', 'Llamada telefónica');
+    await choose('Medio Contacto', 'Llamada telefónica');
     expect(screen.queryByLabelText('Otro Medio Contacto')).not.toBeOnTheScreen();
     fireEvent.press(saveButton());
     const request = await act(() => service.waitForRequest('AgregarVisitaCorretaje'));
@@ -158,9 +158,9 @@ describe('VisitNew', () => {
     await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
   });
 
-  test('a new visit may be given any status, the locking one included', () => {
+  test('a new visit may be given any status, the locking one included', async () => {
     openNew();
-    choose('Estado', 'Activo');
+    await choose('Estado', 'Activo');
     expect(isDisabled(box('Estado'))).toBe(false);
   });
 
@@ -203,7 +203,7 @@ describe('VisitEdit', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('VisitsList');
   });
 
-  test('an active visit opens with the status locked; choosing active locks another at once', () => {
+  test('an active visit opens with the status locked; choosing active locks another at once', async () => {
     openEdit(12);
     expect(isDisabled(box('Estado'))).toBe(true);
     expect(screen.getByLabelText('Otro Medio Contacto')).toHaveDisplayValue('Feria');
@@ -211,7 +211,7 @@ describe('VisitEdit', () => {
 
     openEdit(11);
     expect(isDisabled(box('Estado'))).toBe(false);
-    choose('Estado', 'Activo');
+    await choose('Estado', 'Activo');
     expect(isDisabled(box('Estado'))).toBe(true);
   });
 
