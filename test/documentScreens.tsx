@@ -14,10 +14,10 @@ function RouteProbe() {
 }
 
 /** The targets the document screens navigate to, as probes. */
-export const targetScreens = [
-  { name: NAVIGATION.pdf_screen, component: RouteProbe },
-  { name: NAVIGATION.employee_criminal_record_list, component: RouteProbe },
-];
+/** The PDF screen as a target: a probe that records what it was opened with. */
+export const pdfTarget = { name: NAVIGATION.pdf_screen, component: RouteProbe };
+
+export const targetScreens = [pdfTarget, { name: NAVIGATION.employee_criminal_record_list, component: RouteProbe }];
 
 // The administrator and owner of the document suites are the shared ones.
 export { ADMIN as administrator, OWNER as owner, makeUnitTime, signedIn, unitTimes } from './fixtures';

@@ -175,9 +175,10 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
   const settleWaiters = () => {
     for (const waiter of [...waiters]) {
       const matching = requests.filter((request) => request.operation === waiter.operation);
-      if (matching.length >= waiter.count) {
+      const reached = matching[waiter.count - 1];
+      if (reached) {
         waiters.splice(waiters.indexOf(waiter), 1);
-        waiter.resolve(matching[waiter.count - 1]);
+        waiter.resolve(reached);
       }
     }
   };

@@ -1,3 +1,4 @@
+import { nth } from '../../test/nth';
 import { NavigationContainer } from '@react-navigation/native';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -47,7 +48,7 @@ describe('AdminNavigator', () => {
 
   test('the building list has the title "Edificios" and the sign-out button at its right', () => {
     renderAdminStack();
-    const [header] = headerConfigs();
+    const header = nth(headerConfigs(), 0, 'header');
     expect(header.props.title).toBe('Edificios');
     const right = within(header).getByTestId('shutdown-button');
     expect(right).toBeOnTheScreen();

@@ -1,3 +1,4 @@
+import { nth } from '../../test/nth';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
 import { headerConfigs, topHeaderTitle } from '../../test/adminStack';
@@ -77,7 +78,7 @@ describe('OwnerTabNavigator', () => {
 
   test('the home header has no title, the apartment switch at the left and the sign-out button at the right', () => {
     renderOwnerTabs();
-    const [header] = headerConfigs();
+    const header = nth(headerConfigs(), 0, 'header');
     expect(header.props).toMatchObject({ title: '', backgroundColor: kitTheme.primary, color: 'white' });
     expect(within(header).getByTestId('switch-departament')).toBeOnTheScreen();
     expect(within(header).getByTestId('shutdown-button')).toBeOnTheScreen();

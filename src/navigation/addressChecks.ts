@@ -61,7 +61,7 @@ const decodeSafely = (text: string): string => {
  */
 export function isServicePath(path: unknown): boolean {
   if (typeof path !== 'string' || path === '') return false;
-  const beforeQuery = path.split(/[?#]/)[0];
+  const beforeQuery = path.split(/[?#]/)[0] ?? '';
   if (beforeQuery.includes('\\') || decodeSafely(beforeQuery).includes('\\')) return false;
   return beforeQuery.split('/').every((segment) => {
     const decoded = decodeSafely(segment);

@@ -30,7 +30,7 @@ function describeState(state: ReturnType<typeof parse>) {
   const stacks: string[][] = [];
   for (let level = state; level;) {
     stacks.push(level.routes.map((route) => route.name));
-    level = level.routes[level.index ?? level.routes.length - 1].state as typeof state;
+    level = level.routes[level.index ?? level.routes.length - 1]?.state as typeof state;
   }
   return { stacks, params: state ? findFocusedRoute(state)?.params : undefined };
 }
@@ -116,10 +116,10 @@ describe('browser addresses', () => {
   ])('a reload on %s restores the screens beneath it', (_case, path, stack, params) => {
     const parsed = parse(path);
     expect(describeState(parsed)).toEqual({ stacks: [[NAVIGATION.admin], stack], params });
-    const building = describeState(parsed).stacks[1].indexOf(NAVIGATION.building_home);
+    const building = describeState(parsed).stacks[1]?.indexOf(NAVIGATION.building_home) ?? -1;
     if (building !== -1) {
-      const home = (parsed?.routes[0].state as PartialState<NavigationState>).routes[building];
-      expect(home.params).toEqual({ buildingId: '31', title: 'Torre Azul' });
+      const home = (parsed?.routes[0]?.state as PartialState<NavigationState>).routes[building];
+      expect(home?.params).toEqual({ buildingId: '31', title: 'Torre Azul' });
     }
   });
 
@@ -150,8 +150,8 @@ describe('browser addresses', () => {
     expect(path.split('?')[0]).toMatch(/^\/[a-z0-9/-]+$/);
     const { stacks, params: opened } = describeState(parse(path));
     expect(stacks[0]).toEqual([NAVIGATION.admin]);
-    expect(stacks[1][0]).toBe(NAVIGATION.admin_home);
-    expect(stacks[1].at(-1)).toBe(name);
+    expect(stacks[1]?.[0]).toBe(NAVIGATION.admin_home);
+    expect(stacks[1]?.at(-1)).toBe(name);
     expect(opened).toEqual(params && asText(params));
   });
 

@@ -140,8 +140,13 @@ function withCheckedRoutes(state: ParsedState): ParsedState | undefined {
  * would have led before the reload. The building home needs the title the address carries.
  */
 function withScreensBeneath(routes: ParsedState['routes']): ParsedState['routes'] {
-  const top = routes[routes.length - 1];
-  if (routes.length !== 2 || routes[0].name !== NAVIGATION.admin_home || top.name === NAVIGATION.building_home) {
+  const [list, top] = routes;
+  if (
+    routes.length !== 2 ||
+    list?.name !== NAVIGATION.admin_home ||
+    top === undefined ||
+    top.name === NAVIGATION.building_home
+  ) {
     return routes;
   }
   const params = (top.params ?? {}) as Record<string, unknown>;
@@ -154,7 +159,7 @@ function withScreensBeneath(routes: ParsedState['routes']): ParsedState['routes'
   if (top.name === NAVIGATION.employee_criminal_record_list) {
     beneath.push({ name: NAVIGATION.employee_list, params: { buildingId } });
   }
-  return [routes[0], ...beneath, top];
+  return [list, ...beneath, top];
 }
 
 function withBuildingStack(state: ParsedState): ParsedState {

@@ -1,3 +1,4 @@
+import { nth } from '../../test/nth';
 import { startFakeService, type FakeService } from '../../test/fakeService';
 import { serviceBaseURL } from '../settings';
 import { CONNECTION_FAILURE, HttpClient, httpInstance } from './HttpClient';
@@ -21,7 +22,7 @@ describe('HttpClient', () => {
 
     service = await startFakeService({ Login: { body: { usuarioId: 1 } } });
     await HttpClient.post('Login', { usuario: 'ana', password: 'clave' });
-    const [request] = service.requests;
+    const request = nth(service.requests, 0, 'request');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers).not.toHaveProperty('authorization');
     expect(request.headers).not.toHaveProperty('cookie');
@@ -109,7 +110,7 @@ describe('HttpClient', () => {
       params: { nombreCliente: 'José Pérez & Cía', codigo: 'a=b/c', vacio: '', numero: 7 },
     });
 
-    const [request] = service.requests;
+    const request = nth(service.requests, 0, 'request');
     expect(request.query).toBe('nombreCliente=Jos%C3%A9+P%C3%A9rez+%26+C%C3%ADa&codigo=a%3Db%2Fc&vacio=&numero=7');
   });
 
@@ -123,7 +124,7 @@ describe('HttpClient', () => {
       await HttpClient.get(makePath(new URL(elsewhere.baseURL).port)).catch(() => undefined);
       expect(elsewhere.requests).toEqual([]);
       expect(service.requests).toHaveLength(1);
-      expect(service.requests[0].url.startsWith('/intranet/api/BelvimService/')).toBe(true);
+      expect(service.requests[0]?.url.startsWith('/intranet/api/BelvimService/')).toBe(true);
     } finally {
       await elsewhere.close();
     }

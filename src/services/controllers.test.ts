@@ -1,3 +1,4 @@
+import { nth } from '../../test/nth';
 import { startFakeService, type FakeService } from '../../test/fakeService';
 import {
   AccountStatusController,
@@ -251,7 +252,7 @@ describe('controllers', () => {
       await expect(call()).resolves.toEqual({ de: expected.operation });
 
       expect(service.requests).toHaveLength(1);
-      const [request] = service.requests;
+      const request = nth(service.requests, 0, 'request');
       expect({
         method: request.method,
         operation: request.operation,

@@ -1,3 +1,4 @@
+import { nth } from '../../test/nth';
 import * as fc from 'fast-check';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../test/fakeService';
 import { makeTestStore } from '../../test/render';
@@ -178,7 +179,7 @@ describe.each(Object.entries(THUNKS))('%s with any answer', (_name, row) => {
   test('never rejects, ends in SUCCESS or ERROR, and an error is one an alert can show', async () => {
     await fc.assert(
       fc.asyncProperty(fc.tuple(...row.operations.map(() => answer(row.member))), async (answers) => {
-        row.operations.forEach((operation, index) => service.set(operation, answers[index]));
+        answers.forEach((given, index) => service.set(nth(row.operations, index, 'operation'), given));
         const store = makeTestStore();
 
         await expect(store.dispatch(row.thunk())).resolves.toBeUndefined();

@@ -18,7 +18,7 @@ function wellFormed(text: string): string {
     if (unit >= 0xd800 && unit <= 0xdbff) {
       const next = text.charCodeAt(i + 1);
       if (next >= 0xdc00 && next <= 0xdfff) {
-        result += text[i] + text[i + 1];
+        result += text.slice(i, i + 2);
         i += 1;
       } else {
         result += '\uFFFD';
@@ -26,7 +26,7 @@ function wellFormed(text: string): string {
     } else if (unit >= 0xdc00 && unit <= 0xdfff) {
       result += '\uFFFD';
     } else {
-      result += text[i];
+      result += text.charAt(i);
     }
   }
   return result;

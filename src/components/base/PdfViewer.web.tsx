@@ -255,6 +255,7 @@ function useZoomGestures(
       return;
     }
     const [a, b] = [...points.values()];
+    if (!a || !b) return;
     const distance = Math.hypot(a.x - b.x, a.y - b.y);
     if (!pinch.current) {
       pinch.current = { distance, zoom };

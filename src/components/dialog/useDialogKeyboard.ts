@@ -74,7 +74,7 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
         if (radios.length === 0) return;
         event.preventDefault();
         const at = radios.indexOf(document.activeElement as HTMLElement);
-        const step = ARROW_STEPS[event.key];
+        const step = ARROW_STEPS[event.key] ?? 0;
         const next =
           step === 'first'
             ? 0

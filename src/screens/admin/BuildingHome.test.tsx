@@ -70,7 +70,7 @@ describe('BuildingHome loading', () => {
   test('shows the five figures with two decimals and thousands commas, then the menu', async () => {
     renderHome();
     await screen.findByText('Ingresos');
-    const expected = [
+    const expected: [string, string, string][] = [
       ['ingresos', 'Ingresos', '1,234.50'],
       ['gastos', 'Gastos', '-1,234.50'],
       ['saldo', 'Saldo', '0.00'],
@@ -154,7 +154,7 @@ describe('BuildingHome menu', () => {
     const items = menuItems();
     expect(items.map((item) => item.props.title)).toEqual(ENTRIES.map(([title]) => title));
     items.forEach((item, index) => {
-      expect(within(item).UNSAFE_getByType(List.Icon).props.icon).toBe(ENTRIES[index][1]);
+      expect(within(item).UNSAFE_getByType(List.Icon).props.icon).toBe(ENTRIES[index]?.[1]);
     });
   });
 

@@ -105,7 +105,7 @@ describe('OwnerList', () => {
     await screen.findByText('Dpto 101');
     fireEvent.press(screen.getByRole('button', { name: 'Copiar datos de Dpto 101' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'No se pudieron copiar los datos']);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'No se pudieron copiar los datos']);
     expect(screen.queryByText('Datos copiados')).not.toBeOnTheScreen();
     alert.mockRestore();
   });

@@ -43,7 +43,7 @@ describe('password recovery', () => {
     await waitFor(() => expect(alerts.count()).toBe(1));
     expect(alerts.texts()).toEqual([['Success', 'Se envió la contraseña a su correo', ['OK']]]);
     expect(fake.requests).toMatchObject([{ method: 'GET', operation: 'RecuperarContrasena' }]);
-    expect(new URLSearchParams(fake.requests[0].query).get('codigoUsuario')).toBe('ana pérez@correo.pe');
+    expect(new URLSearchParams(fake.requests[0]?.query).get('codigoUsuario')).toBe('ana pérez@correo.pe');
     expect(screen.getByTestId('recover-submit')).toBeOnTheScreen();
 
     alerts.press('OK');
@@ -73,7 +73,7 @@ describe('password recovery', () => {
     await fake.waitForRequest('RecuperarContrasena');
     await waitFor(() => expect(alerts.count()).toBe(1));
     expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0].query).toBe('codigoUsuario=ana');
+    expect(fake.requests[0]?.query).toBe('codigoUsuario=ana');
     expect(alerts.raised()[0]?.title).toBe('Success');
   });
 

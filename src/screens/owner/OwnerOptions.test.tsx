@@ -73,7 +73,7 @@ describe('OwnerOptions', () => {
     const items = screen.UNSAFE_queryAllByType(List.Item);
     expect(items.map((item) => item.props.title)).toEqual(ENTRIES.map(([title]) => title));
     items.forEach((item, index) => {
-      expect(within(item).UNSAFE_getByType(List.Icon).props.icon).toBe(ENTRIES[index][1]);
+      expect(within(item).UNSAFE_getByType(List.Icon).props.icon).toBe(ENTRIES[index]?.[1]);
     });
     for (const [title] of ENTRIES) expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
   });
@@ -112,9 +112,9 @@ describe('OwnerOptions', () => {
     const { user, navigation } = await renderOptions();
     await user.press(screen.getByText('Normas de Convivencia'));
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Archivo no disponible por el momento']);
+    expect(alert.mock.calls[0]?.slice(0, 2)).toEqual(['Error', 'Archivo no disponible por el momento']);
     expect(navigation.getCurrentRoute()?.name).toBe(NAVIGATION.owner_options);
-    expect(service.requests.filter((request) => request.operation === 'GetNormasConvivencia')[0].query).toBe(
+    expect(service.requests.filter((request) => request.operation === 'GetNormasConvivencia')[0]?.query).toBe(
       'edificioId=1',
     );
   });

@@ -1,3 +1,4 @@
+import { nth } from '../../../test/nth';
 import { loadGalleryCodeFirst } from '../../../test/gallery';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { pickChoice } from '../../../test/documentScreens';
@@ -123,7 +124,7 @@ describe('SellAndRental', () => {
       'Oficina',
       'Local',
     ]);
-    const first = within(cards[0]);
+    const first = within(nth(cards, 0, 'card'));
     expect(first.getByText('Venta')).toBeOnTheScreen();
     expect(first.getByText('Con jardín')).toBeOnTheScreen();
     expect(first.getByLabelText('Dormitorios: 4')).toBeOnTheScreen();
@@ -132,9 +133,11 @@ describe('SellAndRental', () => {
     expect(first.getByLabelText('Área: 240 m2')).toBeOnTheScreen();
     expect(first.getByTestId('listing-image').props.source).toEqual({ uri: `${settings.webRoot}/img/surco.png` });
     // A listing without a main image shows the fallback logo; an unknown category reads as a sale.
-    expect(within(cards[1]).getByText('Alquiler')).toBeOnTheScreen();
-    expect(within(cards[1]).getByTestId('listing-image').props.source).toEqual({ uri: settings.fallbackLogo });
-    expect(within(cards[2]).getByText('Venta')).toBeOnTheScreen();
+    expect(within(nth(cards, 1, 'card')).getByText('Alquiler')).toBeOnTheScreen();
+    expect(within(nth(cards, 1, 'card')).getByTestId('listing-image').props.source).toEqual({
+      uri: settings.fallbackLogo,
+    });
+    expect(within(nth(cards, 2, 'card')).getByText('Venta')).toBeOnTheScreen();
     expect(salesQueries()).toEqual([EVERYTHING]);
   });
 
@@ -186,11 +189,11 @@ describe('SellAndRental', () => {
     expect(screen.queryByRole('button', { name: 'Ver galería de Oficina' })).not.toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Ver galería de Casa en Surco' }));
     expect(await screen.findByTestId('image-viewer-counter')).toHaveTextContent('1 / 2');
-    expect(screen.getAllByTestId('image-viewer-photo')[0].props.source).toEqual({
+    expect(screen.getAllByTestId('image-viewer-photo')[0]?.props.source).toEqual({
       uri: `${settings.webRoot}/img/a.png`,
     });
     expect(
-      screen.getAllByTestId('image-viewer-info').map((row) => within(row).getAllByText(/.*/)[0].props.children),
+      screen.getAllByTestId('image-viewer-info').map((row) => within(row).getAllByText(/.*/)[0]?.props.children),
     ).toEqual(['Asesora Inmobiliaria', 'Email', 'Celular']);
     await user.press(within(screen.getByTestId('image-viewer')).getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen());

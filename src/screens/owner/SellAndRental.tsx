@@ -20,7 +20,7 @@ import {
   type Location,
 } from '../../store/web';
 import { colors } from '../../theme';
-import { CATEGORIES, listingCard, NO_LOCATION, type Category } from './sellAndRental/listing';
+import { ANY_CATEGORY, CATEGORIES, listingCard, NO_LOCATION, type Category } from './sellAndRental/listing';
 
 const PREFIXES = [TYPES.SELL_AND_RENTAL, TYPES.SALES];
 
@@ -45,7 +45,7 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
   const departments = useAppSelector(getDepartments);
   const provinces = useAppSelector(getProvinces);
   const districts = useAppSelector(getDistricts);
-  const [category, setCategory] = useState<Category>(CATEGORIES[0]);
+  const [category, setCategory] = useState<Category>(ANY_CATEGORY);
   const [region, setRegion] = useState<Location>(NO_LOCATION);
   const [province, setProvince] = useState<Location>(NO_LOCATION);
   const [district, setDistrict] = useState<Location>(NO_LOCATION);

@@ -1,3 +1,4 @@
+import { nth } from '../../../test/nth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createEncryptedStorage, envelopeBackend, type Sealer, type TextBackend } from './encryptedStorage';
 import { memorySecureStore, secureItems } from '../../../test/memorySecureStore';
@@ -101,7 +102,7 @@ describe('write order', () => {
       seal: (plain) =>
         new Promise((resolve) => {
           releases.push(() => resolve(Uint8Array.from([...new Uint8Array(28), ...plain])));
-          if (releases.length > 1) releases[releases.length - 1]();
+          if (releases.length > 1) releases.at(-1)?.();
         }),
       open: async (sealed) => sealed.subarray(28),
     };
@@ -110,7 +111,7 @@ describe('write order', () => {
     const older = storage.setItem(ITEM, '{"v":1}');
     const newer = storage.setItem(ITEM, '{"v":2}');
     await Promise.resolve();
-    releases[0]();
+    nth(releases, 0, 'held write')();
     await Promise.all([older, newer]);
 
     await expect(storage.getItem(ITEM)).resolves.toBe('{"v":2}');

@@ -103,7 +103,7 @@ describe('fetchCloseQuotas', () => {
       'GetUnidadTiempoActual',
       'GetCerrarCuotas',
     ]);
-    expect(service.requests[3].query).toContain('unidadTiempoIdFin=37&');
+    expect(service.requests[3]?.query).toContain('unidadTiempoIdFin=37&');
   });
 
   test.each([

@@ -28,7 +28,7 @@ function clean(name: string): string {
 export function documentFileName(params: PdfRouteParams | undefined): string {
   const url = params?.url;
   if (typeof url === 'string' && url !== '') {
-    const beforeQuery = url.split(/[?#]/)[0];
+    const beforeQuery = url.split(/[?#]/)[0] ?? '';
     const segment =
       beforeQuery
         .split('/')
@@ -40,7 +40,7 @@ export function documentFileName(params: PdfRouteParams | undefined): string {
   }
   const path = params?.path;
   if (typeof path === 'string' && path !== '') {
-    const operation = path.split(/[?#]/)[0].split('/').pop() ?? '';
+    const operation = path.split(/[?#]/)[0]?.split('/').pop() ?? '';
     return withPdfEnding(clean(decode(operation)));
   }
   return withPdfEnding(FALLBACK);

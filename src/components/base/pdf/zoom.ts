@@ -4,9 +4,9 @@ export type Zoom = number;
 export const ZOOM_FIT: Zoom = 1;
 
 // The steps of the buttons and of each wheel notch; a pinch goes anywhere between the ends.
-const STEPS: readonly Zoom[] = [0.5, 0.75, 1, 1.25, 1.5, 2, 2.5, 3, 4];
-const MIN = STEPS[0];
-const MAX = STEPS[STEPS.length - 1];
+const MIN: Zoom = 0.5;
+const MAX: Zoom = 4;
+const STEPS: readonly Zoom[] = [MIN, 0.75, 1, 1.25, 1.5, 2, 2.5, 3, MAX];
 
 /** The next step in or out from `zoom` (which may lie between steps after a pinch); the same at either end. */
 export function nextZoom(zoom: Zoom, direction: 'in' | 'out'): Zoom {

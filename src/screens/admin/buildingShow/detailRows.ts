@@ -26,7 +26,7 @@ export function lateChargeText(amount: unknown, kind: unknown): string {
 }
 
 export const sharingLabel = (code: CodigoFactor | undefined): string =>
-  code !== undefined && Object.hasOwn(SHARING_LABELS, code) ? SHARING_LABELS[code] : '';
+  (code !== undefined && Object.hasOwn(SHARING_LABELS, code) ? SHARING_LABELS[code] : undefined) ?? '';
 
 /** The administration record of a building, row by row. */
 export function detailRows(detail: DetalleEdificio): DetailRow[] {

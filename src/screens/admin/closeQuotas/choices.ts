@@ -5,14 +5,10 @@ import { asText } from '../buildingShow/detailRows';
 
 export type PaymentStateChoice = { id: PaymentStateId; value: string };
 
-export const PAYMENT_STATES: PaymentStateChoice[] = [
-  { id: '', value: 'Todos' },
-  { id: 0, value: 'Sin Pagar' },
-  { id: 1, value: 'Pagado' },
-];
-
 /** The closing opens on the unpaid quotas. */
-export const UNPAID = PAYMENT_STATES[1];
+export const UNPAID: PaymentStateChoice = { id: 0, value: 'Sin Pagar' };
+
+export const PAYMENT_STATES: PaymentStateChoice[] = [{ id: '', value: 'Todos' }, UNPAID, { id: 1, value: 'Pagado' }];
 
 /** The late-payment settings, label and value, as the closing shows them. */
 export function detailLines(details: QuotaDetails): { label: string; value: string }[] {

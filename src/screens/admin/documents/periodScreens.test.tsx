@@ -1,3 +1,4 @@
+import { nth } from '../../../../test/nth';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   administrator,
@@ -211,7 +212,7 @@ describe('IncomesAndExpenses', () => {
       fireEvent.press(screen.getByText('Filtrar'));
       expect(rowTitles()).toEqual(second);
 
-      fireEvent.press(screen.getByText(second[0]));
+      fireEvent.press(screen.getByText(nth(second, 0, 'row')));
       expect(await paramsReceived('PdfScreen')).toEqual({
         path: `GetIngresosGastos?edificioId=7&unidadTiempoId=${firstId}`,
       });

@@ -8,7 +8,7 @@ import {
   paramsReceived,
   retryAfterFailure,
   signedIn,
-  targetScreens,
+  pdfTarget,
 } from '../../../../test/documentScreens';
 import { renderScreens } from '../../../../test/render';
 import { NAVIGATION } from '../../../constants';
@@ -162,10 +162,9 @@ describe('EmployeeCriminalRecordList', () => {
         buildingId: 7,
       },
     );
-  const extra = [
-    { tipoArchivo: 'Contrato', ruta: 'https://docs.test/contrato ana.pdf' },
-    { tipoArchivo: 'Certificado de salud', ruta: 'https://docs.test/salud.pdf' },
-  ];
+  const contract = { tipoArchivo: 'Contrato', ruta: 'https://docs.test/contrato ana.pdf' };
+  const health = { tipoArchivo: 'Certificado de salud', ruta: 'https://docs.test/salud.pdf' };
+  const extra = [contract, health];
 
   test.each<[string, Partial<Trabajador>, number | string, string[]]>([
     [
@@ -193,7 +192,7 @@ describe('EmployeeCriminalRecordList', () => {
       ['Contrato', 'Certificado de salud'],
     ],
   ])('lists %s', async (_case, overrides, employeeId, rows) => {
-    const list = [makeEmployee(1, { archivosExtra: [extra[1]] }), makeEmployee(2, overrides)];
+    const list = [makeEmployee(1, { archivosExtra: [health] }), makeEmployee(2, overrides)];
     service().set('GetTrabajadores', { body: { lstTrabajador: list } });
     openFiles(list, employeeId);
     expect(
@@ -248,7 +247,7 @@ test('from the employees, through their files, to a document', async () => {
     [
       { name: NAVIGATION.employee_list, component: EmployeeList, initialParams: { buildingId: 7 } },
       { name: NAVIGATION.employee_criminal_record_list, component: EmployeeCriminalRecordList },
-      targetScreens[0],
+      pdfTarget,
     ],
     { preloadedState: signedIn(administrator) },
   );

@@ -1,3 +1,4 @@
+import { nth } from '../../../../test/nth';
 import * as fc from 'fast-check';
 import type { PropietarioInquilino } from '../../../services';
 import {
@@ -163,17 +164,18 @@ describe('group marks', () => {
   });
 
   test('a row tap flips that row alone and keeps the other rows as they were', () => {
-    const next = flipRecipient(LIST, LIST[2].rowKey);
+    const third = nth(LIST, 2, 'recipient');
+    const next = flipRecipient(LIST, third.rowKey);
     expect(checkedNames(next)).toEqual(['Eva']);
     next.forEach((entry, index) => {
       if (index !== 2) expect(entry).toBe(LIST[index]);
     });
-    expect(checkedNames(flipRecipient(next, LIST[2].rowKey))).toEqual([]);
+    expect(checkedNames(flipRecipient(next, third.rowKey))).toEqual([]);
   });
 
   test('two entries with the same service id are still told apart', () => {
     const twins = buildRecipients([person(7, 'PRO', '1', 'Uno'), person(7, 'INQ', 'Dpto 2', 'Dos')]);
-    expect(checkedNames(flipRecipient(twins, twins[1].rowKey))).toEqual(['Dos']);
+    expect(checkedNames(flipRecipient(twins, nth(twins, 1, 'recipient').rowKey))).toEqual(['Dos']);
   });
 
   test('the chosen recipients go out in list order with apartment, address and name only', () => {

@@ -7,9 +7,12 @@ export const CATEGORY_SALE = 'CTYJES6FQ9J4LM6R';
 
 export type Category = { id: string; text: string };
 
-/** The category picker's options; the empty id asks for every category. */
+/** The category picker's first option: the empty id asks for every category. */
+export const ANY_CATEGORY: Category = { id: '', text: 'Seleccione' };
+
+/** The category picker's options. */
 export const CATEGORIES: readonly Category[] = [
-  { id: '', text: 'Seleccione' },
+  ANY_CATEGORY,
   { id: CATEGORY_RENT, text: 'Alquiler' },
   { id: CATEGORY_SALE, text: 'Venta' },
 ];
