@@ -30,8 +30,10 @@ function CopyField({ label, value, person, onCopy }: { label?: string; value: un
         </Text>
       ) : (
         <View style={styles.row}>
+          {/* The blank keeps label and value two words in the page's text, which is what the field's
+              name starts with; at the end of the line it shows as nothing. */}
           <Text variant="bodyMedium" style={styles.label}>
-            {label}
+            {`${label} `}
           </Text>
           <Text variant="bodyMedium" style={styles.value}>
             {text}
