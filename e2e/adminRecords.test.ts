@@ -120,7 +120,7 @@ test('an administrator copies a directory card and a single name, and reads them
 
       // A tapped name is copied exactly as the service sent it, blanks included.
       await page
-        .getByRole('button', { name: 'Copiar nombre del propietario: Jorge Luis Paredes Ríos', exact: true })
+        .getByRole('button', { name: 'Jorge Luis Paredes Ríos, copiar nombre del propietario', exact: true })
         .click();
       await page.waitForFunction(() => navigator.clipboard.readText().then((text) => text.startsWith(' Jorge')));
       assert.equal(await readClipboard(page), ' Jorge Luis Paredes Ríos ');

@@ -127,10 +127,7 @@ test('after a reload on a document screen of a building, the back arrow leads to
     await waitForPersisted(page);
     await page.reload();
     await heading(page, 'Estados de Cuenta').waitFor();
-    await page
-      .getByRole('link', { name: `${BUILDING}, back`, exact: true })
-      .filter({ visible: true })
-      .click();
+    await goBack(page);
     await expectBuildingHome(page);
     await expectAddress(page, baseURL, /^\/edificios\/\d+$/);
   }));

@@ -5,6 +5,7 @@ import {
   DEMO_PASSWORD,
   demoUsers,
   dismissLatePaymentAlert,
+  expectAccessible,
   expectDrawnPdfPage,
   goBack,
   signIn,
@@ -48,6 +49,8 @@ test('an owner sees and dismisses the pending-payments alert, switches apartment
     await visibleText(alertPanel(page), 'Usted presenta pagos pendientes').waitFor();
     await visibleText(alertPanel(page), 'Cuota Ordinaria').waitFor();
     await visibleText(alertPanel(page), 'Cuota Extraordinaria').waitFor();
+    await page.getByRole('dialog', { name: 'Usted presenta pagos pendientes', exact: true }).waitFor();
+    await expectAccessible(page);
     await alertPanel(page).getByRole('button', { name: 'OK', exact: true }).click();
     await alertPanel(page).waitFor({ state: 'detached' });
 
@@ -55,6 +58,8 @@ test('an owner sees and dismisses the pending-payments alert, switches apartment
     await switchButton(page).click();
     const sheet = page.getByTestId('modal-bottom');
     await visibleText(sheet, 'Departamentos').waitFor();
+    await page.getByRole('dialog', { name: 'Departamentos', exact: true }).waitFor();
+    await expectAccessible(page);
     assert.equal(
       await sheet.getByRole('radio', { name: 'Dpto 201', exact: true }).getAttribute('aria-checked'),
       'true',
@@ -81,6 +86,9 @@ test('an owner sees and dismisses the pending-payments alert, switches apartment
     await switchButton(page).click();
     await page.getByTestId('modal-bottom').getByRole('radio', { name: 'Dpto 201', exact: true }).click();
     await visibleText(alertPanel(page), 'Usted presenta pagos pendientes').waitFor();
+    // Escape is the panel's back action: it closes it as "OK" does.
+    await page.keyboard.press('Escape');
+    await alertPanel(page).waitFor({ state: 'detached' });
   }));
 
 test('an owner opens an act and downloads the quotas paid from "Opciones"', (t) =>

@@ -3,9 +3,18 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { colors } from '../../theme';
 
@@ -34,6 +43,36 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
     pressBehavior="close"
     accessibilityLabel="Cerrar"
     accessibilityHint="Cierra el panel"
+  />
+);
+
+// The sheet's own role is "adjustable" (a slider without a value, around buttons). In the browser it
+// is a dialog named after its title: the web view passes a role it does not know on as the ARIA
+// role. On phones the sheet is no accessibility element of its own, so its content stays reachable.
+const SHEET_ROLE: AccessibilityRole = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : 'none';
+
+// The sheet's own handle is an "adjustable" element with English names and no actions; the drag bar
+// is only a grip for the finger, and the close button and the backdrop close the sheet.
+const renderHandle = () => (
+  <View
+    style={styles.handle}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+    accessibilityElementsHidden
+    testID="modal-bottom-handle"
+  >
+    <View style={styles.handleBar} />
+  </View>
+);
+
+// The sheet's own background is one more nameless "adjustable" element; this one is only paint.
+const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View
+    pointerEvents={pointerEvents}
+    style={[styles.background, style]}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+    accessibilityElementsHidden
   />
 );
 
@@ -79,6 +118,10 @@ export function ModalBottom({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode={avoidKeyboardLikeIOS ? 'adjustPan' : 'adjustResize'}
       style={modalStyle}
+      handleComponent={renderHandle}
+      backgroundComponent={renderBackground}
+      accessible={Platform.OS === 'web'}
+      accessibilityRole={SHEET_ROLE}
       accessibilityLabel={title ?? 'Panel'}
       onChange={(index) => setOpen(index >= 0)}
       onDismiss={() => setOpen(false)}
@@ -116,6 +159,9 @@ export function ModalBottom({
 }
 
 const styles = StyleSheet.create({
+  background: { backgroundColor: colors.background, borderRadius: 15 },
+  handle: { padding: 10 },
+  handleBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 4, backgroundColor: colors.gray },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background, paddingHorizontal: 8 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { justifyContent: 'flex-start' },

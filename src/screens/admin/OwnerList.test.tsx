@@ -76,10 +76,10 @@ describe('OwnerList', () => {
   });
 
   test.each([
-    ['the owner name, untrimmed', 'Copiar nombre del propietario: Jorge Paredes', ' Jorge Paredes '],
-    ['a telephone', 'Copiar Teléfono del propietario: 01 446 2211', '01 446 2211'],
-    ['an absent mobile, as an empty text', 'Copiar Celular del propietario: sin dato', ''],
-    ['the tenant e-mail', 'Copiar Email del inquilino: lucia@correo.pe', 'lucia@correo.pe'],
+    ['the owner name, untrimmed', 'Jorge Paredes, copiar nombre del propietario', ' Jorge Paredes '],
+    ['a telephone', 'Teléfono: 01 446 2211, copiar Teléfono del propietario', '01 446 2211'],
+    ['an absent mobile, as an empty text', 'Celular: sin dato, copiar Celular del propietario', ''],
+    ['the tenant e-mail', 'Email: lucia@correo.pe, copiar Email del inquilino', 'lucia@correo.pe'],
   ])('a tap on %s copies exactly that value and shows the notice', async (_case, name, copied) => {
     renderDirectory();
     await screen.findByText('Dpto 102');

@@ -1,9 +1,10 @@
 import { createContext, use, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { List, Searchbar, Text } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { Loading } from '../../components/common';
+import { SearchBar } from '../../components/elements';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { MailController, type Id } from '../../services';
 import { readRecord, UNREADABLE_ANSWER } from '../../services/answers';
@@ -132,7 +133,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
             <MarkRow key={mark} title={title} legend={legend} checked={marks[mark]} onPress={() => onMark(mark)} />
           ))}
           {recipients.length > 0 ? (
-            <Searchbar
+            <SearchBar
               placeholder="Buscar"
               accessibilityLabel="Buscar destinatario"
               value={search}

@@ -28,8 +28,9 @@ export const VisitCard = memo(function VisitCard({ visit, statusText, active, on
     <Card
       style={styles.card}
       onPress={() => onOpen(visit.visitaCorretajeId)}
+      // Named by what it shows (visitor, then each labelled value), so the name a user hears is the
+      // one they see and can speak.
       accessibilityRole="button"
-      accessibilityLabel={`Visita de ${name}, ${String(visit.fechaVisita ?? '')}, estado ${statusText || 'sin estado'}`}
       testID={`visit-${String(visit.visitaCorretajeId)}`}
     >
       <Card.Content>

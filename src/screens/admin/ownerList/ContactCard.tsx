@@ -13,12 +13,15 @@ const spoken = (text: string) => (text.trim() === '' ? 'sin dato' : text.trim())
 /** A name or a labelled value; a tap copies exactly the value, as it arrived. */
 function CopyField({ label, value, person, onCopy }: { label?: string; value: unknown; person: string; onCopy: Copy }) {
   const text = valueText(value);
-  const name = label === undefined ? `Copiar nombre del ${person}` : `Copiar ${label} del ${person}`;
+  // The name starts with what the field shows, so a user who speaks what they see reaches it; what
+  // a tap does follows, with the person, since owner and tenant share field labels.
+  const shown = label === undefined ? spoken(text) : `${label}: ${spoken(text)}`;
+  const action = label === undefined ? `copiar nombre del ${person}` : `copiar ${label} del ${person}`;
   return (
     <TouchableRipple
       onPress={() => onCopy(text)}
       accessibilityRole="button"
-      accessibilityLabel={`${name}: ${spoken(text)}`}
+      accessibilityLabel={`${shown}, ${action}`}
       style={styles.field}
     >
       {label === undefined ? (
@@ -27,8 +30,10 @@ function CopyField({ label, value, person, onCopy }: { label?: string; value: un
         </Text>
       ) : (
         <View style={styles.row}>
+          {/* The blank keeps label and value two words in the page's text, which is what the field's
+              name starts with; at the end of the line it shows as nothing. */}
           <Text variant="bodyMedium" style={styles.label}>
-            {label}
+            {`${label} `}
           </Text>
           <Text variant="bodyMedium" style={styles.value}>
             {text}

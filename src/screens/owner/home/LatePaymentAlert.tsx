@@ -43,7 +43,11 @@ function QuotaRows({
  */
 export function LatePaymentAlert({ record, onDismiss }: Props) {
   return (
-    <ModalFloating visible={record.SeAlerta === true} onRequestClose={onDismiss}>
+    <ModalFloating
+      visible={record.SeAlerta === true}
+      onRequestClose={onDismiss}
+      accessibilityLabel="Usted presenta pagos pendientes"
+    >
       <View style={styles.content} testID="late-payment-alert" accessibilityRole="alert">
         <View style={styles.heading}>
           <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
