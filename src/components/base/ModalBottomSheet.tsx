@@ -1,26 +1,18 @@
+// The one module that loads the bottom-sheet library: both the sheet host and `ModalBottom` import
+// it lazily, so the library stays out of the code that runs before the sign-in screen.
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { colors } from '../../theme';
+import type { ModalBottomProps } from './ModalBottom';
 
-export type ModalBottomProps = {
-  children?: ReactNode;
-  sheetRef: RefObject<BottomSheetModal | null>;
-  title?: string;
-  leftAction?: () => ReactNode;
-  header?: ReactNode;
-  adjustToContentHeight?: boolean;
-  avoidKeyboardLikeIOS?: boolean;
-  modalStyle?: StyleProp<ViewStyle>;
-  loading?: boolean;
-  disableScrollIfPossible?: boolean;
-};
+export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 
 // Without its content's height to follow, the sheet opens this high.
 const FIXED_SNAP_POINTS = ['90%'];
@@ -37,11 +29,8 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
-/**
- * A bottom sheet drawn by the provider at the root of the app, so it covers headers and tabs.
- * The caller opens it with `sheetRef.current?.present()` and may close it with `dismiss()`.
- */
-export function ModalBottom({
+/** The sheet itself; `ModalBottom` describes it. */
+export default function ModalBottomSheet({
   children,
   sheetRef,
   title,
