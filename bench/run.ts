@@ -2,7 +2,7 @@
 // Builds the browser bundle, the two floor apps (bench/floors, from this project's node_modules) and
 // the persistence probe, serves each through the sandbox on loopback, drives headless Chromium and
 // prints, per figure, min / median / max of Belvim and of its floor and the ratio of the medians.
-import { spawn } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,6 +27,10 @@ type Figure = {
   once?: (env: Env) => Promise<{ belvim: number; floor: number; note?: string }>;
   /** p95 instead of min/median/max over the pooled samples. */
   percentile?: number;
+  /** Samples per side when the figure is slow to take; otherwise --runs. */
+  runs?: number;
+  /** A goal on Belvim's median alone (a score), printed in place of the ratio's. */
+  meets?: (belvimMedian: number) => boolean;
 };
 
 const outDir = path.join(projectRoot, 'dist', 'bench');
@@ -51,6 +55,8 @@ type Env = {
   dirs: { belvim: string; bare: string; providers: string; probe: string };
   sandboxes: { belvim: Sandbox; floor: Sandbox; probe: Sandbox };
   buildingCount: number | undefined;
+  /** Fingerprint of the sandbox's certificate, for Chromium's allow-list. */
+  spki: string;
 };
 
 function run(command: string, args: string[], cwd: string): Promise<void> {
@@ -290,6 +296,60 @@ function assetsOf(dir: string): { bytes: number; files: number } {
   return { bytes, files };
 }
 
+type LighthouseRun = { score: number; metrics: Record<string, string> };
+
+// bench/lighthouse.mjs starts a Chromium of its own with the same flags and runs Lighthouse's
+// performance audit with Lighthouse's own mobile or desktop settings (its simulated throttling).
+function lighthouseOnce(env: Env, url: string, preset: 'mobile' | 'desktop'): Promise<LighthouseRun> {
+  const args = [
+    path.join(projectRoot, 'bench', 'lighthouse.mjs'),
+    url,
+    preset,
+    ...ARGS,
+    `--ignore-certificate-errors-spki-list=${env.spki}`,
+  ];
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, args, { cwd: projectRoot, timeout: 180_000 }, (error, stdout, stderr) => {
+      if (error) reject(new Error(`lighthouse ${preset} ${url} failed: ${stderr || error.message}`));
+      else resolve(JSON.parse(stdout) as LighthouseRun);
+    });
+  });
+}
+
+// Lighthouse now and then reports that the page painted nothing (NO_FCP) on this loaded machine;
+// another try of the same page paints as usual.
+async function lighthouse(env: Env, url: string, preset: 'mobile' | 'desktop'): Promise<LighthouseRun> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await lighthouseOnce(env, url, preset);
+    } catch (error) {
+      if (attempt >= 3 || !String(error).includes('NO_FCP')) throw error;
+      process.stdout.write(`  (lighthouse ${preset}: no first paint recorded, trying again)\n`);
+    }
+  }
+}
+
+const lighthouseMetrics: Record<string, Record<string, string[]>> = {};
+
+function lighthouseFigure(preset: 'mobile' | 'desktop', goal: number): Figure {
+  return {
+    name: `lighthouse-${preset}`,
+    title: `Lighthouse performance score, ${preset} settings, sign-in page`,
+    unit: 'score',
+    floorName: 'providers',
+    goal: `>= ${goal}`,
+    runs: 3,
+    meets: (score) => score >= goal,
+    sample: async (env) => {
+      const floor = await lighthouse(env, `${env.sandboxes.floor.url}/`, preset);
+      const belvim = await lighthouse(env, `${env.sandboxes.belvim.url}/`, preset);
+      const kept = (lighthouseMetrics[preset] ??= {});
+      for (const [metric, value] of Object.entries(belvim.metrics)) (kept[metric] ??= []).push(value);
+      return { floor: floor.score, belvim: belvim.score };
+    },
+  };
+}
+
 const FIGURES: Figure[] = [
   {
     name: 'initial-js',
@@ -382,6 +442,8 @@ const FIGURES: Figure[] = [
       };
     },
   },
+  lighthouseFigure('mobile', 90),
+  lighthouseFigure('desktop', 98),
 ];
 
 const echoSamples: number[] = [];
@@ -407,11 +469,14 @@ function line(figure: Figure, samples: Samples, note?: string): string {
       : `${fmt(Math.min(...values))} / ${fmt(median(values))} / ${fmt(Math.max(...values))}`;
   const centre = (values: number[]) => (figure.percentile ? percentileOf(values, figure.percentile) : median(values));
   const ratio = centre(samples.belvim) / centre(samples.floor);
+  const verdict = figure.meets
+    ? `Belvim's median ${fmt(median(samples.belvim))}   goal ${figure.goal}: ${figure.meets(median(samples.belvim)) ? 'met' : 'not met'}`
+    : `ratio ${ratio.toFixed(2)}   goal ${figure.goal}`;
   return [
     `${figure.name}: ${figure.title} (${figure.unit}; ${figure.percentile ? '' : 'min / median / max'}, ${samples.belvim.length} samples)`,
     `  Belvim                  ${summary(samples.belvim)}`,
     `  floor (${figure.floorName})  ${summary(samples.floor)}`,
-    `  ratio ${ratio.toFixed(2)}   goal ${figure.goal}${note ? `   ${note}` : ''}`,
+    `  ${verdict}${note ? (figure.meets ? `\n  ${note}` : `   ${note}`) : ''}`,
   ].join('\n');
 }
 
@@ -464,7 +529,7 @@ async function main(): Promise<void> {
     args: [...ARGS, `--ignore-certificate-errors-spki-list=${spkiFingerprint(certificateProbe.certificate)}`],
   });
   await certificateProbe.close();
-  const env = { browser, belvimPort, dirs } as Env;
+  const env = { browser, belvimPort, dirs, spki: spkiFingerprint(certificateProbe.certificate) } as Env;
   try {
     for (const figure of figures) {
       const count = figure.name === 'search' ? LIST_COUNT : undefined;
@@ -475,7 +540,7 @@ async function main(): Promise<void> {
         continue;
       }
       const samples: Samples = { belvim: [], floor: [] };
-      for (let i = 0; i < options.runs; i += 1) {
+      for (let i = 0; i < (figure.runs ?? options.runs); i += 1) {
         const sample = await (figure.sample as NonNullable<Figure['sample']>)(env);
         samples.belvim.push(...([] as number[]).concat(sample.belvim));
         samples.floor.push(...([] as number[]).concat(sample.floor));
@@ -483,9 +548,13 @@ async function main(): Promise<void> {
       let note: string | undefined;
       if (figure.name === 'search' && echoSamples.length > 0)
         note = `typed character shown, p95 ${fmt(percentileOf(echoSamples, 95))} ms (goal <= 16.7)`;
+      const preset = figure.name.replace('lighthouse-', '');
+      if (lighthouseMetrics[preset])
+        note = `Belvim's metrics per run: ${Object.entries(lighthouseMetrics[preset])
+          .map(([metric, values]) => `${metric} ${values.join(' / ')}`)
+          .join('; ')}`;
       process.stdout.write(`${line(figure, samples, note)}\n\n`);
     }
-    process.stdout.write('Lighthouse: not measured by this command.\n');
   } finally {
     await browser.close();
     await Promise.all(Object.values(env.sandboxes ?? {}).map((sandbox) => sandbox.close()));

@@ -3,8 +3,10 @@ import { Loading } from '../components/common/Loading';
 import { useAppSelector } from '../store/hooks';
 import { preloadArea, selectArea } from './areas';
 
+// Through the module that holds `ModalBottom`'s sheet: one lazily loaded module keeps Metro from
+// moving the library into the chunk shared by every area, which loads at start.
 const SheetProvider = lazy(() =>
-  import('@gorhom/bottom-sheet').then((module) => ({ default: module.BottomSheetModalProvider })),
+  import('../components/base/ModalBottomSheet').then((module) => ({ default: module.BottomSheetModalProvider })),
 );
 
 /**

@@ -7,13 +7,15 @@ import { Button } from 'react-native-paper';
 import { renderWithStore } from '../../../test/render';
 import { ModalBottom, type ModalBottomProps } from './ModalBottom';
 
-const renderSheet = (props: Partial<ModalBottomProps> = {}) => {
+// The sheet's code is loaded lazily: the sheet takes its ref once it has arrived.
+const renderSheet = async (props: Partial<ModalBottomProps> = {}) => {
   const sheetRef = createRef<BottomSheetModal>();
   renderWithStore(
     <ModalBottom sheetRef={sheetRef} title="Filtrar" {...props}>
       <Text>Contenido</Text>
     </ModalBottom>,
   );
+  await screen.findByTestId('modal-bottom');
   const sheet = sheetRef.current;
   if (!sheet) throw new Error('the sheet did not take the ref');
   return { sheet, dismiss: jest.spyOn(sheet, 'dismiss') };
@@ -25,9 +27,9 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 const sheetProps = () => screen.UNSAFE_getByType(BottomSheetModal).props;
 
 describe('ModalBottom', () => {
-  test('draws the default header: left action, title and a close icon that dismisses the sheet', () => {
+  test('draws the default header: left action, title and a close icon that dismisses the sheet', async () => {
     const onLeft = jest.fn();
-    const { dismiss } = renderSheet({ leftAction: () => <Button onPress={onLeft}>Limpiar</Button> });
+    const { dismiss } = await renderSheet({ leftAction: () => <Button onPress={onLeft}>Limpiar</Button> });
     expect(screen.getByText('Filtrar')).toBeOnTheScreen();
     expect(screen.getByText('Contenido')).toBeOnTheScreen();
 
@@ -39,8 +41,8 @@ describe('ModalBottom', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  test('a given header replaces the default one entirely', () => {
-    renderSheet({ header: <Text>Cabecera propia</Text> });
+  test('a given header replaces the default one entirely', async () => {
+    await renderSheet({ header: <Text>Cabecera propia</Text> });
     expect(screen.getByText('Cabecera propia')).toBeOnTheScreen();
     expect(screen.queryByText('Filtrar')).toBeNull();
     expect(screen.queryByLabelText('Cerrar')).toBeNull();
@@ -50,26 +52,29 @@ describe('ModalBottom', () => {
     [undefined, true, undefined],
     [true, true, undefined],
     [false, false, ['90%']],
-  ])('adjustToContentHeight %p sizes the sheet to its content: %p', (adjustToContentHeight, dynamic, snapPoints) => {
-    renderSheet({ adjustToContentHeight });
-    expect(sheetProps().enableDynamicSizing).toBe(dynamic);
-    expect(sheetProps().snapPoints).toEqual(snapPoints);
-  });
+  ])(
+    'adjustToContentHeight %p sizes the sheet to its content: %p',
+    async (adjustToContentHeight, dynamic, snapPoints) => {
+      await renderSheet({ adjustToContentHeight });
+      expect(sheetProps().enableDynamicSizing).toBe(dynamic);
+      expect(sheetProps().snapPoints).toEqual(snapPoints);
+    },
+  );
 
-  test('while loading, keeps the content and covers it with an indicator', () => {
-    renderSheet({ loading: true });
+  test('while loading, keeps the content and covers it with an indicator', async () => {
+    await renderSheet({ loading: true });
     expect(screen.getByTestId('modal-bottom-loading')).toBeOnTheScreen();
     expect(screen.getByText('Contenido')).toBeOnTheScreen();
   });
 
-  test('the system back action closes the sheet only while it is open', () => {
+  test('the system back action closes the sheet only while it is open', async () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     const removed = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: removed };
     });
-    const { dismiss } = renderSheet();
+    const { dismiss } = await renderSheet();
     expect(listeners).toHaveLength(0);
 
     act(() => sheetProps().onChange(0));

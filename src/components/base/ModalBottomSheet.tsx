@@ -1,0 +1,161 @@
+// The one module that loads the bottom-sheet library: both the sheet host and `ModalBottom` import
+// it lazily, so the library stays out of the code that runs before the sign-in screen.
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { colors } from '../../theme';
+import type { ModalBottomProps } from './ModalBottom';
+
+export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+
+// Without its content's height to follow, the sheet opens this high.
+const FIXED_SNAP_POINTS = ['90%'];
+
+// The sheet's own names are English ("Bottom sheet backdrop", "Tap to close the bottom sheet").
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop
+    {...props}
+    appearsOnIndex={0}
+    disappearsOnIndex={-1}
+    pressBehavior="close"
+    accessibilityLabel="Cerrar"
+    accessibilityHint="Cierra el panel"
+  />
+);
+
+// The sheet's own role is "adjustable" (a slider without a value, around buttons). In the browser it
+// is a dialog named after its title: the web view passes a role it does not know on as the ARIA
+// role. On phones the sheet is no accessibility element of its own, so its content stays reachable.
+const SHEET_ROLE: AccessibilityRole = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : 'none';
+
+// The sheet's own handle is an "adjustable" element with English names and no actions; the drag bar
+// is only a grip for the finger, and the close button and the backdrop close the sheet.
+const renderHandle = () => (
+  <View
+    style={styles.handle}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+    accessibilityElementsHidden
+    testID="modal-bottom-handle"
+  >
+    <View style={styles.handleBar} />
+  </View>
+);
+
+// The sheet's own background is one more nameless "adjustable" element; this one is only paint.
+const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View
+    pointerEvents={pointerEvents}
+    style={[styles.background, style]}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
+    accessibilityElementsHidden
+  />
+);
+
+/** The sheet itself; `ModalBottom` describes it. */
+export default function ModalBottomSheet({
+  children,
+  sheetRef,
+  title,
+  leftAction,
+  header,
+  adjustToContentHeight = true,
+  avoidKeyboardLikeIOS = Platform.OS === 'ios',
+  modalStyle,
+  loading = false,
+  disableScrollIfPossible = false,
+}: ModalBottomProps) {
+  const [open, setOpen] = useState(false);
+  const dismiss = () => sheetRef.current?.dismiss();
+
+  // The system back action closes an open sheet instead of leaving the screen beneath it.
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheetRef.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open, sheetRef]);
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing={adjustToContentHeight}
+      snapPoints={adjustToContentHeight ? undefined : FIXED_SNAP_POINTS}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      // "interactive" lifts the sheet above the keyboard itself, as iOS does; otherwise the window
+      // resizes for the keyboard and the sheet follows it.
+      keyboardBehavior={avoidKeyboardLikeIOS ? 'interactive' : 'extend'}
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode={avoidKeyboardLikeIOS ? 'adjustPan' : 'adjustResize'}
+      style={modalStyle}
+      handleComponent={renderHandle}
+      backgroundComponent={renderBackground}
+      accessible={Platform.OS === 'web'}
+      accessibilityRole={SHEET_ROLE}
+      accessibilityLabel={title ?? 'Panel'}
+      onChange={(index) => setOpen(index >= 0)}
+      onDismiss={() => setOpen(false)}
+    >
+      <BottomSheetScrollView
+        stickyHeaderIndices={[0]}
+        keyboardShouldPersistTaps="handled"
+        bounces={!disableScrollIfPossible}
+        alwaysBounceVertical={!disableScrollIfPossible}
+        overScrollMode={disableScrollIfPossible ? 'never' : 'auto'}
+        testID="modal-bottom"
+      >
+        {header ?? (
+          <View style={styles.header} testID="modal-bottom-header">
+            <View style={[styles.side, styles.left]}>{leftAction?.()}</View>
+            <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <View style={[styles.side, styles.right]}>
+              <IconButton icon="close" accessibilityLabel="Cerrar" onPress={dismiss} />
+            </View>
+          </View>
+        )}
+        <View style={styles.content}>
+          {children}
+          {loading ? (
+            <View style={styles.loading} testID="modal-bottom-loading">
+              <ActivityIndicator color={colors.primary} />
+            </View>
+          ) : null}
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.background, borderRadius: 15 },
+  handle: { padding: 10 },
+  handleBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 4, backgroundColor: colors.gray },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background, paddingHorizontal: 8 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+  title: { flex: 2, fontWeight: 'bold', textAlign: 'center' },
+  content: { backgroundColor: colors.background, minHeight: 250, paddingHorizontal: 16, paddingBottom: 16 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
