@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
+import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
 import type { AppStore } from './src/store';
@@ -33,10 +34,12 @@ export function AppRoot({ store, persistor }: RootProps) {
         <Portal.Host>
           <PersistGate persistor={persistor} onBeforeLift={hideSplash}>
             <GestureHandlerRootView style={styles.fill}>
-              <BottomSheetHost>
-                <RootNavigator />
-                <AlertHost />
-              </BottomSheetHost>
+              <CodeLoadBoundary>
+                <BottomSheetHost>
+                  <RootNavigator />
+                  <AlertHost />
+                </BottomSheetHost>
+              </CodeLoadBoundary>
             </GestureHandlerRootView>
           </PersistGate>
         </Portal.Host>

@@ -234,8 +234,8 @@ async function typeAndTime(page: Page, field: string, rowSelector: string): Prom
     { fieldSelector: field, rows: rowSelector, count: LIST_COUNT },
   );
   await page.locator(field).click();
-  for (let i = 0; i < SEARCH_KEYS.length; i += 1) {
-    await page.keyboard.press(SEARCH_KEYS[i] === ' ' ? 'Space' : SEARCH_KEYS[i]);
+  for (const [i, key] of [...SEARCH_KEYS].entries()) {
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
     await page.waitForFunction((n) => (window as unknown as { keyTimes: KeyTimes }).keyTimes.drawn.length > n, i, {
       timeout: 30_000,
     });
@@ -269,7 +269,11 @@ async function probe(env: Env, names: [string, string]): Promise<{ belvim: numbe
   await page.goto(`${env.sandboxes.probe.url}/`);
   await page.waitForFunction(() => 'probe' in window);
   const call = (name: string) =>
-    page.evaluate((n) => (window as unknown as { probe: Record<string, () => Promise<number>> }).probe[n](), name);
+    page.evaluate((n) => {
+      const run = (window as unknown as { probe: Record<string, (() => Promise<number>) | undefined> }).probe[n];
+      if (!run) throw new Error(`the probe page has no ${n}`);
+      return run();
+    }, name);
   // Warm the key and the database once, as a running app has them.
   await call('appWrite');
   const floor = await call(names[1]);
@@ -451,14 +455,16 @@ const echoSamples: number[] = [];
 // ---- Report --------------------------------------------------------------------------------------
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+// A figure with no samples has no centre: NaN prints as such instead of stopping the report.
+const at = (values: number[], index: number) => values[index] ?? Number.NaN;
 const median = (values: number[]) => {
   const s = sorted(values);
   const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  return s.length % 2 ? at(s, mid) : (at(s, mid - 1) + at(s, mid)) / 2;
 };
 const percentileOf = (values: number[], p: number) => {
   const s = sorted(values);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
+  return at(s, Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1));
 };
 const fmt = (value: number) => (value >= 100 ? value.toFixed(0) : value >= 10 ? value.toFixed(1) : value.toFixed(2));
 

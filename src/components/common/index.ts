@@ -6,5 +6,6 @@ export type { DecorativeIconProps } from './DecorativeIcon';
 export { Form } from './Form';
 export type { FormProps } from './Form';
 export { LoadFailure, RETRY_LABEL } from './LoadFailure';
+export { CodeLoadBoundary, CODE_LOAD_FAILURE } from './CodeLoadBoundary';
 export { useScreenRequests } from './useScreenRequests';
 export { ScreenLoad } from './ScreenLoad';
