@@ -151,6 +151,7 @@ test('an administrator sends an e-mail to the owners and gets a cleared form', (
     assert.equal(await checkbox(page, 'Propietarios').count(), 0);
 
     const [mail] = await sentMails(sandbox);
+    assert.ok(mail, 'the sandbox received no e-mail');
     assert.equal(mail.asunto, 'Corte de agua');
     assert.equal(mail.cc, '');
     // Owners only, each with an address, in apartment order.

@@ -32,6 +32,8 @@ function currentRun(): string {
 
 function runFinished(run: string): boolean {
   const [pid, started] = run.split('-').map(Number);
+  // Only `<pid>-<start>` names get here, so a name without both parts stands for no live run.
+  if (pid === undefined || started === undefined) return true;
   try {
     process.kill(pid, 0);
   } catch (error) {

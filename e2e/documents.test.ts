@@ -105,7 +105,7 @@ test('an administrator browses the employees in the gallery and opens a police r
       const gallery = page.getByTestId('image-viewer');
       await gallery.getByTestId('image-viewer-counter').getByText('3 / 4', { exact: true }).waitFor();
       const info = gallery.getByTestId('image-viewer-info');
-      const rows = [
+      const rows: [label: string, value: string][] = [
         ['Cargo', 'Personal de limpieza'],
         ['Nombre', 'María Elena Choque Apaza'],
         ['DNI', '47896541'],

@@ -295,9 +295,8 @@ export async function expectDrawnPdfPage(page: Page): Promise<void> {
     if (!canvas || canvas.width === 0 || canvas.height === 0) return false;
     const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
     if (!pixels) return false;
-    for (let i = 0; i < pixels.length; i += 4)
-      if (pixels[i] < 200 || pixels[i + 1] < 200 || pixels[i + 2] < 200) return true;
-    return false;
+    // Red, green or blue below 200 in any pixel; every fourth byte is alpha.
+    return pixels.some((value, index) => index % 4 !== 3 && value < 200);
   });
   await expectAccessible(page);
 }

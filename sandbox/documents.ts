@@ -13,7 +13,15 @@ import {
   type Apartment,
   type Building,
 } from './seed/buildings.ts';
-import { CURRENT_PERIOD_ID, MONTHS, PERIODS, findPeriod, type Period } from './seed/calendar.ts';
+import {
+  CURRENT_PERIOD_ID,
+  MONTHS,
+  PERIODS,
+  findPeriod,
+  monthName,
+  type MonthName,
+  type Period,
+} from './seed/calendar.ts';
 import { scheduleYearsOf } from './seed/files.ts';
 
 const round2 = (value: number): number => Math.round(value * 100) / 100;
@@ -119,7 +127,7 @@ export function receipt(apartmentId: number, periodId: number): DocumentLayout {
       ['Departamento', apartmentDescription(entry)],
       ['Propietario', ownerOf(entry)],
       ['Periodo', period.nombre],
-      ['Vencimiento', `${owner.diaMora || 15} de ${MONTHS[period.mes - 1].toLowerCase()} de ${period.anio}`],
+      ['Vencimiento', `${owner.diaMora || 15} de ${monthName(period.mes).toLowerCase()} de ${period.anio}`],
       ['Estado', row.pagado ? 'Pagado' : 'Pendiente de pago'],
     ],
     sections: [
@@ -210,20 +218,21 @@ export function quotasPaid(apartmentId: number, fromId: number, toId: number): D
   };
 }
 
-const SCHEDULE_TASKS: string[][] = [
-  ['Mantenimiento de ascensores', 'Revisión de bombas de agua'],
-  ['Limpieza y desinfección de cisternas'],
-  ['Fumigación de áreas comunes', 'Mantenimiento de ascensores'],
-  ['Medición de pozo a tierra'],
-  ['Recarga de extintores', 'Mantenimiento de ascensores'],
-  ['Pintura de barandas y rejas'],
-  ['Mantenimiento de ascensores', 'Revisión del sistema contra incendios'],
-  ['Limpieza y desinfección de cisternas'],
-  ['Fumigación de áreas comunes', 'Mantenimiento de ascensores'],
-  ['Mantenimiento del grupo electrógeno'],
-  ['Mantenimiento de ascensores', 'Revisión de bombas de agua'],
-  ['Limpieza de fachada y vidrios'],
-];
+// Keyed by month, so a month without its tasks does not compile.
+const SCHEDULE_TASKS: Record<MonthName, readonly string[]> = {
+  Enero: ['Mantenimiento de ascensores', 'Revisión de bombas de agua'],
+  Febrero: ['Limpieza y desinfección de cisternas'],
+  Marzo: ['Fumigación de áreas comunes', 'Mantenimiento de ascensores'],
+  Abril: ['Medición de pozo a tierra'],
+  Mayo: ['Recarga de extintores', 'Mantenimiento de ascensores'],
+  Junio: ['Pintura de barandas y rejas'],
+  Julio: ['Mantenimiento de ascensores', 'Revisión del sistema contra incendios'],
+  Agosto: ['Limpieza y desinfección de cisternas'],
+  Setiembre: ['Fumigación de áreas comunes', 'Mantenimiento de ascensores'],
+  Octubre: ['Mantenimiento del grupo electrógeno'],
+  Noviembre: ['Mantenimiento de ascensores', 'Revisión de bombas de agua'],
+  Diciembre: ['Limpieza de fachada y vidrios'],
+};
 
 function taskState(year: number, month: number): string {
   const period = PERIODS.find((candidate) => candidate.anio === year && candidate.mes === month);
@@ -244,7 +253,7 @@ export function schedule(buildingId: number, year: number): DocumentLayout {
     ],
     sections: MONTHS.map((month, index) => ({
       heading: `${month} ${year}`,
-      rows: SCHEDULE_TASKS[index].map((task): [string, string] => [task, taskState(year, index + 1)]),
+      rows: SCHEDULE_TASKS[month].map((task): [string, string] => [task, taskState(year, index + 1)]),
     })),
   };
 }

@@ -91,8 +91,8 @@ export class FaultBook {
     const index = this.rules.findIndex((rule) =>
       rule.operation.startsWith('/') ? pathname.startsWith(rule.operation) : rule.operation === operation,
     );
-    if (index === -1) return undefined;
     const rule = this.rules[index];
+    if (rule === undefined) return undefined;
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times === 0) this.rules.splice(index, 1);

@@ -12,16 +12,16 @@ type Arguments = { port: number; data: string; web?: string; buildings?: number 
 
 function parseArguments(argv: string[]): Arguments {
   const result: Arguments = { port: 9443, data: DEFAULT_DATA_DIR };
-  for (let index = 0; index < argv.length; index += 1) {
-    const flag = argv[index];
+  // One iterator for flags and values: taking a flag's value moves the loop past it.
+  const words = argv.values();
+  for (const flag of words) {
     if (flag === '--help' || flag === '-h') {
       process.stdout.write(`${USAGE}\n`);
       process.exit(0);
     }
-    const value = argv[index + 1];
     if (!['--port', '--data', '--web', '--edificios'].includes(flag)) throw new Error(`Opción desconocida: ${flag}`);
+    const value = words.next().value;
     if (value === undefined || value.startsWith('--')) throw new Error(`Falta el valor de ${flag}`);
-    index += 1;
     if (flag === '--port') {
       if (!/^\d{1,5}$/.test(value) || Number(value) > 65535) throw new Error(`Puerto no válido: ${value}`);
       result.port = Number(value);

@@ -18,8 +18,10 @@ const GREY = rgb(0.4, 0.4, 0.4);
 const STAMP = new Date('2026-12-01T12:00:00Z');
 
 export function money(value: number): string {
-  const [integer, decimals] = Math.abs(value).toFixed(2).split('.');
-  return `${value < 0 ? '-' : ''}S/ ${integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
+  // The lookahead stops at the decimal point, so only the whole part is grouped.
+  return `${value < 0 ? '-' : ''}S/ ${Math.abs(value)
+    .toFixed(2)
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',')}`;
 }
 
 /** Keeps what the standard fonts can draw; accents go only where they cannot. */

@@ -139,14 +139,14 @@ const renderDocument = async (spec: DocumentLayout, name: string): Promise<Reply
 
 const MAIL_ADDRESS = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
 function validDateTime(value: string): boolean {
-  const match = DATE_TIME.exec(value);
-  if (!match) return false;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day, hour, minute, second));
-  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60 && second < 60;
+  if (!DATE_TIME.test(value)) return false;
+  const iso = value.replace(' ', 'T');
+  const date = new Date(`${iso}Z`);
+  // A day or time out of range either does not parse or rolls over into another one.
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(iso);
 }
 
 function dateFilter(query: Query, key: string): string | null {

@@ -99,7 +99,7 @@ export function userRecord(account: Account, origin: string) {
 
 /** Hides most of an address, as a recovery notice should. */
 export function maskedMail(mail: string): string {
-  const [local, domain] = mail.split('@');
+  const [local = '', domain] = mail.split('@');
   if (!domain) return mail;
   return `${local.slice(0, 2)}${'*'.repeat(Math.max(local.length - 2, 3))}@${domain}`;
 }

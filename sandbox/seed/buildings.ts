@@ -231,14 +231,12 @@ export function quotaRow(entry: Apartment, periodId: number): QuotaRow {
 
 export type PendingSpan = { monto: number; desde: string; hasta: string };
 
-const span = (periodIds: number[], amount: number): PendingSpan =>
-  periodIds.length === 0
-    ? { monto: 0, desde: '', hasta: '' }
-    : {
-        monto: round2(amount * periodIds.length),
-        desde: periodName(periodIds[0]),
-        hasta: periodName(periodIds[periodIds.length - 1]),
-      };
+const span = (periodIds: number[], amount: number): PendingSpan => {
+  const first = periodIds[0];
+  const last = periodIds.at(-1);
+  if (first === undefined || last === undefined) return { monto: 0, desde: '', hasta: '' };
+  return { monto: round2(amount * periodIds.length), desde: periodName(first), hasta: periodName(last) };
+};
 
 const range = (from: number, to: number): number[] => {
   const ids: number[] = [];

@@ -20,6 +20,15 @@ export const MONTHS = [
   'Diciembre',
 ] as const;
 
+export type MonthName = (typeof MONTHS)[number];
+
+/** The name of a month counted from 1; out of range is a fault of the caller. */
+export function monthName(mes: number): MonthName {
+  const name = MONTHS[mes - 1];
+  if (name === undefined) throw new RangeError(`no month ${mes}`);
+  return name;
+}
+
 const FIRST_YEAR = 2024;
 const CURRENT_YEAR = 2026;
 const CURRENT_MONTH = 12;
@@ -34,7 +43,7 @@ function makePeriods(): Period[] {
     const mes = (index % 12) + 1;
     periods.push({
       unidadTiempoId: index + 1,
-      nombre: `${MONTHS[mes - 1]} ${anio}`,
+      nombre: `${monthName(mes)} ${anio}`,
       anio,
       mes,
       flagEsActivo: index < total - PREPARED_AHEAD,

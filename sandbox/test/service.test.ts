@@ -51,7 +51,11 @@ describe('sign-in', () => {
     const user = (await post(sandbox, 'Login', { usuario: 'propietario.demo', password: 'demo1234' })).json<{
       departamentoId: number;
       edificioId: number;
-      departamentos: { DepartamentoId: number; Descripcion: string; AdministradorData: Record<string, string> }[];
+      departamentos: {
+        DepartamentoId: number;
+        Descripcion: string;
+        AdministradorData: Partial<Record<string, string>>;
+      }[];
     }>();
     assert.deepEqual(
       user.departamentos.map((entry) => entry.DepartamentoId),
@@ -59,10 +63,15 @@ describe('sign-in', () => {
     );
     assert.equal(user.departamentoId, 1003);
     assert.equal(user.edificioId, 1);
-    const contact = user.departamentos[0].AdministradorData;
+    const contact = user.departamentos.find((entry) => entry.DepartamentoId === 1003)?.AdministradorData;
+    assert.ok(contact, 'no administrator record for apartment 1003');
     assert.ok(contact.administradorNombre && contact.administradorCorreo && contact.administradorTelefono);
-    assert.ok(contact.administradorFoto.startsWith(`${sandbox.url}/images/`));
-    const photo = await call(sandbox, 'GET', new URL(contact.administradorFoto).pathname);
+    const photoAddress = contact.administradorFoto;
+    assert.ok(
+      photoAddress !== undefined && photoAddress.startsWith(`${sandbox.url}/images/`),
+      `photo at ${photoAddress}`,
+    );
+    const photo = await call(sandbox, 'GET', new URL(photoAddress).pathname);
     assert.equal(photo.status, 200);
     assert.equal(photo.headers['content-type'], 'image/png');
     assert.deepEqual([...photo.bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
@@ -143,9 +152,8 @@ describe('queries read from the raw text', () => {
       { operation: 'GetObligacionesLaborales?edificioId=1&anio=', member: 'lstObligacionesLaborales' },
     ];
     for (const { operation, member } of cases) {
-      const [of2025, of2026, empty] = await Promise.all(
-        ['2025', '2026', ''].map((year) => list(sandbox, `${operation}${year}`, member)),
-      );
+      const ofYear = (year: string) => list(sandbox, `${operation}${year}`, member);
+      const [of2025, of2026, empty] = await Promise.all([ofYear('2025'), ofYear('2026'), ofYear('')]);
       assert.ok(of2025.length > 0 && of2026.length > 0, operation);
       assert.notDeepEqual(of2025, of2026, operation);
       assert.deepEqual(empty, [], `${operation} with an empty year`);
@@ -320,12 +328,14 @@ describe('buildings', () => {
   });
 
   test('state figures include a negative one and the detail has every member', async () => {
+    const keys = ['ingresos', 'gastos', 'saldo', 'saldoAnterior', 'saldoAcumulado'] as const;
     const states = await Promise.all(
       [1, 2, 3].map(async (id) =>
-        (await get(sandbox, `GetEstadoEdificio?edificioId=${id}&unidadTiempoId=`)).json<Record<string, number>>(),
+        (await get(sandbox, `GetEstadoEdificio?edificioId=${id}&unidadTiempoId=`)).json<
+          Record<(typeof keys)[number], number>
+        >(),
       ),
     );
-    const keys = ['ingresos', 'gastos', 'saldo', 'saldoAnterior', 'saldoAcumulado'];
     for (const state of states) for (const key of keys) assert.equal(typeof state[key], 'number', key);
     assert.ok(states.some((state) => keys.some((key) => state[key] < 0)));
     const detail = (await get(sandbox, 'GetDetalleEdificio?edificioId=1')).json<{
@@ -384,7 +394,7 @@ describe('buildings', () => {
   });
 
   test('an unknown building gives empty lists, not errors', async () => {
-    const cases = [
+    const cases: [operation: string, member: string][] = [
       ['GetDepartamentos?edificioId=999', 'lstDepartamento'],
       ['GetTrabajadores?edificioId=999', 'lstTrabajador'],
       ['GetNoticias?edificioId=999', 'lstNoticia'],
@@ -436,10 +446,9 @@ describe('mass e-mail', () => {
       mails: { asunto: string; lstDestinatarioCorreo: unknown[] }[];
     }>().mails;
     assert.deepEqual(
-      recorded.map((entry) => entry.asunto),
-      ['Junta ordinaria'],
+      recorded.map((entry) => [entry.asunto, entry.lstDestinatarioCorreo.length]),
+      [['Junta ordinaria', 1]],
     );
-    assert.equal(recorded[0].lstDestinatarioCorreo.length, 1);
   });
 });
 

@@ -29,6 +29,12 @@ async function visits(sandbox: Sandbox, name = '', extra?: string): Promise<Visi
   return answer.json<Visits>();
 }
 
+async function firstVisit(sandbox: Sandbox, name = ''): Promise<Visit> {
+  const [first] = (await visits(sandbox, name)).data;
+  assert.ok(first, `no visit found for "${name}"`);
+  return first;
+}
+
 const newVisit = {
   codigoInmueble: 38,
   tipoCliente: 'INV',
@@ -111,7 +117,7 @@ describe('brokerage visits', () => {
       codigoInmueble: '35',
     });
     assert.equal(changed.status, 200);
-    const removedId = (await visits(first, 'julio')).data[0].visitaCorretajeId;
+    const removedId = (await firstVisit(first, 'julio')).visitaCorretajeId;
     assert.equal((await get(first, `EliminarVisitaCorretaje?visitaCorretajeId=${removedId}`)).status, 200);
     await first.close();
 
@@ -136,7 +142,7 @@ describe('brokerage visits', () => {
 
   test('deleting a visit twice is not an error; changing an unknown one is', async (t) => {
     const sandbox = await startTestSandbox((fn) => t.after(fn));
-    const id = (await visits(sandbox)).data[0].visitaCorretajeId;
+    const id = (await firstVisit(sandbox)).visitaCorretajeId;
     for (let attempt = 0; attempt < 2; attempt += 1) {
       const answer = await get(sandbox, `EliminarVisitaCorretaje?visitaCorretajeId=${id}`);
       assert.equal(answer.status, 200);
