@@ -34,7 +34,7 @@ export function AppRoot({ store, persistor }: RootProps) {
         <Portal.Host>
           <PersistGate persistor={persistor} onBeforeLift={hideSplash}>
             <GestureHandlerRootView style={styles.fill}>
-              <CodeLoadBoundary>
+              <CodeLoadBoundary beforeReload={() => persistor.flush()}>
                 <BottomSheetHost>
                   <RootNavigator />
                   <AlertHost />

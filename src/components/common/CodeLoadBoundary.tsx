@@ -7,7 +7,11 @@ import { LoadFailure } from './LoadFailure';
 export const CODE_LOAD_FAILURE =
   'No se pudo cargar esta parte de la aplicación. Revisa tu conexión e inténtalo de nuevo.';
 
-type Props = { children: ReactNode };
+type Props = {
+  children: ReactNode;
+  /** Runs before the browser reloads the page, so what the store holds is written first. */
+  beforeReload?: () => Promise<unknown>;
+};
 type State = { failed: boolean };
 
 // The signed-in areas, the visits tab, the gallery and the bottom sheet load their code when first
@@ -27,8 +31,13 @@ export class CodeLoadBoundary extends Component<Props, State> {
   }
 
   retry = () => {
-    if (Platform.OS === 'web') window.location.reload();
-    else this.setState({ failed: false });
+    if (Platform.OS !== 'web') {
+      this.setState({ failed: false });
+      return;
+    }
+    // A sign-in made just before the failure may still wait in the persistence queue.
+    const written = this.props.beforeReload?.() ?? Promise.resolve();
+    void written.catch(() => undefined).then(() => window.location.reload());
   };
 
   render() {
