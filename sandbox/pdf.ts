@@ -38,13 +38,13 @@ function sanitiser(font: PDFFont): (text: string) => string {
       .join('');
 }
 
-export async function renderPdf(spec: DocumentLayout): Promise<Uint8Array> {
+export async function renderPdf(layout: DocumentLayout): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const clean = sanitiser(regular);
-  doc.setTitle(clean(`${spec.title} — ${spec.subject}`));
-  doc.setSubject(clean(spec.subject));
+  doc.setTitle(clean(`${layout.title} — ${layout.subject}`));
+  doc.setSubject(clean(layout.subject));
   doc.setAuthor('Belvim');
   doc.setCreator('Belvim - entorno local de pruebas');
   doc.setProducer('Belvim sandbox');
@@ -108,11 +108,11 @@ export async function renderPdf(spec: DocumentLayout): Promise<Uint8Array> {
   };
 
   startPage();
-  line(spec.title, { size: 18, font: bold, gap: 2 });
-  line(spec.subject, { size: 10, color: GREY, gap: 10 });
-  for (const [label, value] of spec.details ?? []) row(label, value, bold, regular);
-  if ((spec.details ?? []).length > 0) y -= 10;
-  for (const section of spec.sections ?? []) {
+  line(layout.title, { size: 18, font: bold, gap: 2 });
+  line(layout.subject, { size: 10, color: GREY, gap: 10 });
+  for (const [label, value] of layout.details ?? []) row(label, value, bold, regular);
+  if ((layout.details ?? []).length > 0) y -= 10;
+  for (const section of layout.sections ?? []) {
     room(40);
     line(section.heading, { size: 12.5, font: bold });
     page.drawLine({ start: { x: MARGIN, y: y + 12 }, end: { x: right, y: y + 12 }, thickness: 0.8, color: TEAL });
@@ -124,7 +124,7 @@ export async function renderPdf(spec: DocumentLayout): Promise<Uint8Array> {
     }
     y -= 12;
   }
-  if (spec.note) line(spec.note, { size: 10, color: GREY });
+  if (layout.note) line(layout.note, { size: 10, color: GREY });
 
   pages.forEach((each, index) => {
     const footer = clean(

@@ -134,8 +134,8 @@ function buildingOrNull(query: Query) {
   return findBuilding(optionalId(query, 'edificioId')) ?? null;
 }
 
-const renderDocument = async (spec: DocumentLayout, name: string): Promise<Reply> =>
-  pdf(await renderPdf(spec), `${name}.pdf`);
+const renderDocument = async (layout: DocumentLayout, name: string): Promise<Reply> =>
+  pdf(await renderPdf(layout), `${name}.pdf`);
 
 const MAIL_ADDRESS = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 
