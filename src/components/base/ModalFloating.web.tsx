@@ -5,6 +5,9 @@ import { useDialogKeyboard } from '../dialog/useDialogKeyboard';
 import { colors, overlayColors } from '../../theme';
 import type { ModalFloatingProps } from './ModalFloating';
 
+// On a desktop window the panel keeps a dialog's width instead of spanning the screen.
+const DESKTOP_PANEL_WIDTH = 560;
+
 const PAPER_MODAL_THEME = { colors: { backdrop: overlayColors.backdrop } };
 
 /**
@@ -31,7 +34,7 @@ export function ModalFloating({
         overlayAccessibilityLabel="Cerrar"
         theme={PAPER_MODAL_THEME}
         style={styles.backdrop}
-        contentContainerStyle={[styles.panel, { width: width * 0.85 }]}
+        contentContainerStyle={[styles.panel, { width: Math.min(width * 0.85, DESKTOP_PANEL_WIDTH) }]}
         testID="modal-floating"
       >
         <Panel label={accessibilityLabel} active={visible} onEscape={onRequestClose}>
