@@ -1,24 +1,21 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { showAlert } from '../../components/alert';
 import { Loading, useScreenRequests } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
-import { delinquencyChartPath, fetchHouseRulesAddress } from '../../services';
+import { delinquencyChartPath } from '../../services';
 import { getBuildingState, stateBuilding, TYPES as BUILDING_TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { errorsSelector, failedSelector } from '../../store/status';
 import { fetchTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
 import { colors } from '../../theme';
-import { encodeAddress, logger } from '../../utils';
 import { Figures, FiguresUnavailable } from './buildingHome/Figures';
+import { useHouseRules } from './documents/useHouseRules';
 import { BUILDING_MENU, type MenuTarget } from './buildingHome/menu';
 
 const LOADING_PREFIXES = [BUILDING_TYPES.BUILDING_STATE, TENANT_TYPES.TENANTS];
 const STATE_PREFIX = [BUILDING_TYPES.BUILDING_STATE];
-
-const NO_DOCUMENT = 'Archivo no disponible por el momento';
 
 /** The state figures of one building and the menu of its records and documents. */
 export function BuildingHome({ navigation, route }: AdminStackScreenProps<'BuildingHome'>) {
@@ -29,7 +26,6 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
   const stateFailed = useAppSelector((state) => failedSelector(STATE_PREFIX, state)) && requests.settled;
   const stateFailure = useAppSelector((state) => errorsSelector(STATE_PREFIX, state)[0]);
   const buildingState = useAppSelector(getBuildingState);
-  const houseRulesPending = useRef(false);
 
   useEffect(
     () =>
@@ -41,27 +37,7 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
     [load, dispatch, buildingId],
   );
 
-  const openHouseRules = async () => {
-    // A second tap while the address is on its way would open the document twice.
-    if (houseRulesPending.current) return;
-    houseRulesPending.current = true;
-    let address: unknown;
-    try {
-      address = await fetchHouseRulesAddress(buildingId);
-    } catch (failure) {
-      // The user asked for a document: a failed request must say it is not there, like an empty answer.
-      logger.failure('house rules', failure);
-    } finally {
-      houseRulesPending.current = false;
-    }
-    if (!navigation.isFocused()) return;
-    const trimmed = typeof address === 'string' ? address.trim() : '';
-    if (trimmed === '') {
-      showAlert('Error', NO_DOCUMENT);
-      return;
-    }
-    navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(trimmed) });
-  };
+  const openHouseRules = useHouseRules(navigation);
 
   const open = (target: MenuTarget) => {
     switch (target.kind) {
@@ -75,7 +51,7 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
         navigation.navigate(NAVIGATION.pdf_screen, { path: delinquencyChartPath(buildingId) });
         return;
       case 'houseRules':
-        void openHouseRules();
+        void openHouseRules(buildingId);
         return;
     }
   };

@@ -1,21 +1,18 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { showAlert } from '../../components/alert';
 import { Loading } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
-import { apartmentQuotaPath, delinquencyChartPath, fetchHouseRulesAddress } from '../../services';
+import { apartmentQuotaPath, delinquencyChartPath } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
 import { fetchCurrentUnitTime, getCurrentUnitTime } from '../../store/unitTimes';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
-import { encodeAddress, logger } from '../../utils';
+import { useHouseRules } from '../admin/documents/useHouseRules';
 import { OWNER_OPTIONS, type OptionTarget } from './options/menu';
-
-const NO_DOCUMENT = 'Archivo no disponible por el momento';
 
 const present = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -26,32 +23,12 @@ export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'Owner
   // Ids are read when an entry is pressed, so a switch made in the home tab counts at once.
   const store = useStore<RootState>();
   const currentUnitTime = useAppSelector(getCurrentUnitTime);
-  const houseRulesPending = useRef(false);
 
   useEffect(() => {
     void dispatch(fetchCurrentUnitTime());
   }, [dispatch]);
 
-  const openHouseRules = async (buildingId: string | number | undefined) => {
-    // A second tap while the address is on its way would open the document twice.
-    if (houseRulesPending.current) return;
-    houseRulesPending.current = true;
-    let address = '';
-    try {
-      if (present(buildingId)) address = await fetchHouseRulesAddress(buildingId);
-    } catch (failure) {
-      // The owner asked for a document: a failed request says it is not there, like an empty answer.
-      logger.failure('house rules', failure);
-    } finally {
-      houseRulesPending.current = false;
-    }
-    if (!navigation.isFocused()) return;
-    if (address === '') {
-      showAlert('Error', NO_DOCUMENT);
-      return;
-    }
-    navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(address) });
-  };
+  const openHouseRules = useHouseRules(navigation);
 
   const open = (target: OptionTarget) => {
     const state = store.getState();
@@ -71,7 +48,7 @@ export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'Owner
         if (present(buildingId)) navigation.navigate(NAVIGATION.pdf_screen, { path: delinquencyChartPath(buildingId) });
         return;
       case 'houseRules':
-        void openHouseRules(buildingId);
+        void openHouseRules(present(buildingId) ? buildingId : undefined);
         return;
     }
   };
