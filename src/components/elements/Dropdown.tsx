@@ -4,6 +4,7 @@ import { Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
 import { colors, fieldColors, kitTheme } from '../../theme';
 import { DecorativeIcon } from '../common/DecorativeIcon';
 import { AppDialog } from '../dialog/AppDialog';
+import { pickerBoxStyles } from './pickerBoxStyles';
 
 export type DropdownProps<T> = {
   items: T[];
@@ -140,20 +141,9 @@ export function Dropdown<T>({
 }
 
 const styles = StyleSheet.create({
-  container: { marginVertical: 6 },
-  caption: { marginBottom: 4, color: colors.titleColor },
-  box: {
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: kitTheme.colors.outline,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
+  ...pickerBoxStyles,
   boxEnabled: { backgroundColor: fieldColors.enabled },
   boxDisabled: { backgroundColor: fieldColors.disabled },
-  boxContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxText: { flex: 1, color: colors.titleColor },
-  placeholder: { color: kitTheme.colors.onSurfaceVariant },
   scrollArea: { paddingHorizontal: 0 },
   choices: { maxHeight: 300 },
   choice: { paddingHorizontal: 24, paddingVertical: 8 },

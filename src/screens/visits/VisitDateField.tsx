@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal, es, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
-import { colors, kitTheme } from '../../theme';
+import { pickerBoxStyles } from '../../components/elements/pickerBoxStyles';
+import { colors } from '../../theme';
 import { formatDateTime } from '../../utils/dateTime';
 
 registerTranslation('es', es);
@@ -84,17 +85,4 @@ export function VisitDateField({ value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { marginVertical: 6 },
-  caption: { marginBottom: 4, color: colors.titleColor },
-  box: {
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: kitTheme.colors.outline,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-  },
-  boxContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxText: { flex: 1, color: colors.titleColor },
-  placeholder: { color: kitTheme.colors.onSurfaceVariant },
-});
+const styles = pickerBoxStyles;
