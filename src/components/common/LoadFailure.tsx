@@ -8,7 +8,8 @@ export const RETRY_LABEL = 'Reintentar';
 type Props = {
   /** The failure value recorded for the screen's request. */
   failure: unknown;
-  onRetry: () => void;
+  /** Asks again; without it the screen has nothing to repeat and shows no button. */
+  onRetry?: () => void;
 };
 
 /** What a screen shows in place of what it could not load: why, and a way to ask again. */
@@ -18,17 +19,24 @@ export function LoadFailure({ failure, onRetry }: Props) {
       <Text variant="bodyLarge" style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="polite">
         {failureMessage(failure)}
       </Text>
-      <Button
-        mode="contained"
-        buttonColor={colors.primary}
-        textColor={colors.headerColor}
-        onPress={onRetry}
-        accessibilityLabel={RETRY_LABEL}
-        testID="retry-button"
-      >
-        {RETRY_LABEL}
-      </Button>
+      {onRetry ? <RetryButton onPress={onRetry} /> : null}
     </View>
+  );
+}
+
+/** The one "Reintentar" button of the screens whose load failed. */
+export function RetryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={colors.primary}
+      textColor={colors.headerColor}
+      onPress={onPress}
+      accessibilityLabel={RETRY_LABEL}
+      testID="retry-button"
+    >
+      {RETRY_LABEL}
+    </Button>
   );
 }
 

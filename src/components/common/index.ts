@@ -5,7 +5,7 @@ export { DecorativeIcon } from './DecorativeIcon';
 export type { DecorativeIconProps } from './DecorativeIcon';
 export { Form } from './Form';
 export type { FormProps } from './Form';
-export { LoadFailure, RETRY_LABEL } from './LoadFailure';
+export { LoadFailure, RETRY_LABEL, RetryButton } from './LoadFailure';
 export { CodeLoadBoundary, CODE_LOAD_FAILURE } from './CodeLoadBoundary';
 export { useScreenRequests } from './useScreenRequests';
 export { ScreenLoad } from './ScreenLoad';

@@ -1,14 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { Loading } from '../../components/common';
+import { LoadFailure, Loading } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { findBuilding, getBuilding, TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import { detailRows } from './buildingShow/detailRows';
-import { LoadFailure } from './LoadFailure';
 
 const PREFIXES = [TYPES.BUILDING];
 
@@ -25,7 +24,7 @@ export function BuildingShow({ route }: AdminStackScreenProps<'BuildingDetail'>)
   }, [dispatch, buildingId]);
 
   if (loading) return <Loading />;
-  if (failed) return <LoadFailure message="No se pudo cargar la información del edificio" />;
+  if (failed) return <LoadFailure failure="No se pudo cargar la información del edificio" />;
   if (building === undefined) return <Loading />;
 
   return (

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { FilterDropdown } from '../../components/base';
-import { Loading } from '../../components/common';
+import { LoadFailure, Loading } from '../../components/common';
 import { InfoCard } from '../../components/elements/InfoCard';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import type { Cuota, Departamento, Id } from '../../services';
@@ -13,7 +13,6 @@ import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import { detailLines, PAYMENT_STATES, quotaTotal, UNPAID, type PaymentStateChoice } from './closeQuotas/choices';
 import { ALL_APARTMENTS } from './documents/documentRows';
-import { LoadFailure } from './LoadFailure';
 
 const PREFIXES = [TYPES.CLOSE_QUOTAS, BUILDING_TYPES.APARTMENTS];
 const CLOSING = [TYPES.CLOSE_QUOTAS];
@@ -65,7 +64,7 @@ function Closing({ buildingId }: { buildingId: Id }) {
     return (
       <View style={styles.screen}>
         {filter}
-        <LoadFailure message="No se pudieron cargar las cuotas" />
+        <LoadFailure failure="No se pudieron cargar las cuotas" />
       </View>
     );
   }

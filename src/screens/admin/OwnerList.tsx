@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
-import { Loading } from '../../components/common';
+import { LoadFailure, Loading } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchOwners, getOwners, TYPES } from '../../store/owners';
@@ -10,7 +10,6 @@ import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import type { Propietario } from '../../services';
 import { copyText } from '../../utils';
-import { LoadFailure } from './LoadFailure';
 import { ContactCard } from './ownerList/ContactCard';
 
 const PREFIXES = [TYPES.OWNERS];
@@ -41,7 +40,7 @@ export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
   const onCopy = useCallback((text: string) => void copy(text), [copy]);
 
   if (loading) return <Loading />;
-  if (failed) return <LoadFailure message="No se pudo cargar la relación de propietarios" />;
+  if (failed) return <LoadFailure failure="No se pudo cargar la relación de propietarios" />;
   if (owners === undefined) return <Loading />;
 
   return (

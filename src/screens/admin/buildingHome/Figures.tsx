@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, Surface, Text } from 'react-native-paper';
-import { RETRY_LABEL } from '../../../components/common';
+import { Divider, Surface, Text } from 'react-native-paper';
+import { RetryButton } from '../../../components/common';
 import { UNREADABLE_ANSWER } from '../../../services/answers';
 import type { EstadoEdificio } from '../../../services';
 import { colors } from '../../../theme';
@@ -58,15 +58,7 @@ export function FiguresUnavailable({ failure, onRetry }: UnavailableProps) {
         <Text variant="bodyMedium" style={styles.unavailableText}>
           {failureMessage(failure ?? UNREADABLE_ANSWER)}
         </Text>
-        <Button
-          mode="contained"
-          buttonColor={colors.primary}
-          textColor={colors.headerColor}
-          onPress={onRetry}
-          testID="retry-button"
-        >
-          {RETRY_LABEL}
-        </Button>
+        <RetryButton onPress={onRetry} />
       </View>
     </Surface>
   );
