@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { colors, overlayColors } from '../../theme';
+import { overlayColors } from '../../theme';
+import { floatingPanelStyles } from './modalFloatingPanel';
 
 export type ModalFloatingProps = {
   children?: ReactNode;
@@ -43,14 +44,5 @@ export function ModalFloating({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: overlayColors.backdrop },
-  panel: {
-    backgroundColor: colors.background,
-    borderRadius: 12,
-    overflow: 'hidden',
-    elevation: 8,
-    shadowColor: overlayColors.gallery,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
+  panel: floatingPanelStyles.panel,
 });

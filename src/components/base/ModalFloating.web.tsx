@@ -2,8 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 import { useDialogKeyboard } from '../dialog/useDialogKeyboard';
-import { colors, overlayColors } from '../../theme';
+import { overlayColors } from '../../theme';
 import type { ModalFloatingProps } from './ModalFloating';
+import { floatingPanelStyles } from './modalFloatingPanel';
 
 // On a desktop window the panel keeps a dialog's width instead of spanning the screen.
 const DESKTOP_PANEL_WIDTH = 560;
@@ -61,14 +62,5 @@ function Panel({ label, active, onEscape, children }: PanelProps) {
 
 const styles = StyleSheet.create({
   backdrop: { alignItems: 'center', justifyContent: 'center' },
-  panel: {
-    backgroundColor: colors.background,
-    borderRadius: 12,
-    overflow: 'hidden',
-    elevation: 8,
-    shadowColor: overlayColors.gallery,
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
+  panel: floatingPanelStyles.panel,
 });
