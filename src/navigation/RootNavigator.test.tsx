@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { startFakeService, type FakeService } from '../../test/fakeService';
 import { renderWithStore } from '../../test/render';
 import { TYPES } from '../store/user/types';
@@ -47,8 +47,10 @@ describe('RootNavigator', () => {
     ['an empty role', { usuarioId: 9, rol: '' }, OWNER],
     ['no role', { usuarioId: 9 }, OWNER],
   ])('%s', async (_case, user, area) => {
-    renderWithStore(<RootNavigator />, { preloadedState: { user } });
+    const { store } = renderWithStore(<RootNavigator />, { preloadedState: { user } });
     await expectArea(area);
+    // The building list asks for its buildings as it opens; its answer must land inside the test.
+    if (area === ADMIN) await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
   });
 
   test('follows the store: a sign-in moves into the area, a sign-out back to the sign-in with only the user code', async () => {
