@@ -4,6 +4,7 @@ import { Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
 import { colors, fieldColors, kitTheme } from '../../theme';
 import { DecorativeIcon } from '../common/DecorativeIcon';
 import { AppDialog } from '../dialog/AppDialog';
+import { FieldCaption, FieldHint } from './FieldHint';
 import { pickerBoxStyles } from './pickerBoxStyles';
 
 export type DropdownProps<T> = {
@@ -14,6 +15,12 @@ export type DropdownProps<T> = {
   value: unknown;
   onChange: (item: T) => void;
   disable?: boolean;
+  /** Marks the caption as a field that must be filled. */
+  required?: boolean;
+  /** What is wrong with the choice, shown under the box. */
+  hint?: string;
+  /** The choices closed, picked or not: the field has been visited. */
+  onClose?: () => void;
 };
 
 const PLACEHOLDER = 'Seleccionar';
@@ -68,23 +75,27 @@ export function Dropdown<T>({
   value,
   onChange,
   disable = false,
+  required = false,
+  hint,
+  onClose,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
   const selectedIndex = items.findIndex((item) => fieldOf(item, valueField) === value);
   const selected = selectedIndex === -1 ? undefined : items[selectedIndex];
-  const close = () => setOpen(false);
+  const close = () => {
+    setOpen(false);
+    onClose?.();
+  };
   const boxText = selected === undefined ? PLACEHOLDER : textOf(selected, labelField);
 
   const pick = (item: T) => {
-    setOpen(false);
     onChange(item);
+    close();
   };
 
   return (
     <View style={styles.container}>
-      <Text variant="labelLarge" style={styles.caption}>
-        {label}
-      </Text>
+      <FieldCaption label={label} required={required} />
       <TouchableRipple
         testID={`dropdown-${label}`}
         accessibilityRole="button"
@@ -92,7 +103,7 @@ export function Dropdown<T>({
         accessibilityState={{ disabled: disable, expanded: open }}
         disabled={disable}
         onPress={() => setOpen(true)}
-        style={[styles.box, disable ? styles.boxDisabled : styles.boxEnabled]}
+        style={[styles.box, disable ? styles.boxDisabled : styles.boxEnabled, hint !== undefined && styles.boxWrong]}
       >
         <View style={styles.boxContent}>
           <Text
@@ -105,6 +116,7 @@ export function Dropdown<T>({
           <DecorativeIcon name="chevron-down" size={20} color={colors.titleColor} />
         </View>
       </TouchableRipple>
+      <FieldHint hint={hint} testID={`dropdown-${label}-hint`} />
       <AppDialog
         visible={open && !disable}
         title={label}

@@ -14,3 +14,4 @@ export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
+export { FieldCaption, FieldHint } from './FieldHint';

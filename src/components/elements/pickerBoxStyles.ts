@@ -15,4 +15,5 @@ export const pickerBoxStyles = StyleSheet.create({
   boxContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   boxText: { flex: 1, color: colors.titleColor },
   placeholder: { color: kitTheme.colors.onSurfaceVariant },
+  boxWrong: { borderColor: colors.red },
 });

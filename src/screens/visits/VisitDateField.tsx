@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal, es, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
+import { FieldCaption, FieldHint } from '../../components/elements';
 import { pickerBoxStyles } from '../../components/elements/pickerBoxStyles';
 import { colors } from '../../theme';
 import { formatDateTime } from '../../utils/dateTime';
@@ -16,29 +17,34 @@ type Step = { kind: 'closed' } | { kind: 'date'; start: Date } | { kind: 'time';
 type Props = {
   value: Date | undefined;
   onChange: (value: Date) => void;
+  /** What is wrong with the field, shown under it. */
+  hint?: string;
+  /** The picker closed, with a date-time or without: the field has been visited. */
+  onClose?: () => void;
 };
 
 /**
  * The visit's date and time: the kit has no combined picker, so the day is chosen first and the
  * time after it. Cancelling either step leaves the field as it was.
  */
-export function VisitDateField({ value, onChange }: Props) {
+export function VisitDateField({ value, onChange, hint, onClose }: Props) {
   const [step, setStep] = useState<Step>({ kind: 'closed' });
-  const close = () => setStep({ kind: 'closed' });
+  const close = () => {
+    setStep({ kind: 'closed' });
+    onClose?.();
+  };
   const shown = value === undefined ? undefined : formatDateTime(value);
   const timeStart = step.kind === 'time' ? step.start : undefined;
 
   return (
     <View style={styles.container}>
-      <Text variant="labelLarge" style={styles.caption}>
-        {LABEL}
-      </Text>
+      <FieldCaption label={LABEL} required />
       <TouchableRipple
         testID="visit-date"
         accessibilityRole="button"
         accessibilityLabel={`${LABEL}: ${shown ?? PLACEHOLDER}`}
         onPress={() => setStep({ kind: 'date', start: value ?? new Date() })}
-        style={styles.box}
+        style={[styles.box, hint !== undefined && styles.boxWrong]}
       >
         <View style={styles.boxContent}>
           <Text style={[styles.boxText, shown === undefined && styles.placeholder]} testID="visit-date-value">
@@ -49,6 +55,7 @@ export function VisitDateField({ value, onChange }: Props) {
           </View>
         </View>
       </TouchableRipple>
+      <FieldHint hint={hint} testID="visit-date-hint" />
       <DatePickerModal
         locale="es"
         mode="single"
@@ -77,8 +84,8 @@ export function VisitDateField({ value, onChange }: Props) {
           const chosen = new Date(step.day);
           // Seconds and milliseconds from the day picker would otherwise carry into the saved time.
           chosen.setHours(hours, minutes, 0, 0);
-          close();
           onChange(chosen);
+          close();
         }}
       />
     </View>

@@ -3,12 +3,13 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { ModalBottom } from '../../components/base';
+import { showNotice } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteVisit, getContacts, getVisit } from '../../store/visits';
 import { colors, tabColors } from '../../theme';
-import { useVisitSave } from './useVisitSave';
+import { showVisitFailure, useVisitSave, VISIT_DELETED } from './useVisitSave';
 import { VisitForm } from './VisitForm';
 import { formFromVisit, visitBody, type VisitFormValues } from './visitFormValues';
 
@@ -74,11 +75,20 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
     setDeleting(true);
     let deleted = false;
     await dispatch(
-      deleteVisit(storedId, () => {
-        deleted = true;
-        sheetRef.current?.dismiss();
-        backToList();
-      }),
+      deleteVisit(
+        storedId,
+        () => {
+          deleted = true;
+          sheetRef.current?.dismiss();
+          showNotice(VISIT_DELETED);
+          backToList();
+        },
+        (failure) => {
+          // The sheet steps aside so the alert and the form it leaves as it was are in view.
+          sheetRef.current?.dismiss();
+          showVisitFailure(failure);
+        },
+      ),
     );
     if (!deleted) setDeleting(false);
   };

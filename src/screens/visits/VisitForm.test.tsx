@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { watchAlerts } from '../../../test/alerts';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import { makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../../test/visitFixtures';
 import { renderVisitsStack } from '../../../test/visitsStack';
@@ -113,9 +114,11 @@ describe('VisitNew', () => {
     );
     await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
     expect(navigation.getCurrentRoute()?.name).toBe('VisitsList');
+    expect(screen.getByText('Visita guardada.')).toBeOnTheScreen();
   });
 
-  test('"Guardar" is disabled while the save is under way, and a failed save keeps everything typed', async () => {
+  test('"Guardar" is disabled while the save is under way, and a failed save is said and keeps everything typed', async () => {
+    const alerts = watchAlerts();
     let answer: (value: FakeAnswer) => void = () => {};
     service.set('AgregarVisitaCorretaje', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     fixClock(new Date(2026, 4, 6, 15, 45, 30));
@@ -132,6 +135,8 @@ describe('VisitNew', () => {
     expect(service.requests.filter((request) => request.operation === 'AgregarVisitaCorretaje')).toHaveLength(1);
     expect(navigation.getCurrentRoute()?.name).toBe('VisitsNew');
     expect(store.getState().errors).toEqual({});
+    expect(alerts.texts()).toEqual([['Error', 'Falla', ['OK']]]);
+    expect(screen.queryByText('Visita guardada.')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('Nombre Visitante')).toHaveDisplayValue('Ana Ruiz');
     expect(screen.getByLabelText('Email')).toHaveDisplayValue('ana.ruiz@correo.pe');
     expect(screen.getByTestId('visit-date-value')).toHaveTextContent('2026-05-06 15:45:00');
@@ -162,6 +167,50 @@ describe('VisitNew', () => {
     openNew();
     await choose('Estado', 'Activo');
     expect(isDisabled(box('Estado'))).toBe(false);
+  });
+
+  test('the required fields are marked, and a field says what blocks "Guardar" only once it was left', async () => {
+    openNew();
+    expect(screen.getByText('Los campos marcados con * son obligatorios.')).toBeOnTheScreen();
+    expect(screen.getByText('Para guardar, completa los campos obligatorios.')).toBeOnTheScreen();
+    expect(screen.queryByText('Campo obligatorio')).not.toBeOnTheScreen();
+
+    const name = screen.getByLabelText('Nombre Visitante');
+    fireEvent(name, 'blur');
+    expect(screen.getByTestId('visit-name-hint')).toHaveTextContent('Campo obligatorio');
+    fireEvent.changeText(name, 'Ana');
+    expect(screen.queryByTestId('visit-name-hint')).not.toBeOnTheScreen();
+
+    // A picker closed without a choice has been visited too.
+    fireEvent.press(box('Tipo Cliente'));
+    fireEvent.press(screen.getByText('Cancelar'));
+    await waitFor(() => expect(screen.queryByTestId('dropdown-Tipo Cliente-choices')).not.toBeOnTheScreen());
+    expect(screen.getByTestId('dropdown-Tipo Cliente-hint')).toHaveTextContent('Campo obligatorio');
+    expect(screen.queryByTestId('dropdown-Estado-hint')).not.toBeOnTheScreen();
+    await choose('Tipo Cliente', 'Arrendatario');
+    expect(screen.queryByTestId('dropdown-Tipo Cliente-hint')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['correo-malo@', 'Ingresa un correo válido'],
+    ['ana@correo.info', 'Ingresa un correo válido'],
+    ['ana@correo.pe', undefined],
+    ['', undefined],
+  ])('the e-mail %j, once left, shows the hint %j', async (email, hint) => {
+    fixClock(new Date(2026, 4, 6, 15, 45, 30));
+    openNew();
+    await fillNewVisit();
+    const field = screen.getByLabelText('Email');
+    fireEvent.changeText(field, email);
+    fireEvent(field, 'blur');
+    if (hint === undefined) {
+      expect(screen.queryByTestId('visit-email-hint')).not.toBeOnTheScreen();
+      expect(saveButton()).toBeEnabled();
+    } else {
+      expect(screen.getByTestId('visit-email-hint')).toHaveTextContent(hint);
+      expect(screen.getByText('Para guardar, corrige el correo.')).toBeOnTheScreen();
+      expect(saveButton()).toBeDisabled();
+    }
   });
 
   test('the e-mail is optional, but one of the wrong form disables "Guardar"', async () => {
@@ -264,9 +313,11 @@ describe('VisitEdit', () => {
     expect(store.getState().visits.data.map((visit) => visit.visitaCorretajeId)).toEqual([11]);
     expect(screen.queryByTestId('visit-12')).not.toBeOnTheScreen();
     expect(screen.getByTestId('visit-11')).toBeOnTheScreen();
+    expect(screen.getByText('Visita eliminada.')).toBeOnTheScreen();
   });
 
-  test('a failed deletion stays on the visit, which stays in the list', async () => {
+  test('a failed deletion is said and stays on the visit, which stays in the list', async () => {
+    const alerts = watchAlerts();
     service.set('EliminarVisitaCorretaje', { drop: true });
     const { navigation, store } = openEdit(12);
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
@@ -274,6 +325,8 @@ describe('VisitEdit', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Eliminar' })).toBeEnabled());
     expect(navigation.getCurrentRoute()?.name).toBe('VisitsEdit');
     expect(store.getState().visits).toEqual(HELD);
+    expect(alerts.texts()).toEqual([['Error', 'Error de conexion', ['OK']]]);
+    expect(screen.getByLabelText('Nombre Visitante')).toHaveDisplayValue('Óscar Ramírez');
   });
 
   test('a visit no longer stored says so and offers the way back', () => {

@@ -1,13 +1,24 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
-import { Dropdown } from '../../components/elements';
+import { Button, Text, TextInput } from 'react-native-paper';
+import { Dropdown, FieldHint } from '../../components/elements';
 import type { CodigoInmueble, MedioContacto, OpcionTexto } from '../../services/wire';
 import { useAppSelector } from '../../store/hooks';
 import { getClientStatuses, getContacts, getPropertyCodes, getVisitStatuses } from '../../store/visits';
 import { colors } from '../../theme';
 import { VisitDateField } from './VisitDateField';
-import { canSave, EMPTY_VISIT_FORM, isOtherContactMeans, LOCKED_STATUS, type VisitFormValues } from './visitFormValues';
+import {
+  EMPTY_VISIT_FORM,
+  formHint,
+  formProblems,
+  isOtherContactMeans,
+  LOCKED_STATUS,
+  type FormProblem,
+  type VisitFormValues,
+} from './visitFormValues';
+
+// Hints wait until a field has been visited: an empty form that was just opened shows none.
+const NOTHING_VISITED: ReadonlySet<FormProblem> = new Set();
 
 export type VisitFormProps = {
   isNew: boolean;
@@ -18,7 +29,11 @@ export type VisitFormProps = {
   saving?: boolean;
 };
 
-/** The nine controls of a visit, top to bottom; "Guardar" waits until the form is complete. */
+/**
+ * The nine controls of a visit, top to bottom; "Guardar" waits until the form is complete. A field
+ * that keeps it disabled says why under itself once the user has been in it (typed and left, or
+ * opened its picker and closed it); the required fields carry a mark from the start.
+ */
 export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: VisitFormProps) {
   const propertyCodes = useAppSelector(getPropertyCodes);
   const visitStatuses = useAppSelector(getVisitStatuses);
@@ -28,6 +43,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
   const start = isNew ? EMPTY_VISIT_FORM : (initialValues ?? EMPTY_VISIT_FORM);
   const [form, setForm] = useState<VisitFormValues>(start);
   const [shownInitial, setShownInitial] = useState(initialValues);
+  const [visited, setVisited] = useState(NOTHING_VISITED);
   if (!isNew && initialValues !== shownInitial) {
     setShownInitial(initialValues);
     setForm(initialValues ?? EMPTY_VISIT_FORM);
@@ -35,14 +51,26 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
 
   const set = <K extends keyof VisitFormValues>(field: K, value: VisitFormValues[K]) =>
     setForm((current) => ({ ...current, [field]: value }));
+  const visit = (field: FormProblem) => () =>
+    setVisited((current) => (current.has(field) ? current : new Set(current).add(field)));
 
+  const problems = formProblems(form);
+  const hintFor = (field: FormProblem) =>
+    visited.has(field) && problems.includes(field) ? formHint(field) : undefined;
   const statusLocked = !isNew && form.estado === LOCKED_STATUS;
-  const disabled = saving || !canSave(form);
+  const incomplete = problems.length > 0;
+  const disabled = saving || incomplete;
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="visit-form">
+      <Text variant="bodySmall" style={styles.legend}>
+        Los campos marcados con * son obligatorios.
+      </Text>
       <Dropdown<CodigoInmueble>
         label="Código de Inmueble"
+        required
+        hint={hintFor('codigoInmueble')}
+        onClose={visit('codigoInmueble')}
         items={propertyCodes}
         labelField="codigoInmueble"
         valueField="clienteCorretajeId"
@@ -51,6 +79,9 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
       />
       <Dropdown<OpcionTexto>
         label="Estado"
+        required
+        hint={hintFor('estado')}
+        onClose={visit('estado')}
         items={visitStatuses}
         labelField="Text"
         valueField="Value"
@@ -60,6 +91,9 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
       />
       <Dropdown<OpcionTexto>
         label="Tipo Cliente"
+        required
+        hint={hintFor('tipoCliente')}
+        onClose={visit('tipoCliente')}
         items={clientStatuses}
         labelField="Text"
         valueField="Value"
@@ -68,28 +102,45 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
       />
       <TextInput
         mode="outlined"
-        label="Nombre Visitante"
+        label="Nombre Visitante *"
         accessibilityLabel="Nombre Visitante"
+        aria-required
+        aria-invalid={hintFor('nombreVisitante') !== undefined}
+        error={hintFor('nombreVisitante') !== undefined}
         value={form.nombreVisitante}
         onChangeText={(text) => set('nombreVisitante', text)}
+        onBlur={visit('nombreVisitante')}
         style={styles.field}
         testID="visit-name"
       />
+      <FieldHint hint={hintFor('nombreVisitante')} testID="visit-name-hint" />
       <TextInput
         mode="outlined"
         label="Email"
         accessibilityLabel="Email"
+        aria-invalid={hintFor('emailVisitante') !== undefined}
+        error={hintFor('emailVisitante') !== undefined}
         value={form.emailVisitante}
         onChangeText={(text) => set('emailVisitante', text)}
+        onBlur={visit('emailVisitante')}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
         testID="visit-email"
       />
-      <VisitDateField value={form.fechaVisita} onChange={(date) => set('fechaVisita', date)} />
+      <FieldHint hint={hintFor('emailVisitante')} testID="visit-email-hint" />
+      <VisitDateField
+        value={form.fechaVisita}
+        onChange={(date) => set('fechaVisita', date)}
+        hint={hintFor('fechaVisita')}
+        onClose={visit('fechaVisita')}
+      />
       <Dropdown<MedioContacto>
         label="Medio Contacto"
+        required
+        hint={hintFor('medioContactoId')}
+        onClose={visit('medioContactoId')}
         items={contacts}
         labelField="descripcion"
         valueField="id"
@@ -97,15 +148,22 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
         onChange={(item) => set('medioContactoId', item.id)}
       />
       {isOtherContactMeans(form.medioContactoId) ? (
-        <TextInput
-          mode="outlined"
-          label="Otro Medio Contacto"
-          accessibilityLabel="Otro Medio Contacto"
-          value={form.otroMedioContacto}
-          onChangeText={(text) => set('otroMedioContacto', text)}
-          style={styles.field}
-          testID="visit-other-means"
-        />
+        <>
+          <TextInput
+            mode="outlined"
+            label="Otro Medio Contacto *"
+            accessibilityLabel="Otro Medio Contacto"
+            aria-required
+            aria-invalid={hintFor('otroMedioContacto') !== undefined}
+            error={hintFor('otroMedioContacto') !== undefined}
+            value={form.otroMedioContacto}
+            onChangeText={(text) => set('otroMedioContacto', text)}
+            onBlur={visit('otroMedioContacto')}
+            style={styles.field}
+            testID="visit-other-means"
+          />
+          <FieldHint hint={hintFor('otroMedioContacto')} testID="visit-other-means-hint" />
+        </>
       ) : null}
       <Button
         mode="contained"
@@ -120,6 +178,13 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
       >
         Guardar
       </Button>
+      {incomplete ? (
+        <Text variant="bodySmall" style={styles.legend} testID="visit-save-reason">
+          {problems.every((problem) => problem === 'emailVisitante')
+            ? 'Para guardar, corrige el correo.'
+            : 'Para guardar, completa los campos obligatorios.'}
+        </Text>
+      ) : null}
     </ScrollView>
   );
 }
@@ -129,4 +194,5 @@ const styles = StyleSheet.create({
   field: { marginVertical: 6, backgroundColor: colors.background },
   save: { marginTop: 16 },
   saveDisabled: { backgroundColor: colors.gray },
+  legend: { marginVertical: 6, color: colors.titleColor },
 });

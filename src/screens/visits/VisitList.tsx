@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { NoticeBar } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import type { Id, VisitaCorretaje } from '../../services/wire';
@@ -102,6 +103,7 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
         onPress={() => navigation.navigate(NAVIGATION.visits_new)}
         testID="visit-new"
       />
+      <NoticeBar />
     </View>
   );
 }

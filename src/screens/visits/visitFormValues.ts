@@ -70,6 +70,12 @@ export function formProblems(form: VisitFormValues): FormProblem[] {
 
 export const canSave = (form: VisitFormValues) => formProblems(form).length === 0;
 
+export const REQUIRED_HINT = 'Campo obligatorio';
+export const EMAIL_HINT = 'Ingresa un correo válido';
+
+/** The hint under a field for the reason it keeps "Guardar" disabled: only the e-mail can be given and wrong. */
+export const formHint = (problem: FormProblem) => (problem === 'emailVisitante' ? EMAIL_HINT : REQUIRED_HINT);
+
 /** The form filled from a stored visit; a date the form cannot read stays empty. */
 export function formFromVisit(visit: VisitaCorretaje, contacts: readonly MedioContacto[]): VisitFormValues {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');

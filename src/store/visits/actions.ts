@@ -33,10 +33,11 @@ export const fetchVisits = (filter: VisitsQuery): AppThunk<Promise<void>> =>
 
 /**
  * Creates a visit (body without `visitaCorretajeId`) or changes one. Any answer counts as done and
- * goes to `onSaved`; a failure is only logged and `onSaved` is not called. Never rejects.
+ * goes to `onSaved`; a failure is logged and handed to `onFailed`, so the form can say so and keep
+ * what was typed. Never rejects.
  */
 export const saveVisit =
-  (body: VisitBody, onSaved: (answer: unknown) => void): AppThunk<Promise<void>> =>
+  (body: VisitBody, onSaved: (answer: unknown) => void, onFailed?: (failure: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(ACTIONS.saveVisitRequest(null));
     let answer: unknown;
@@ -44,15 +45,16 @@ export const saveVisit =
       answer = await VisitController.saveVisit(body);
     } catch (failure) {
       logger.failure('save visit', failure);
+      onFailed?.(failure);
       return;
     }
     dispatch(ACTIONS.saveVisitFetch(null));
     onSaved(answer);
   };
 
-/** Deletes a visit and drops it from the list at once. A failure is only logged. Never rejects. */
+/** Deletes a visit and drops it from the list at once. A failure is logged and handed to `onFailed`. Never rejects. */
 export const deleteVisit =
-  (visitId: Id, onDeleted: (answer: unknown) => void): AppThunk<Promise<void>> =>
+  (visitId: Id, onDeleted: (answer: unknown) => void, onFailed?: (failure: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(ACTIONS.deleteVisitRequest(null));
     let answer: unknown;
@@ -60,6 +62,7 @@ export const deleteVisit =
       answer = await VisitController.deleteVisit(visitId);
     } catch (failure) {
       logger.failure('delete visit', failure);
+      onFailed?.(failure);
       return;
     }
     dispatch(ACTIONS.deleteVisitFetch({ visitId }));

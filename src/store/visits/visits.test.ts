@@ -140,16 +140,28 @@ describe('visit requests', () => {
   });
 
   test.each([
-    ['saveVisit', (done: () => void) => saveVisit(BODY, done), 'AgregarVisitaCorretaje', 'SAVE_VISIT'],
-    ['deleteVisit', (done: () => void) => deleteVisit(12, done), 'EliminarVisitaCorretaje', 'DELETE_VISIT'],
+    [
+      'saveVisit',
+      (done: () => void, failed: (failure: unknown) => void) => saveVisit(BODY, done, failed),
+      'AgregarVisitaCorretaje',
+      'SAVE_VISIT',
+    ],
+    [
+      'deleteVisit',
+      (done: () => void, failed: (failure: unknown) => void) => deleteVisit(12, done, failed),
+      'EliminarVisitaCorretaje',
+      'DELETE_VISIT',
+    ],
   ])(
-    'a failed %s calls nothing back, records no error and keeps the visits',
+    'a failed %s hands the failure on, calls no success back, records no error and keeps the visits',
     async (_case, thunk, operation, prefix) => {
       service.set(operation, { status: 500, body: { mensaje: 'Falla' } });
       const store = makeTestStore({ visits: HELD });
       const done = jest.fn();
-      await store.dispatch(thunk(done));
+      const failed = jest.fn();
+      await store.dispatch(thunk(done, failed));
       expect(done).not.toHaveBeenCalled();
+      expect(failed).toHaveBeenCalledWith({ mensaje: 'Falla' });
       expect(store.getState().loadings[prefix]).toBe('LOADING');
       expect(store.getState().errors).toEqual({});
       expect(store.getState().visits).toEqual(HELD);

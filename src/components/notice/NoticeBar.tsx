@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { endNotice, useNotice } from './notices';
+
+/** The notice bar of a screen: shows the latest notice for a short while, then ends it. */
+export function NoticeBar() {
+  const notice = useNotice();
+  return (
+    <Snackbar
+      // A new notice restarts the bar with its full time.
+      key={notice?.id ?? 0}
+      visible={notice !== undefined}
+      onDismiss={() => notice && endNotice(notice.id)}
+      duration={Snackbar.DURATION_SHORT}
+      wrapperStyle={styles.wrapper}
+      testID="notice-bar"
+    >
+      {notice?.text ?? ''}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Above a screen's floating button.
+  wrapper: { bottom: 72 },
+});

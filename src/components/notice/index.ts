@@ -1,0 +1,2 @@
+export { NoticeBar } from './NoticeBar';
+export { endNotice, showNotice, useNotice, type Notice } from './notices';
