@@ -3,12 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { ModalBottom } from '../../components/base';
+import { Loading } from '../../components/common';
 import { showNotice } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteVisit, getContacts, getVisit } from '../../store/visits';
 import { colors, tabColors } from '../../theme';
+import { useVisitOptions } from './useVisitOptions';
 import { showVisitFailure, useVisitSave, VISIT_DELETED } from './useVisitSave';
 import { VisitForm } from './VisitForm';
 import { formFromVisit, visitBody, type VisitFormValues } from './visitFormValues';
@@ -24,6 +26,7 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
 
   const backToList = useCallback(() => navigation.popTo(NAVIGATION.visits_list), [navigation]);
   const { saving, save } = useVisitSave(backToList);
+  const loadingList = useVisitOptions(visitId);
 
   // Refilled when the stored record or the contact means change in content; a list reload that
   // brings the same record back leaves what the user has typed.
@@ -50,6 +53,7 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
   if (!visit) {
     // A finished deletion drops the record before the screen leaves: nothing to show meanwhile.
     if (deleting) return <View style={styles.missing} />;
+    if (loadingList) return <Loading />;
     return (
       <View style={styles.missing} testID="visit-missing">
         <Text variant="bodyLarge" style={styles.missingText}>

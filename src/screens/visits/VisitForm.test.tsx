@@ -224,6 +224,24 @@ describe('VisitNew', () => {
   });
 });
 
+describe('a form opened before any list was loaded', () => {
+  test.each([
+    ['a new visit', { name: 'VisitsNew' }],
+    ['an edit', { name: 'VisitsEdit', params: { visitId: 12 } }],
+  ])('%s loads the list for its choices and then offers them', async (_case, route) => {
+    const { store } = renderVisitsStack({ routes: [route] });
+    await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
+    expect(service.requests.filter((request) => request.operation === 'GetVisitaCorretaje')).toHaveLength(1);
+    await choose('Tipo Cliente', 'Arrendatario');
+    expect(screen.getByTestId('dropdown-Tipo Cliente-value')).toHaveTextContent('Arrendatario');
+  });
+
+  test('a form whose lists are stored asks for nothing', () => {
+    openNew();
+    expect(service.requests).toEqual([]);
+  });
+});
+
 describe('VisitEdit', () => {
   test('opens filled from the stored visit and saves it with its id first', async () => {
     const { navigation, store } = openEdit(11);
@@ -329,9 +347,10 @@ describe('VisitEdit', () => {
     expect(screen.getByLabelText('Nombre Visitante')).toHaveDisplayValue('Óscar Ramírez');
   });
 
-  test('a visit no longer stored says so and offers the way back', () => {
+  test('a visit no longer stored, nor in a new list, says so and offers the way back', async () => {
     const { navigation } = openEdit(99);
-    expect(screen.getByText('Esta visita ya no está en la lista.')).toBeOnTheScreen();
+    expect(await screen.findByText('Esta visita ya no está en la lista.')).toBeOnTheScreen();
+    expect(service.requests.map((request) => request.operation)).toContain('GetVisitaCorretaje');
     expect(screen.queryByLabelText('Opciones')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Volver a las visitas'));
     expect(navigation.getCurrentRoute()?.name).toBe('VisitsList');

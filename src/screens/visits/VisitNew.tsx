@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
+import { useVisitOptions } from './useVisitOptions';
 import { useVisitSave } from './useVisitSave';
 import { VisitForm } from './VisitForm';
 import { visitBody, type VisitFormValues } from './visitFormValues';
@@ -9,6 +10,7 @@ import { visitBody, type VisitFormValues } from './visitFormValues';
 export function VisitNew({ navigation }: VisitsStackScreenProps<'VisitsNew'>) {
   const backToList = useCallback(() => navigation.popTo(NAVIGATION.visits_list), [navigation]);
   const { saving, save } = useVisitSave(backToList);
+  useVisitOptions();
 
   const submit = (form: VisitFormValues) => {
     const body = visitBody(form);
