@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { screen } from '@testing-library/react-native';
 import { renderWithStore } from '../../../test/render';
 import { ListRow } from './ListRow';
@@ -24,5 +25,21 @@ describe('accessible names', () => {
     expect(screen.getByLabelText('Buscar Edificio')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Borrar búsqueda' })).toBeOnTheScreen();
     expect(screen.queryByLabelText('clear')).toBeNull();
+  });
+
+  test('the search landmark is the bar, and "Borrar búsqueda" is there only while the field holds text', async () => {
+    function Search() {
+      const [value, setValue] = useState('');
+      return <SearchBar placeholder="Buscar" value={value} onChangeText={setValue} testID="search" />;
+    }
+    const { user } = renderWithStore(<Search />);
+    expect(screen.getByTestId('search-landmark')).toHaveProp('role', 'search');
+    expect(screen.getByLabelText('Buscar')).not.toHaveProp('role');
+    expect(screen.getByLabelText('Buscar')).not.toHaveProp('accessibilityRole');
+    expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).toBeNull();
+    await user.type(screen.getByLabelText('Buscar'), '101');
+    await user.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+    expect(screen.getByLabelText('Buscar')).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).toBeNull();
   });
 });
