@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, type ViewStyle } from 'react-native';
-import { colors, kitTheme, tabColors } from '../theme';
+import { colors, kitTheme, textColors } from '../theme';
 import { webHeaderBack } from './webHeaderBack';
 
 /** Widest content of the areas' screens (lists, building home, documents) in a desktop window. */
@@ -23,8 +23,8 @@ const webOnly: NativeStackNavigationOptions = Platform.OS === 'web' ? { headerLe
 /** Header of every stack inside the areas: primary background, white title and back arrow without caption. */
 export const areaHeaderOptions: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: kitTheme.primary },
-  headerTintColor: tabColors.headerTint,
-  headerTitleStyle: { color: tabColors.headerTint },
+  headerTintColor: textColors.onPrimary,
+  headerTitleStyle: { color: textColors.onPrimary },
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: { backgroundColor: colors.background, ...contentColumn(AREA_COLUMN_WIDTH) },
   ...webOnly,

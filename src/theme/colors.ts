@@ -13,12 +13,11 @@ export const colors = {
   gray: '#B4B4B8',
 } as const;
 
-// Colours of the bottom tab bars and the header controls that sit on them.
+// Colours of the bottom tab bars.
 export const tabColors = {
   bar: '#71b4b4',
   active: 'white',
   inactive: '#696969',
-  headerTint: 'white',
 } as const;
 
 // Controls the component kit does not draw: the box of the single-choice picker.
@@ -27,9 +26,14 @@ export const fieldColors = {
   enabled: 'transparent',
 } as const;
 
-// Text and icons with a colour of their own: on a coloured fill (the avatar's letter and icon) and
-// the sign-in's recovery link, the one control of the sign-in stack in a dark slate.
+// Text and icons with a colour of their own. `onPrimary` is the one name for text and icons on the
+// primary colour or another brand fill (headers, contained buttons, the apartment switch); it is the
+// white of `headerColor`, which names the sign-out icon on those headers. `onPrimaryHint` is a
+// placeholder on such a fill. `onFill` is the avatar's letter and icon; the sign-in's recovery link,
+// the one control of the sign-in stack in a dark slate.
 export const textColors = {
+  onPrimary: colors.headerColor,
+  onPrimaryHint: 'rgba(255, 255, 255, 0.75)',
   onFill: 'white',
   recoverLink: '#31363F',
 } as const;

@@ -26,25 +26,14 @@ export {
 };
 
 /**
- * The one theme of the app: the kit's standard light theme with its colour roles in the app's teal,
- * the top-level `primary`, and the app's named colour tables, which screens read by name.
+ * The one theme of the app: the kit's standard light theme with its colour roles in the app's teal
+ * and the top-level `primary`. Screens read the app's named colour tables directly, by name.
  */
 export const kitTheme = {
   ...MD3LightTheme,
   dark: false,
   primary: colors.primary,
   colors: kitColors,
-  app: {
-    colors,
-    tab: tabColors,
-    field: fieldColors,
-    overlay: overlayColors,
-    glyph: glyphColors,
-    text: textColors,
-    badge: badgeColors,
-    recipient: recipientColors,
-    departamentRow: departamentRowColors,
-  },
 } as const;
 
 const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme, materialLight: kitTheme });

@@ -1,5 +1,5 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import { colors } from './colors';
+import { colors, textColors } from './colors';
 
 // The kit's colour roles in the app's teal. The kit's standard set is built around a lavender
 // primary, and dialogs, menus and search bars draw with its tinted surfaces; these are the same roles
@@ -8,7 +8,7 @@ import { colors } from './colors';
 export const kitColors: MD3Theme['colors'] = {
   ...MD3LightTheme.colors,
   primary: colors.primary,
-  onPrimary: '#ffffff',
+  onPrimary: textColors.onPrimary,
   primaryContainer: 'rgb(204, 240, 240)',
   onPrimaryContainer: 'rgb(0, 55, 55)',
   secondary: 'rgb(74, 99, 99)',

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Searchbar, MD3LightTheme } from 'react-native-paper';
 import { renderWithStore } from '../../test/render';
-import { colors, kitTheme, navigationTheme, tabColors } from '.';
+import { colors, kitTheme, navigationTheme, tabColors, textColors } from '.';
 
 describe('theme', () => {
   test.each([
@@ -22,7 +22,12 @@ describe('theme', () => {
   });
 
   test('the tab bars keep their colours', () => {
-    expect(tabColors).toEqual({ bar: '#71b4b4', active: 'white', inactive: '#696969', headerTint: 'white' });
+    expect(tabColors).toEqual({ bar: '#71b4b4', active: 'white', inactive: '#696969' });
+  });
+
+  test('text on the primary colour has one role, the white of the header colour, which the kit reads too', () => {
+    expect(textColors.onPrimary).toBe(colors.headerColor);
+    expect(kitTheme.colors.onPrimary).toBe(textColors.onPrimary);
   });
 
   test('the kit and the navigation read the same teal primary', () => {

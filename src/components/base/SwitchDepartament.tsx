@@ -5,7 +5,7 @@ import { Icon, Text } from 'react-native-paper';
 import { getCurrentDepartament, sameId } from '../../store/department';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDepartamentAction, getUser, getUserDepartaments, type UserDepartament } from '../../store/user';
-import { departamentRowColors, tabColors } from '../../theme';
+import { departamentRowColors, tabColors, textColors } from '../../theme';
 import { ModalBottom } from './ModalBottom';
 
 const NO_DEPARTAMENTS: UserDepartament[] = [];
@@ -52,7 +52,7 @@ export function SwitchDepartament() {
         <Text style={styles.buttonText} numberOfLines={1}>
           {shown}
         </Text>
-        <DecorativeIcon source="chevron-down" color={tabColors.headerTint} />
+        <DecorativeIcon source="chevron-down" color={textColors.onPrimary} />
       </Pressable>
       <ModalBottom sheetRef={sheetRef} title="Departamentos">
         <View accessibilityRole="radiogroup" accessibilityLabel="Departamentos">
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     maxWidth: 220,
   },
-  buttonText: { color: tabColors.headerTint, fontWeight: 'bold', flexShrink: 1 },
+  buttonText: { color: textColors.onPrimary, fontWeight: 'bold', flexShrink: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

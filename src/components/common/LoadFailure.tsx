@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { colors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
 
 export const RETRY_LABEL = 'Reintentar';
@@ -30,7 +30,7 @@ export function RetryButton({ onPress }: { onPress: () => void }) {
     <Button
       mode="contained"
       buttonColor={colors.primary}
-      textColor={colors.headerColor}
+      textColor={textColors.onPrimary}
       onPress={onPress}
       accessibilityLabel={RETRY_LABEL}
       testID="retry-button"

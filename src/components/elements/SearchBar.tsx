@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton, Surface } from 'react-native-paper';
 import { kitTheme } from '../../theme';
 import { DecorativeIcon } from '../common/DecorativeIcon';
@@ -29,7 +29,7 @@ export function SearchBar({ value, onChangeText, placeholder, accessibilityLabel
   };
   return (
     <Surface style={[styles.bar, style]} elevation={0} testID={testID ? `${testID}-container` : undefined}>
-      <View role="search" style={styles.row} testID={testID ? `${testID}-landmark` : undefined}>
+      <View accessibilityRole="search" style={styles.row} testID={testID ? `${testID}-landmark` : undefined}>
         <View style={styles.icon}>
           <DecorativeIcon name="magnify" size={24} color={kitTheme.colors.onSurfaceVariant} />
         </View>
@@ -74,8 +74,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: kitTheme.colors.onSurface,
     paddingHorizontal: 4,
-    // The field's own outline is the bar's focus ring instead (see the web stylesheet).
-    ...Platform.select({ web: { outlineStyle: 'none' } as ViewStyle }),
   },
   // Keeps the field's width the same with and without the clear button.
   clearPlace: { width: 52 },

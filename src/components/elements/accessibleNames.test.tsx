@@ -33,7 +33,7 @@ describe('accessible names', () => {
       return <SearchBar placeholder="Buscar" value={value} onChangeText={setValue} testID="search" />;
     }
     const { user } = renderWithStore(<Search />);
-    expect(screen.getByTestId('search-landmark')).toHaveProp('role', 'search');
+    expect(screen.getByTestId('search-landmark')).toHaveProp('accessibilityRole', 'search');
     expect(screen.getByLabelText('Buscar')).not.toHaveProp('role');
     expect(screen.getByLabelText('Buscar')).not.toHaveProp('accessibilityRole');
     expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).toBeNull();

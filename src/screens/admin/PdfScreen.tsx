@@ -6,7 +6,7 @@ import { PdfViewer } from '../../components/base/PdfViewer';
 import { documentFileName } from '../../components/base/pdf/documentFileName';
 import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
 import { serviceBaseURL } from '../../settings';
-import { colors } from '../../theme';
+import { textColors } from '../../theme';
 import { logger } from '../../utils/logger';
 
 /**
@@ -54,7 +54,7 @@ function SaveButton({ onPress }: { onPress?: () => void }) {
     <IconButton
       icon={Platform.OS === 'web' ? 'download' : 'share-variant'}
       size={22}
-      iconColor={colors.headerColor}
+      iconColor={textColors.onPrimary}
       disabled={!onPress}
       onPress={onPress}
       accessibilityLabel={Platform.OS === 'web' ? 'Descargar documento' : 'Compartir documento'}

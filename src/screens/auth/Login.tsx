@@ -122,7 +122,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
             <Button
               mode="contained"
               buttonColor={colors.primary}
-              textColor={colors.headerColor}
+              textColor={textColors.onPrimary}
               style={styles.submit}
               disabled={submitting}
               onPress={submit}

@@ -7,7 +7,7 @@ import { LOGIN_ROUTE } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { UserController } from '../../services';
 import { readRecord, UNREADABLE_ANSWER } from '../../services/answers';
-import { colors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { logger } from '../../utils/logger';
 import { logo, recoverStyles as styles } from './styles';
 
@@ -71,7 +71,7 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
       <Button
         mode="contained"
         buttonColor={colors.primary}
-        textColor={colors.headerColor}
+        textColor={textColors.onPrimary}
         style={styles.submit}
         onPress={recover}
         testID="recover-submit"

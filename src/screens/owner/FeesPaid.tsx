@@ -8,7 +8,7 @@ import { paidQuotasPath, type UnidadTiempo } from '../../services';
 import { useAppSelector } from '../../store/hooks';
 import { getCurrentUnitTime, getUnitTimes } from '../../store/unitTimes';
 import { getUser } from '../../store/user';
-import { colors, tabColors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { rangeRunsBackwards } from './feesPaidRange';
 
 const present = (id: unknown): id is string | number =>
@@ -45,7 +45,7 @@ export function FeesPaid({ navigation }: OwnerOptionsStackScreenProps<'FeesPaid'
       <Button
         mode="contained"
         buttonColor={colors.primary}
-        textColor={tabColors.headerTint}
+        textColor={textColors.onPrimary}
         onPress={download}
         style={styles.button}
       >

@@ -9,7 +9,7 @@ import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteVisit, getContacts, getVisit } from '../../store/visits';
-import { colors, tabColors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { useVisitOptions } from './useVisitOptions';
 import { showVisitFailure, useVisitSave, VISIT_DELETED } from './useVisitSave';
 import { VisitForm } from './VisitForm';
@@ -40,7 +40,7 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
         ? () => (
             <IconButton
               icon="dots-vertical"
-              iconColor={tabColors.headerTint}
+              iconColor={textColors.onPrimary}
               accessibilityLabel="Opciones"
               onPress={() => sheetRef.current?.present()}
               testID="visit-options"
@@ -105,7 +105,7 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
           mode="contained"
           icon="delete"
           buttonColor={colors.red}
-          textColor={colors.background}
+          textColor={textColors.onPrimary}
           accessibilityLabel="Eliminar"
           disabled={deleting}
           loading={deleting}

@@ -5,7 +5,7 @@ import { Dropdown, FieldHint } from '../../components/elements';
 import type { CodigoInmueble, MedioContacto, OpcionTexto } from '../../services/wire';
 import { useAppSelector } from '../../store/hooks';
 import { getClientStatuses, getContacts, getPropertyCodes, getVisitStatuses } from '../../store/visits';
-import { colors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { VisitDateField } from './VisitDateField';
 import {
   EMPTY_VISIT_FORM,
@@ -171,7 +171,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
         disabled={disabled}
         loading={saving}
         buttonColor={colors.primary}
-        textColor={colors.background}
+        textColor={textColors.onPrimary}
         style={[styles.save, disabled && styles.saveDisabled]}
         onPress={() => onSubmit(form)}
         testID="visit-save"

@@ -74,6 +74,18 @@ describe('VisitList', () => {
     expect(service.requests[1]?.query).toBe('nombreCliente=Jos%C3%A9+%C3%91&codigoInmueble=&fechaDesde=&fechaHasta=');
   });
 
+  test('the search text outlives a header field that empties itself while a visit is open', async () => {
+    const { navigation, store } = await renderLoadedList();
+    await act(async () => searchBar()?.props.onChangeText({ nativeEvent: { text: 'Óscar' } }));
+    fireEvent.press(screen.getByTestId('visit-12'));
+    const bar = searchBar();
+    await act(async () => bar?.props.onChangeText({ nativeEvent: { text: '' } }));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(service.requests).toHaveLength(2));
+    await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
+    expect(service.requests[1]?.query).toBe('nombreCliente=%C3%93scar&codigoInmueble=&fechaDesde=&fechaHasta=');
+  });
+
   test('a failed load keeps the visits held and stops the spinner', async () => {
     service.set('GetVisitaCorretaje', { status: 500, body: { mensaje: 'Falla' } });
     const { store } = await renderLoadedList({ preloadedState: { visits: visitsSliceOf(makeVisitsAnswer(VISITS)) } });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { NoticeBar } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
@@ -9,9 +9,10 @@ import type { Id, VisitaCorretaje } from '../../services/wire';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadingSelector } from '../../store/status';
 import { fetchVisits, getVisits, getVisitStatuses, TYPES } from '../../store/visits';
-import { colors, tabColors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { VisitCard } from './VisitCard';
 import { LOCKED_STATUS } from './visitFormValues';
+import { SEARCH_PLACEHOLDER, VisitSearchField } from './VisitSearchField';
 
 const LOADING_PREFIXES = [TYPES.VISITS];
 
@@ -24,8 +25,15 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   const statuses = useAppSelector(getVisitStatuses);
   const refreshing = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
 
-  // Typing only keeps the text: the next load (focus, pull-down or the search key) sends it.
+  // The search text is the screen's own: typing only keeps it, and the next load (focus, pull-down or
+  // the search key) sends it. The ref is what a load reads, so a load never waits for a redraw.
+  const [search, setSearch] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
   const searchRef = useRef('');
+  const keepSearch = useCallback((text: string) => {
+    searchRef.current = text;
+    setSearch(text);
+  }, []);
 
   const load = useCallback(() => {
     void dispatch(
@@ -36,36 +44,44 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   useFocusEffect(load);
 
   useLayoutEffect(() => {
+    if (Platform.OS === 'web') {
+      navigation.setOptions({
+        headerRight: () => (
+          <VisitSearchField
+            value={search}
+            open={searchOpen}
+            onOpen={() => setSearchOpen(true)}
+            onClose={() => {
+              keepSearch('');
+              setSearchOpen(false);
+            }}
+            onChangeText={keepSearch}
+            onSubmit={load}
+          />
+        ),
+      });
+      return;
+    }
     navigation.setOptions({
       headerSearchBarOptions: {
-        placeholder: 'Buscar por nombre',
-        textColor: tabColors.headerTint,
-        hintTextColor: tabColors.headerTint,
-        headerIconColor: tabColors.headerTint,
-        tintColor: tabColors.headerTint,
+        placeholder: SEARCH_PLACEHOLDER,
+        textColor: textColors.onPrimary,
+        hintTextColor: textColors.onPrimary,
+        headerIconColor: textColors.onPrimary,
+        tintColor: textColors.onPrimary,
         barTintColor: colors.primary,
         autoCapitalize: 'words',
         onChangeText: (event: SearchEvent) => {
-          searchRef.current = event.nativeEvent.text;
+          // A header field that empties itself as the screen is left must not take the search along.
+          if (navigation.isFocused()) keepSearch(event.nativeEvent.text);
         },
         onSearchButtonPress: (event: SearchEvent) => {
-          searchRef.current = event.nativeEvent.text;
+          keepSearch(event.nativeEvent.text);
           load();
-        },
-        // The browser's header field passes its other options to the text input it draws.
-        ...{
-          onSubmitEditing: (event: SearchEvent) => {
-            searchRef.current = event.nativeEvent.text;
-            load();
-          },
-          openButtonAccessibilityLabel: 'Buscar',
-          cancelButtonAccessibilityLabel: 'Cerrar búsqueda',
-          clearButtonAccessibilityLabel: 'Borrar búsqueda',
-          accessibilityLabel: 'Buscar por nombre',
         },
       },
     });
-  }, [navigation, load]);
+  }, [navigation, load, keepSearch, search, searchOpen]);
 
   const statusByValue = useMemo(() => new Map(statuses.map((status) => [status.Value, status])), [statuses]);
   const open = useCallback((visitId: Id) => navigation.navigate(NAVIGATION.visits_edit, { visitId }), [navigation]);
@@ -97,7 +113,7 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
       />
       <FAB
         icon="plus"
-        color={tabColors.headerTint}
+        color={textColors.onPrimary}
         style={styles.fab}
         accessibilityLabel="Nueva visita"
         onPress={() => navigation.navigate(NAVIGATION.visits_new)}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from 'react-native-paper';
 import { ModalFloating } from '../../../components/base';
 import type { LatePayments } from '../../../store/department';
-import { colors, tabColors } from '../../../theme';
+import { colors, textColors } from '../../../theme';
 
 type Props = { record: LatePayments; onDismiss: () => void };
 
@@ -77,7 +77,7 @@ export function LatePaymentAlert({ record, onDismiss }: Props) {
         <Button
           mode="contained"
           buttonColor={colors.primary}
-          textColor={tabColors.headerTint}
+          textColor={textColors.onPrimary}
           onPress={onDismiss}
           accessibilityLabel="OK"
           style={styles.button}
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   headingText: { color: colors.red, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
   bar: { paddingVertical: 6, paddingHorizontal: 10, marginTop: 8 },
-  barText: { color: colors.background, fontWeight: 'bold' },
+  barText: { color: textColors.onPrimary, fontWeight: 'bold' },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 10 },
   bold: { fontWeight: 'bold' },
   footer: { textAlign: 'center', marginTop: 16 },
