@@ -131,7 +131,7 @@ test('an administrator copies a directory card and a single name, and reads them
 
 async function writeToOwners(page: Page, subject: string): Promise<void> {
   await openFromBuilding(page, 'Enviar Email', 'Enviar Email');
-  await page.getByRole('button', { name: 'Destinatarios (selecciona aqui)', exact: true }).click();
+  await page.getByRole('button', { name: /^Destinatarios \(selecciona aqui\), / }).click();
   await checkbox(page, 'Propietarios').click();
   await checkbox(page, '101 - Rosa Elena Huamán Torres').and(page.locator('[aria-checked="true"]')).waitFor();
   await visibleTestId(page, 'mail-about').fill(subject);

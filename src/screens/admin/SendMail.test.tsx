@@ -36,7 +36,7 @@ const open = (state: Partial<RootState> = {}) =>
     preloadedState: { user: ADMIN, tenants: { tenants: TENANTS }, ...state },
   });
 
-const expand = () => fireEvent.press(screen.getByRole('button', { name: 'Destinatarios (selecciona aqui)' }));
+const expand = () => fireEvent.press(screen.getByRole('button', { name: /^Destinatarios \(selecciona aqui\), / }));
 const checkbox = (name: string) => screen.getByRole('checkbox', { name });
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
@@ -57,6 +57,28 @@ describe('SendMail', () => {
     const rows = screen.getAllByTestId('recipient-row').map((row) => row.props.accessibilityLabel);
     expect(rows).toEqual(['9 - Nueve Dueño', '10 - Diez Dueña', '10 - Diez Inquilino']);
     expect(screen.getByPlaceholderText('Buscar')).toBeOnTheScreen();
+  });
+
+  test('an owner of two apartments gets one e-mail, and the folded section counts the marked rows', async () => {
+    open({
+      tenants: { tenants: [...TENANTS, person(31, 'PRO', '11', 'Diez Dueña', 'DIEZ@correo.pe')] },
+    });
+    expect(screen.getByRole('button', { name: 'Destinatarios (selecciona aqui), 0 marcados' })).toBeOnTheScreen();
+    expand();
+    fireEvent.press(checkbox('Propietarios'));
+    expand();
+    expect(screen.getByRole('button', { name: 'Destinatarios (selecciona aqui), 3 marcados' })).toBeOnTheScreen();
+    expect(screen.getByText('3 marcados')).toBeOnTheScreen();
+    writeMail();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(mails()).toHaveLength(1));
+    expect(mails()[0]?.body).toMatchObject({
+      lstDestinatarioCorreo: [
+        { dpto: '9', email: 'nueve@correo.pe', nombre: 'Nueve Dueño' },
+        { dpto: '10', email: 'diez@correo.pe', nombre: 'Diez Dueña' },
+      ],
+    });
+    await waitFor(() => expect(alerts()).toEqual([['Correo enviado.', undefined]]));
   });
 
   test('with no address among the owners and tenants it says there is no one', () => {

@@ -22,6 +22,7 @@ import {
   chosenRecipients,
   flipMark,
   flipRecipient,
+  markedCount,
   NO_MARKS,
   type GroupMark,
   type Recipient,
@@ -115,14 +116,17 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
     showAlert('Correo enviado.');
   };
 
+  const marked = markedCount(recipients);
   const header = (
     <View>
       <List.Item
         title={SECTION_TITLE}
         titleStyle={styles.sectionTitle}
+        description={marked}
+        descriptionStyle={styles.sectionTitle}
         onPress={() => setExpanded((open) => !open)}
         accessibilityRole="button"
-        accessibilityLabel={SECTION_TITLE}
+        accessibilityLabel={`${SECTION_TITLE}, ${marked}`}
         aria-expanded={expanded}
         right={(props) => <List.Icon {...props} icon={expanded ? 'chevron-up' : 'chevron-down'} />}
         style={styles.section}

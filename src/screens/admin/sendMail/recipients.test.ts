@@ -8,6 +8,7 @@ import {
   compareLabels,
   flipMark,
   flipRecipient,
+  markedCount,
   NO_MARKS,
   type GroupMark,
   type GroupMarks,
@@ -98,10 +99,10 @@ describe('buildRecipients', () => {
 });
 
 const LIST = buildRecipients([
-  person(1, 'PRO', '101', 'Ana'),
-  person(2, 'INQ', 'Dpto 101', 'Luis'),
-  person(3, 'PRO', '102', 'Eva'),
-  person(4, 'INQ', 'Dpto 102', 'Raúl'),
+  person(1, 'PRO', '101', 'Ana', 'ana@b.pe'),
+  person(2, 'INQ', 'Dpto 101', 'Luis', 'luis@b.pe'),
+  person(3, 'PRO', '102', 'Eva', 'eva@b.pe'),
+  person(4, 'INQ', 'Dpto 102', 'Raúl', 'raul@b.pe'),
 ]);
 
 const checkedNames = (list: Recipient[]) => list.filter((entry) => entry.checked).map((entry) => entry.nombre);
@@ -181,8 +182,25 @@ describe('group marks', () => {
   test('the chosen recipients go out in list order with apartment, address and name only', () => {
     const chosen = chosenRecipients(flipMark(NO_MARKS, LIST, 'owners').recipients);
     expect(chosen).toEqual([
-      { dpto: '101', email: 'a@b.pe', nombre: 'Ana' },
-      { dpto: '102', email: 'a@b.pe', nombre: 'Eva' },
+      { dpto: '101', email: 'ana@b.pe', nombre: 'Ana' },
+      { dpto: '102', email: 'eva@b.pe', nombre: 'Eva' },
     ]);
+  });
+
+  test('an address marked on several rows goes out once, under its first row; unmarked rows do not count', () => {
+    const shared = buildRecipients([
+      person(1, 'PRO', '101', 'Ana', 'ana@b.pe'),
+      person(2, 'PRO', '103', 'Ana Ruiz', ' ANA@b.pe '),
+      person(3, 'INQ', 'Dpto 102', 'Raúl', 'raul@b.pe'),
+      person(4, 'INQ', 'Dpto 104', 'Raúl R.', 'raul@b.pe'),
+    ]);
+    const marked = shared.map((entry) => ({ ...entry, checked: entry.nombre !== 'Raúl' }));
+    expect(chosenRecipients(marked)).toEqual([
+      { dpto: '101', email: 'ana@b.pe', nombre: 'Ana' },
+      { dpto: '104', email: 'raul@b.pe', nombre: 'Raúl R.' },
+    ]);
+    expect(markedCount(marked)).toBe('3 marcados');
+    expect(markedCount(shared)).toBe('0 marcados');
+    expect(markedCount(marked.map((entry) => ({ ...entry, checked: entry.nombre === 'Ana' })))).toBe('1 marcado');
   });
 });

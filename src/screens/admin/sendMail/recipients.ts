@@ -88,9 +88,28 @@ export function flipRecipient(recipients: readonly Recipient[], rowKey: string):
   );
 }
 
-/** The checked recipients in list order, as the service takes them. */
+const addressKey = (email: unknown) => text(email).trim().toLowerCase();
+
+/**
+ * The checked recipients in list order, as the service takes them, each address once: a person who
+ * owns two apartments, or an address shared by an owner and a tenant, gets one e-mail, under the
+ * first row that names it.
+ */
 export function chosenRecipients(recipients: readonly Recipient[]): DestinatarioCorreo[] {
+  const seen = new Set<string>();
   return recipients
-    .filter((recipient) => recipient.checked)
+    .filter((recipient) => {
+      if (!recipient.checked) return false;
+      const key = addressKey(recipient.email);
+      if (seen.has(key)) return false;
+      seen.add(key);
+      return true;
+    })
     .map(({ dpto, email, nombre }) => ({ dpto, email, nombre }));
+}
+
+/** How many rows are marked, as the collapsed section says it. */
+export function markedCount(recipients: readonly Recipient[]): string {
+  const count = recipients.filter((recipient) => recipient.checked).length;
+  return count === 1 ? '1 marcado' : `${count} marcados`;
 }
