@@ -80,8 +80,8 @@ describe('AdminNavigator', () => {
     const header = headerConfigs().at(-1)!;
     expect(header.props).toMatchObject({
       backgroundColor: kitTheme.primary,
-      color: 'white',
-      titleColor: 'white',
+      color: '#ffffff',
+      titleColor: '#ffffff',
       backTitleVisible: false,
     });
     expect(within(header).queryByTestId('shutdown-button')).not.toBeOnTheScreen();

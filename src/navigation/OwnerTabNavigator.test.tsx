@@ -79,7 +79,7 @@ describe('OwnerTabNavigator', () => {
   test('the home header has no title, the apartment switch at the left and the sign-out button at the right', () => {
     renderOwnerTabs();
     const header = nth(headerConfigs(), 0, 'header');
-    expect(header.props).toMatchObject({ title: '', backgroundColor: kitTheme.primary, color: 'white' });
+    expect(header.props).toMatchObject({ title: '', backgroundColor: kitTheme.primary, color: '#ffffff' });
     expect(within(header).getByTestId('switch-departament')).toBeOnTheScreen();
     expect(within(header).getByTestId('shutdown-button')).toBeOnTheScreen();
   });
@@ -185,7 +185,11 @@ describe('OwnerTabNavigator', () => {
       renderOwnerTabs({ initialState: inTab(tab, [{ name: first }, { name, params }]) });
       expect(topHeaderTitle()).toBe(title);
       const header = headerConfigs().at(-1)!;
-      expect(header.props).toMatchObject({ backgroundColor: kitTheme.primary, color: 'white', titleColor: 'white' });
+      expect(header.props).toMatchObject({
+        backgroundColor: kitTheme.primary,
+        color: '#ffffff',
+        titleColor: '#ffffff',
+      });
       expect(within(header).queryByTestId('shutdown-button')).not.toBeOnTheScreen();
     },
   );

@@ -85,4 +85,28 @@ describe('ModalBottom', () => {
     act(() => sheetProps().onChange(-1));
     expect(removed).toHaveBeenCalledTimes(1);
   });
+
+  test('a list of ten thousand rows draws only the rows near the one it opens at', async () => {
+    const pressed = jest.fn();
+    await renderSheet({
+      list: {
+        count: 10_000,
+        rowHeight: 56,
+        initialIndex: 5_000,
+        keyAt: (index) => String(index),
+        renderRow: (index) => (
+          <Button onPress={() => pressed(index)} testID={`row-${index}`}>
+            {`Dpto ${index}`}
+          </Button>
+        ),
+      },
+    });
+    const drawn = screen.getAllByTestId(/^row-\d+$/);
+    expect(drawn.length).toBeLessThan(100);
+    expect(screen.queryByTestId('row-0')).toBeNull();
+    expect(screen.queryByText('Contenido')).toBeNull();
+    fireEvent.press(screen.getByTestId('row-5000'));
+    expect(pressed).toHaveBeenCalledWith(5_000);
+    expect(screen.getByText('Filtrar')).toBeOnTheScreen();
+  });
 });

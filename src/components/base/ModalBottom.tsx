@@ -1,6 +1,19 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { lazy, Suspense, useState, type ReactNode, type RefObject } from 'react';
+import { lazy, Suspense, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/**
+ * Rows the sheet draws as a virtualised list under its header, instead of `children`: only the rows
+ * in view are drawn, so a list of thousands opens at once. Rows have one fixed height.
+ */
+export type SheetList = {
+  count: number;
+  rowHeight: number;
+  renderRow: (index: number) => ReactElement;
+  keyAt: (index: number) => string;
+  /** The row scrolled into view when the sheet opens. */
+  initialIndex?: number;
+};
 
 export type ModalBottomProps = {
   children?: ReactNode;
@@ -13,6 +26,9 @@ export type ModalBottomProps = {
   modalStyle?: StyleProp<ViewStyle>;
   loading?: boolean;
   disableScrollIfPossible?: boolean;
+  /** testID of the control that takes the keyboard focus when the sheet opens; its first control otherwise. */
+  initialFocus?: string;
+  list?: SheetList;
 };
 
 type SheetModule = typeof import('./ModalBottomSheet');

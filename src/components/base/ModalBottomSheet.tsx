@@ -4,13 +4,15 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
+  BottomSheetVirtualizedList,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { colors } from '../../theme';
+import { useDialogKeyboard } from '../dialog/useDialogKeyboard';
 import type { ModalBottomProps } from './ModalBottom';
 
 export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -30,10 +32,15 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
   />
 );
 
-// The sheet's own role is "adjustable" (a slider without a value, around buttons). In the browser it
-// is a dialog named after its title: the web view passes a role it does not know on as the ARIA
-// role. On phones the sheet is no accessibility element of its own, so its content stays reachable.
-const SHEET_ROLE: AccessibilityRole = Platform.OS === 'web' ? ('dialog' as AccessibilityRole) : 'none';
+// On a desktop window the sheet keeps a dialog's width, as the floating panel does, centred.
+const DESKTOP_SHEET_WIDTH = 560;
+
+// The sheet's own role is "adjustable" (a slider without a value, around buttons): it is no
+// accessibility element at all, and in the browser the frame around its content is the dialog.
+const IS_WEB = Platform.OS === 'web';
+
+// Rows of a sheet's list drawn at once and per batch; the rest are drawn as they scroll in.
+const LIST_BATCH = 20;
 
 // The sheet's own handle is an "adjustable" element with English names and no actions; the drag bar
 // is only a grip for the finger, and the close button and the backdrop close the sheet.
@@ -72,9 +79,35 @@ export default function ModalBottomSheet({
   modalStyle,
   loading = false,
   disableScrollIfPossible = false,
+  initialFocus,
+  list,
 }: ModalBottomProps) {
   const [open, setOpen] = useState(false);
   const dismiss = () => sheetRef.current?.dismiss();
+  const frameRef = useRef<View>(null);
+  const { width, height } = useWindowDimensions();
+  const sideMargin = Math.max((width - DESKTOP_SHEET_WIDTH) / 2, 0);
+
+  // In the browser: the focus moves in when the sheet has opened, Tab keeps to it, Escape closes it,
+  // and the focus goes back to what opened it.
+  useDialogKeyboard(frameRef, { active: open, onEscape: dismiss, initialFocus });
+
+  const sheetHeader = header ?? (
+    <View style={styles.header} testID="modal-bottom-header">
+      <View style={[styles.side, styles.left]}>{leftAction?.()}</View>
+      <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        <IconButton icon="close" accessibilityLabel="Cerrar" onPress={dismiss} />
+      </View>
+    </View>
+  );
+  const loadingCover = loading ? (
+    <View style={styles.loading} testID="modal-bottom-loading">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  ) : null;
 
   // The system back action closes an open sheet instead of leaving the screen beneath it.
   useEffect(() => {
@@ -98,48 +131,71 @@ export default function ModalBottomSheet({
       keyboardBehavior={avoidKeyboardLikeIOS ? 'interactive' : 'extend'}
       keyboardBlurBehavior="restore"
       android_keyboardInputMode={avoidKeyboardLikeIOS ? 'adjustPan' : 'adjustResize'}
-      style={modalStyle}
+      style={[sideMargin > 0 && { marginHorizontal: sideMargin }, modalStyle]}
       handleComponent={renderHandle}
       backgroundComponent={renderBackground}
-      accessible={Platform.OS === 'web'}
-      accessibilityRole={SHEET_ROLE}
-      accessibilityLabel={title ?? 'Panel'}
+      accessible={false}
+      accessibilityRole="none"
       onChange={(index) => setOpen(index >= 0)}
       onDismiss={() => setOpen(false)}
     >
-      <BottomSheetScrollView
-        stickyHeaderIndices={[0]}
-        keyboardShouldPersistTaps="handled"
-        bounces={!disableScrollIfPossible}
-        alwaysBounceVertical={!disableScrollIfPossible}
-        overScrollMode={disableScrollIfPossible ? 'never' : 'auto'}
-        testID="modal-bottom"
+      <View
+        ref={frameRef}
+        role={IS_WEB ? 'dialog' : undefined}
+        aria-modal={IS_WEB ? true : undefined}
+        accessibilityLabel={IS_WEB ? (title ?? 'Panel') : undefined}
+        tabIndex={IS_WEB ? -1 : undefined}
+        style={styles.frame}
+        testID="modal-bottom-dialog"
       >
-        {header ?? (
-          <View style={styles.header} testID="modal-bottom-header">
-            <View style={[styles.side, styles.left]}>{leftAction?.()}</View>
-            <Text variant="titleMedium" style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <View style={[styles.side, styles.right]}>
-              <IconButton icon="close" accessibilityLabel="Cerrar" onPress={dismiss} />
+        {list ? (
+          <>
+            {sheetHeader}
+            <BottomSheetVirtualizedList<number>
+              data={list}
+              getItemCount={() => list.count}
+              getItem={(_data: unknown, index: number) => index}
+              keyExtractor={(index: number) => list.keyAt(index)}
+              renderItem={({ item }: { item: number }) => list.renderRow(item)}
+              getItemLayout={(_data: unknown, index: number) => ({
+                length: list.rowHeight,
+                offset: list.rowHeight * index,
+                index,
+              })}
+              initialScrollIndex={list.initialIndex}
+              initialNumToRender={LIST_BATCH}
+              maxToRenderPerBatch={LIST_BATCH}
+              windowSize={5}
+              keyboardShouldPersistTaps="handled"
+              style={[styles.list, { maxHeight: height * 0.6 }]}
+              contentContainerStyle={styles.listContent}
+              testID="modal-bottom"
+            />
+            {loadingCover}
+          </>
+        ) : (
+          <BottomSheetScrollView
+            stickyHeaderIndices={[0]}
+            keyboardShouldPersistTaps="handled"
+            bounces={!disableScrollIfPossible}
+            alwaysBounceVertical={!disableScrollIfPossible}
+            overScrollMode={disableScrollIfPossible ? 'never' : 'auto'}
+            testID="modal-bottom"
+          >
+            {sheetHeader}
+            <View style={styles.content}>
+              {children}
+              {loadingCover}
             </View>
-          </View>
+          </BottomSheetScrollView>
         )}
-        <View style={styles.content}>
-          {children}
-          {loading ? (
-            <View style={styles.loading} testID="modal-bottom-loading">
-              <ActivityIndicator color={colors.primary} />
-            </View>
-          ) : null}
-        </View>
-      </BottomSheetScrollView>
+      </View>
     </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flexShrink: 1 },
   background: { backgroundColor: colors.background, borderRadius: 15 },
   handle: { padding: 10 },
   handleBar: { alignSelf: 'center', width: 30, height: 4, borderRadius: 4, backgroundColor: colors.gray },
@@ -148,6 +204,8 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 2, fontWeight: 'bold', textAlign: 'center' },
+  list: { backgroundColor: colors.background },
+  listContent: { paddingHorizontal: 16, paddingBottom: 16 },
   content: { backgroundColor: colors.background, minHeight: 250, paddingHorizontal: 16, paddingBottom: 16 },
   loading: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { getCurrentDepartament, sameId } from '../../store/department';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { changeDepartamentAction, getUser, getUserDepartaments, type UserDepartament } from '../../store/user';
 import { departamentRowColors, tabColors, textColors } from '../../theme';
-import { ModalBottom } from './ModalBottom';
+import { ModalBottom, type SheetList } from './ModalBottom';
 
 const NO_DEPARTAMENTS: UserDepartament[] = [];
 
@@ -22,6 +22,41 @@ function DecorativeIcon({ source, color }: { source: string; color?: string }) {
   );
 }
 
+const ROW_HEIGHT = 56;
+
+const rowTestID = (entry: UserDepartament | undefined) => `departament-row-${String(entry?.DepartamentoId)}`;
+
+type RowProps = {
+  entry: UserDepartament;
+  selected: boolean;
+  position: number;
+  count: number;
+  onChoose: (entry: UserDepartament) => void;
+};
+
+/** One apartment to switch to, a radio of the set the sheet lists (only part of which is drawn). */
+const DepartamentRow = memo(function DepartamentRow({ entry, selected, position, count, onChoose }: RowProps) {
+  return (
+    <View style={styles.rowPlace}>
+      <Pressable
+        onPress={() => onChoose(entry)}
+        accessibilityRole="radio"
+        accessibilityLabel={nameOf(entry)}
+        aria-checked={selected}
+        aria-posinset={position}
+        aria-setsize={count}
+        style={[styles.row, selected ? styles.current : styles.other]}
+        testID={rowTestID(entry)}
+      >
+        <Text style={styles.rowText} numberOfLines={1}>
+          {nameOf(entry)}
+        </Text>
+        <DecorativeIcon source="chevron-right" />
+      </Pressable>
+    </View>
+  );
+});
+
 /**
  * The owner home's header control: the current apartment's name, and a sheet of the user's
  * apartments to switch to. Only the user's `departamentoId` changes.
@@ -35,10 +70,39 @@ export function SwitchDepartament() {
   // An id that matches no entry would leave an empty button; the first apartment names it instead.
   const shown = nameOf(current ?? departamentos[0]);
 
-  const choose = (entry: UserDepartament) => {
-    dispatch(changeDepartamentAction(entry.DepartamentoId));
-    sheetRef.current?.dismiss();
-  };
+  const choose = useCallback(
+    (entry: UserDepartament) => {
+      dispatch(changeDepartamentAction(entry.DepartamentoId));
+      sheetRef.current?.dismiss();
+    },
+    [dispatch],
+  );
+  const currentIndex = departamentos.findIndex((entry) => sameId(entry.DepartamentoId, departamentoId));
+
+  // An owner may hold hundreds of units: the sheet draws only the rows in view.
+  const list = useMemo<SheetList>(
+    () => ({
+      count: departamentos.length,
+      rowHeight: ROW_HEIGHT,
+      initialIndex: currentIndex > 0 ? currentIndex : undefined,
+      keyAt: (index) => `${index}:${String(departamentos[index]?.DepartamentoId)}`,
+      renderRow: (index) => {
+        const entry = departamentos[index];
+        return entry ? (
+          <DepartamentRow
+            entry={entry}
+            selected={index === currentIndex}
+            position={index + 1}
+            count={departamentos.length}
+            onChoose={choose}
+          />
+        ) : (
+          <View />
+        );
+      },
+    }),
+    [departamentos, currentIndex, choose],
+  );
 
   return (
     <>
@@ -54,27 +118,12 @@ export function SwitchDepartament() {
         </Text>
         <DecorativeIcon source="chevron-down" color={textColors.onPrimary} />
       </Pressable>
-      <ModalBottom sheetRef={sheetRef} title="Departamentos">
-        <View accessibilityRole="radiogroup" accessibilityLabel="Departamentos">
-          {departamentos.map((entry, position) => {
-            const selected = sameId(entry.DepartamentoId, departamentoId);
-            return (
-              <Pressable
-                key={`${position}:${String(entry.DepartamentoId)}`}
-                onPress={() => choose(entry)}
-                accessibilityRole="radio"
-                accessibilityLabel={nameOf(entry)}
-                aria-checked={selected}
-                style={[styles.row, selected ? styles.current : styles.other]}
-                testID={`departament-row-${String(entry.DepartamentoId)}`}
-              >
-                <Text style={styles.rowText}>{nameOf(entry)}</Text>
-                <DecorativeIcon source="chevron-right" />
-              </Pressable>
-            );
-          })}
-        </View>
-      </ModalBottom>
+      <ModalBottom
+        sheetRef={sheetRef}
+        title="Departamentos"
+        list={list}
+        initialFocus={currentIndex === -1 ? undefined : rowTestID(departamentos[currentIndex])}
+      />
     </>
   );
 }
@@ -92,14 +141,14 @@ const styles = StyleSheet.create({
     maxWidth: 220,
   },
   buttonText: { color: textColors.onPrimary, fontWeight: 'bold', flexShrink: 1 },
+  rowPlace: { height: ROW_HEIGHT, paddingTop: 8 },
   row: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    paddingVertical: 14,
     borderRadius: 8,
-    marginTop: 8,
   },
   current: { backgroundColor: departamentRowColors.current },
   other: { backgroundColor: departamentRowColors.other },

@@ -37,7 +37,11 @@ export const fetchVisits = (filter: VisitsQuery): AppThunk<Promise<void>> =>
  * what was typed. Never rejects.
  */
 export const saveVisit =
-  (body: VisitBody, onSaved: (answer: unknown) => void, onFailed?: (failure: unknown) => void): AppThunk<Promise<void>> =>
+  (
+    body: VisitBody,
+    onSaved: (answer: unknown) => void,
+    onFailed?: (failure: unknown) => void,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(ACTIONS.saveVisitRequest(null));
     let answer: unknown;
