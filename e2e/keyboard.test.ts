@@ -86,11 +86,11 @@ test('with the keyboard alone: sign in, open a building and a document, answer t
     await pressOn(page, button(page, 'Volver'));
     await expectScreen(page, 'Edificios');
 
-    // The sign-out confirmation takes the focus on its confirming button and keeps Tab inside.
+    // The sign-out confirmation takes the focus on its cancelling choice and keeps Tab inside.
     const shutdown = button(page, 'Cerrar sesión');
     await pressOn(page, shutdown);
     const confirm = await expectAlert(page, 'Cerrar Sesión', '¿Está seguro de cerrar sesión?');
-    await expectFocused(button(confirm, 'Aceptar'));
+    await expectFocused(button(confirm, 'Cancelar'));
     for (let presses = 0; presses < 3; presses += 1) {
       await page.keyboard.press('Tab');
       assert.ok(await hasFocus(alertDialog(page)), 'Tab stays inside the dialog');
@@ -101,10 +101,15 @@ test('with the keyboard alone: sign in, open a building and a document, answer t
     await expectFocused(shutdown);
     await expectScreen(page, 'Edificios');
 
-    // Enter is "Aceptar".
+    // Enter on the first choice cancels again; "Aceptar" is one Tab away.
+    await page.keyboard.press('Enter');
+    const again = await expectAlert(page, 'Cerrar Sesión');
+    await page.keyboard.press('Enter');
+    await expectNoAlert(page);
+    await expectFocused(shutdown);
     await page.keyboard.press('Enter');
     await expectAlert(page, 'Cerrar Sesión');
-    await page.keyboard.press('Enter');
+    await pressOn(page, button(again, 'Aceptar'));
     await form.submit.waitFor();
     await expectValue(form.user, demoUsers.administrator);
   }));

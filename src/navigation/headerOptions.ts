@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform, type ViewStyle } from 'react-native';
 import { colors, kitTheme, textColors } from '../theme';
+import { webHeader } from './webHeader';
 import { webHeaderBack } from './webHeaderBack';
 
 /** Widest content of the areas' screens (lists, building home, documents) in a desktop window. */
@@ -17,8 +18,10 @@ export function contentColumn(maxWidth: number): ViewStyle {
   return Platform.OS === 'web' ? { width: '100%', maxWidth, alignSelf: 'center' } : {};
 }
 
-// Only the browser draws the navigator's own header, with an English name on its back arrow.
-const webOnly: NativeStackNavigationOptions = Platform.OS === 'web' ? { headerLeft: webHeaderBack } : {};
+// Only the browser draws the navigator's own header, with an English name on its back arrow; it is
+// drawn inside a navigation landmark there.
+const webOnly: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { headerLeft: webHeaderBack, header: webHeader } : {};
 
 /** Header of every stack inside the areas: primary background, white title and back arrow without caption. */
 export const areaHeaderOptions: NativeStackNavigationOptions = {

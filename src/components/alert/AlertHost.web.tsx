@@ -16,6 +16,7 @@ export function AlertHost() {
 
 function AlertDialog({ request }: { request: AlertRequest }) {
   const { confirm, cancel } = keyboardButtons(request.buttons);
+  const firstFocus = cancel ?? confirm;
   const press = (index: number | undefined) => {
     if (index === undefined) return;
     alertQueue.resolve(request.id, request.buttons[index]);
@@ -26,7 +27,8 @@ function AlertDialog({ request }: { request: AlertRequest }) {
       role="alertdialog"
       title={request.title}
       testID="alert-dialog"
-      initialFocus={confirm === undefined ? undefined : buttonTestID(confirm)}
+      // A question opens on its cancelling choice, so a stray Enter or Space answers it the safe way.
+      initialFocus={firstFocus === undefined ? undefined : buttonTestID(firstFocus)}
       onEnter={confirm === undefined ? undefined : () => press(confirm)}
       onEscape={cancel === undefined ? undefined : () => press(cancel)}
     >

@@ -136,6 +136,10 @@ export default function ModalBottomSheet({
       backgroundComponent={renderBackground}
       accessible={false}
       accessibilityRole="none"
+      // Open from the start of the opening slide, so the keyboard is inside the sheet at once.
+      onAnimate={(_from, to) => {
+        if (to >= 0) setOpen(true);
+      }}
       onChange={(index) => setOpen(index >= 0)}
       onDismiss={() => setOpen(false)}
     >
@@ -146,7 +150,7 @@ export default function ModalBottomSheet({
         accessibilityLabel={IS_WEB ? (title ?? 'Panel') : undefined}
         tabIndex={IS_WEB ? -1 : undefined}
         style={styles.frame}
-        testID="modal-bottom-dialog"
+        testID="modal-bottom"
       >
         {list ? (
           <>
@@ -169,7 +173,7 @@ export default function ModalBottomSheet({
               keyboardShouldPersistTaps="handled"
               style={[styles.list, { maxHeight: height * 0.6 }]}
               contentContainerStyle={styles.listContent}
-              testID="modal-bottom"
+              testID="modal-bottom-content"
             />
             {loadingCover}
           </>
@@ -180,7 +184,7 @@ export default function ModalBottomSheet({
             bounces={!disableScrollIfPossible}
             alwaysBounceVertical={!disableScrollIfPossible}
             overScrollMode={disableScrollIfPossible ? 'never' : 'auto'}
-            testID="modal-bottom"
+            testID="modal-bottom-content"
           >
             {sheetHeader}
             <View style={styles.content}>

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
 export type DialogKeyboardOptions = {
@@ -38,6 +38,28 @@ function initialTarget(frame: HTMLElement, testID: string | undefined): HTMLElem
   return focusablesIn(frame)[0];
 }
 
+// The last few controls focused outside every dialog, newest last.
+const focusedOutsideDialogs: HTMLElement[] = [];
+const KEPT_FOCUS_HISTORY = 8;
+let tracking = false;
+
+function trackFocusOutsideDialogs(): void {
+  if (Platform.OS !== 'web' || tracking) return;
+  tracking = true;
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      const { target } = event;
+      if (!(target instanceof HTMLElement) || target.closest('[aria-modal="true"]') !== null) return;
+      focusedOutsideDialogs.push(target);
+      if (focusedOutsideDialogs.length > KEPT_FOCUS_HISTORY) focusedOutsideDialogs.shift();
+    },
+    true,
+  );
+}
+
+const lastFocusOutsideDialogs = () => focusedOutsideDialogs.findLast((element) => element.isConnected);
+
 /**
  * Keyboard of a modal dialog in the browser: the focus moves into it when it opens, Tab and
  * Shift+Tab go round its controls only, Escape and Enter run the given actions, and the focus
@@ -48,14 +70,34 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
   const escape = useEffectEvent(() => options.onEscape?.());
   const enter = useEffectEvent(() => options.onEnter?.());
   const hasEscape = options.onEscape !== undefined;
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(trackFocusOutsideDialogs, []);
+
+  // What had the focus when the dialog opened gets it back when the dialog closes, however often
+  // the dialog redraws in between (a choice made inside it changes what it shows, for one).
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !active) return undefined;
+    const frame = frameRef.current as unknown as HTMLElement | null;
+    const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    opener.current = focused && !frame?.contains(focused) ? focused : null;
+    return () => {
+      const before = opener.current;
+      opener.current = null;
+      // An opener that has gone (a sheet's backdrop takes the focus for a moment as it opens) hands
+      // over to the last control outside every dialog that is still there.
+      const target = before?.isConnected ? before : lastFocusOutsideDialogs();
+      target?.focus();
+    };
+  }, [active, frameRef]);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return undefined;
     // In the browser a view's ref is its element.
     const frame = frameRef.current as unknown as HTMLElement | null;
     if (!frame) return undefined;
-    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (initialTarget(frame, initialFocus) ?? frame).focus();
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement && frame.contains(focused) && focused !== frame))
+      (initialTarget(frame, initialFocus) ?? frame).focus();
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Tab') {
@@ -105,9 +147,6 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
       }
     };
     document.addEventListener('keydown', onKeyDown, true);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      if (before && before.isConnected) before.focus();
-    };
+    return () => document.removeEventListener('keydown', onKeyDown, true);
   }, [active, frameRef, initialFocus, hasEscape, arrowKeys]);
 }
