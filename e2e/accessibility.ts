@@ -52,3 +52,17 @@ export async function expectAccessible(page: Page): Promise<void> {
   if (failing.length > 0)
     throw new Error(`Accessibility violations on ${page.url()}:\n${failing.map(describe).join('\n')}`);
 }
+
+/** The page's content outside every landmark (axe-core's "region" rule), as selectors. */
+export async function contentOutsideLandmarks(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null);
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } }).axe.run(
+      document,
+      { runOnly: ['region'], resultTypes: ['violations'] },
+    ),
+  );
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
+  );
+}

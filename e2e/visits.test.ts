@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { addFault, DEMO_PASSWORD, demoUsers, expectValue, signIn, waitForPersisted, withApp } from './harness.ts';
+import {
+  addFault,
+  DEMO_PASSWORD,
+  demoUsers,
+  expectAccessible,
+  expectAlert,
+  expectNoAlert,
+  expectValue,
+  pressAlertButton,
+  signIn,
+  waitForPersisted,
+  withApp,
+} from './harness.ts';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -31,7 +43,6 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
 /** Accepts the day and time the pickers start at, and returns the date-time the field then shows. */
 async function pickDateTime(page: Page): Promise<string> {
   await page.getByTestId('visit-date').filter({ visible: true }).click();
-  await visibleText(page, 'Fecha de visita').nth(1).waitFor();
   await page.getByTestId('react-native-paper-dates-save').filter({ visible: true }).click();
   await button(page, 'Aceptar').click();
   const shown = page.getByTestId('visit-date-value').filter({ visible: true });
@@ -59,8 +70,9 @@ test('an administrator records a visit, finds it, edits it, deletes it, and the 
     await page.getByLabel('Otro Medio Contacto', { exact: true }).filter({ visible: true }).fill('Feria del hogar');
     await save.click();
 
-    // Back on the list, the visit is there with the local time chosen and its property code.
+    // Back on the list, the save is confirmed and the visit is there with the local time chosen and its property code.
     await heading(page, 'Visitas').waitFor();
+    await visibleText(page, 'Visita guardada.').waitFor();
     const created = card(page, 'Lucía Torres Vega');
     await created.getByText(chosen.replace(' ', 'T'), { exact: true }).waitFor();
     await created.getByText('INM-0041', { exact: true }).waitFor();
@@ -110,6 +122,7 @@ test('an administrator records a visit, finds it, edits it, deletes it, and the 
     await visibleText(page, 'Opciones').waitFor();
     await button(page, 'Eliminar').click();
     await heading(page, 'Visitas').waitFor();
+    await visibleText(page, 'Visita eliminada.').waitFor();
     await card(page, 'María José Quispe Rojas').waitFor();
     assert.equal(await card(page, 'Lucía Torres Vega').count(), 0);
     await page.reload();
@@ -117,27 +130,48 @@ test('an administrator records a visit, finds it, edits it, deletes it, and the 
     assert.equal(await card(page, 'Lucía Torres Vega').count(), 0);
   }));
 
-test('a save the service refuses leaves the form as typed, ready to save again', (t) =>
+test('a save the service refuses is said with its text, and the form keeps everything, ready to save again', (t) =>
   withApp(t.name, async ({ page, sandbox }) => {
     await openVisits(page);
     await card(page, 'Óscar Ramírez Delgado').click();
     await heading(page, 'Editar visita').waitFor();
     const name = page.getByLabel('Nombre Visitante', { exact: true }).filter({ visible: true });
     await name.fill('Óscar Ramírez');
-    await addFault(sandbox, { operation: 'AgregarVisitaCorretaje', status: 500, times: 1 });
-    const save = button(page, 'Guardar');
-    const refused = page.waitForResponse((response) => response.url().includes('AgregarVisitaCorretaje'));
-    await save.click();
-    assert.equal((await refused).status(), 500);
-    // The refusal is not shown: the form stays, filled, and "Guardar" can be pressed again.
-    await page
-      .getByTestId('visit-save')
-      .filter({ visible: true })
-      .and(page.locator(':not([aria-disabled="true"])'))
-      .waitFor();
+    await addFault(sandbox, {
+      operation: 'AgregarVisitaCorretaje',
+      status: 500,
+      body: { mensaje: 'No se pudo registrar la visita.' },
+      times: 1,
+    });
+    await button(page, 'Guardar').click();
+    await expectAlert(page, 'Error', 'No se pudo registrar la visita.');
+    await pressAlertButton(page, 'OK');
+    await expectNoAlert(page);
     await heading(page, 'Editar visita').waitFor();
     await expectValue(name, 'Óscar Ramírez');
-    await save.click();
+    await button(page, 'Guardar').click();
     await heading(page, 'Visitas').waitFor();
+    await visibleText(page, 'Visita guardada.').waitFor();
     await card(page, 'Óscar Ramírez').first().waitFor();
+  }));
+
+test('the visit form says what keeps "Guardar" disabled once a field is left, and marks what is required', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openVisits(page);
+    await button(page, 'Nueva visita').click();
+    await heading(page, 'Nueva visita').waitFor();
+    await visibleText(page, 'Los campos marcados con * son obligatorios.').waitFor();
+    assert.equal(await visibleText(page, 'Campo obligatorio').count(), 0);
+
+    const name = page.getByLabel('Nombre Visitante', { exact: true }).filter({ visible: true });
+    const email = page.getByLabel('Email', { exact: true }).filter({ visible: true });
+    await name.focus();
+    await email.focus();
+    await visibleText(page, 'Campo obligatorio').waitFor();
+    await email.fill('correo-malo@');
+    await name.focus();
+    await visibleText(page, 'Ingresa un correo válido').waitFor();
+    await email.fill('correo@bueno.pe');
+    await visibleText(page, 'Ingresa un correo válido').waitFor({ state: 'hidden' });
+    await expectAccessible(page);
   }));

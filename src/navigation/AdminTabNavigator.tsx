@@ -5,6 +5,7 @@ import { NAVIGATION } from '../constants';
 import { AdminNavigator } from './AdminNavigator';
 import { areaTabOptions } from './tabOptions';
 import type { AdminTabParamList } from './types';
+import { areaTabBar } from './landmarks';
 
 const Tab = createBottomTabNavigator<AdminTabParamList>();
 
@@ -23,7 +24,7 @@ function VisitsTab() {
 
 export function AdminTabNavigator() {
   return (
-    <Tab.Navigator initialRouteName={NAVIGATION.admin}>
+    <Tab.Navigator tabBar={areaTabBar} initialRouteName={NAVIGATION.admin}>
       <Tab.Screen name={NAVIGATION.admin} component={AdminNavigator} options={areaTabOptions('Inicio', 'home')} />
       <Tab.Screen name={NAVIGATION.visits} component={VisitsTab} options={areaTabOptions('Visitas', 'calendar')} />
     </Tab.Navigator>

@@ -11,6 +11,7 @@ import {
   tabColors,
   textColors,
 } from './colors';
+import { installFocusRing } from './focusRing';
 import { kitColors } from './kitColors';
 
 export {
@@ -38,3 +39,5 @@ export const kitTheme = {
 
 const { LightTheme } = adaptNavigationTheme({ reactNavigationLight: NavigationDefaultTheme, materialLight: kitTheme });
 export const navigationTheme: NavigationTheme = { ...NavigationDefaultTheme, colors: { ...LightTheme.colors } };
+
+installFocusRing();

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 import { settings } from '../../settings';
 import { colors } from '../../theme';
@@ -36,13 +36,32 @@ export function galleryOf(images: string | null | undefined, webRoot: string = s
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function Feature({ icon, value, label }: { icon: string; value: string; label: string }) {
+type FeatureName = { one: string; many: string };
+
+const FEATURES = {
+  rooms: { one: 'dormitorio', many: 'dormitorios' },
+  baths: { one: 'baño', many: 'baños' },
+  parking: { one: 'estacionamiento', many: 'estacionamientos' },
+  area: { one: 'de área', many: 'de área' },
+} satisfies Record<string, FeatureName>;
+
+/** How a figure is read: the number with what it counts ("3 dormitorios", "1 baño", "120 m2 de área"). */
+export const featureText = (value: string, name: FeatureName) =>
+  value === '' ? '' : `${value} ${value.trim() === '1' ? name.one : name.many}`;
+
+function Feature({ icon, value, name }: { icon: string; value: string; name: FeatureName }) {
+  const read = featureText(value, name);
+  const suffix = read.slice(value.length);
+  // Phones read the row's name; the browser reads the text, whose unit is there for screen readers only.
   return (
-    <View style={styles.feature} accessible accessibilityLabel={`${label}: ${value}`}>
+    <View style={styles.feature} accessible={Platform.OS !== 'web'} accessibilityLabel={read}>
       <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         <Icon source={icon} size={22} color={colors.secondary} />
       </View>
-      <Text style={styles.featureValue}>{value}</Text>
+      <Text style={styles.featureValue}>
+        {value}
+        {Platform.OS === 'web' && suffix !== '' ? <Text style={styles.readOnly}>{suffix}</Text> : null}
+      </Text>
     </View>
   );
 }
@@ -83,15 +102,15 @@ export const SellAndRentalItem = memo(function SellAndRentalItem({
         </View>
       )}
       <Card.Content style={styles.content}>
-        <Text variant="titleMedium" accessibilityRole="header" style={styles.name}>
+        <Text variant="titleMedium" accessibilityRole="header" aria-level={2} style={styles.name}>
           {shown(name)}
         </Text>
         <Text variant="bodyMedium">{shown(description)}</Text>
         <View style={styles.features}>
-          <Feature icon="bed" value={shown(roomCount)} label="Dormitorios" />
-          <Feature icon="bathtub" value={shown(bathCount)} label="Baños" />
-          <Feature icon="car" value={shown(parkCount)} label="Estacionamientos" />
-          <Feature icon="home" value={area} label="Área" />
+          <Feature icon="bed" value={shown(roomCount)} name={FEATURES.rooms} />
+          <Feature icon="bathtub" value={shown(bathCount)} name={FEATURES.baths} />
+          <Feature icon="car" value={shown(parkCount)} name={FEATURES.parking} />
+          <Feature icon="home" value={area} name={FEATURES.area} />
         </View>
       </Card.Content>
       {open ? (
@@ -107,6 +126,8 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 200 },
   content: { paddingTop: 12 },
   name: { fontWeight: 'bold', marginBottom: 4, color: colors.titleColor },
+  // Out of sight, still read: the usual visually-hidden box.
+  readOnly: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', borderWidth: 0 },
   features: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   feature: { flexDirection: 'row', alignItems: 'center' },
   featureValue: { marginLeft: 4 },

@@ -4,6 +4,7 @@ import { colors, fieldColors } from '../../theme';
 import { Dropdown } from './Dropdown';
 import { InfoCard } from './InfoCard';
 import { OptionMenu } from './OptionMenu';
+import { featureText } from './SellAndRentalItem';
 
 type Apartment = { departamentoId: number | string; numero: string };
 const APARTMENTS: Apartment[] = [
@@ -110,5 +111,17 @@ describe('OptionMenu', () => {
     const { user } = renderWithStore(<OptionMenu title="Cerrar Cuotas" iconName="timer" onPress={onPress} />);
     await user.press(screen.getByText('Cerrar Cuotas'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('listing figures', () => {
+  test.each([
+    ['3', { one: 'dormitorio', many: 'dormitorios' }, '3 dormitorios'],
+    ['1', { one: 'baño', many: 'baños' }, '1 baño'],
+    ['0', { one: 'estacionamiento', many: 'estacionamientos' }, '0 estacionamientos'],
+    ['120 m2', { one: 'de área', many: 'de área' }, '120 m2 de área'],
+    ['', { one: 'baño', many: 'baños' }, ''],
+  ])('%j is read with what it counts', (value, name, read) => {
+    expect(featureText(value, name)).toBe(read);
   });
 });

@@ -127,10 +127,10 @@ describe('SellAndRental', () => {
     const first = within(nth(cards, 0, 'card'));
     expect(first.getByText('Venta')).toBeOnTheScreen();
     expect(first.getByText('Con jardín')).toBeOnTheScreen();
-    expect(first.getByLabelText('Dormitorios: 4')).toBeOnTheScreen();
-    expect(first.getByLabelText('Baños: 3')).toBeOnTheScreen();
-    expect(first.getByLabelText('Estacionamientos: 2')).toBeOnTheScreen();
-    expect(first.getByLabelText('Área: 240 m2')).toBeOnTheScreen();
+    expect(first.getByLabelText('4 dormitorios')).toBeOnTheScreen();
+    expect(first.getByLabelText('3 baños')).toBeOnTheScreen();
+    expect(first.getByLabelText('2 estacionamientos')).toBeOnTheScreen();
+    expect(first.getByLabelText('240 m2 de área')).toBeOnTheScreen();
     expect(first.getByTestId('listing-image').props.source).toEqual({ uri: `${settings.webRoot}/img/surco.png` });
     // A listing without a main image shows the fallback logo; an unknown category reads as a sale.
     expect(within(nth(cards, 1, 'card')).getByText('Alquiler')).toBeOnTheScreen();
