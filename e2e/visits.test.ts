@@ -40,11 +40,25 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
   await button(page, `${label}: ${option}`).waitFor();
 }
 
-/** Accepts the day and time the pickers start at, and returns the date-time the field then shows. */
-async function pickDateTime(page: Page): Promise<string> {
+/**
+ * Accepts the day and time the pickers start at, and returns the date-time the field then shows.
+ * Each step is a named dialog, checked with axe while it is open, the typed date included.
+ */
+async function pickDateTime(page: Page, { check = false } = {}): Promise<string> {
   await page.getByTestId('visit-date').filter({ visible: true }).click();
-  await page.getByTestId('react-native-paper-dates-save').filter({ visible: true }).click();
-  await button(page, 'Aceptar').click();
+  const day = page.getByRole('dialog', { name: 'Fecha de visita', exact: true });
+  await day.waitFor();
+  if (check) {
+    await expectAccessible(page);
+    await day.getByRole('button', { name: 'Escribir fecha', exact: true }).click();
+    await day.getByRole('textbox', { name: 'Fecha de visita, escrita como dd/mm/aaaa', exact: true }).waitFor();
+    await expectAccessible(page);
+  }
+  await day.getByRole('button', { name: 'Elegir hora', exact: true }).click();
+  const time = page.getByRole('dialog', { name: 'Hora de la visita', exact: true });
+  await time.getByText('Hora de la visita', { exact: true }).waitFor();
+  if (check) await expectAccessible(page);
+  await time.getByRole('button', { name: 'Aceptar', exact: true }).click();
   const shown = page.getByTestId('visit-date-value').filter({ visible: true });
   await shown.filter({ hasText: /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/ }).waitFor();
   return shown.innerText();
@@ -64,7 +78,7 @@ test('an administrator records a visit, finds it, edits it, deletes it, and the 
     await choose(page, 'Tipo Cliente', 'Arrendatario');
     await page.getByLabel('Nombre Visitante', { exact: true }).filter({ visible: true }).fill('Lucía Torres Vega');
     await page.getByLabel('Email', { exact: true }).filter({ visible: true }).fill('lucia.torres@correo.pe');
-    const chosen = await pickDateTime(page);
+    const chosen = await pickDateTime(page, { check: true });
     await choose(page, 'Medio Contacto', 'Otros');
     assert.equal(await save.isDisabled(), true);
     await page.getByLabel('Otro Medio Contacto', { exact: true }).filter({ visible: true }).fill('Feria del hogar');
@@ -119,8 +133,10 @@ test('an administrator records a visit, finds it, edits it, deletes it, and the 
 
     // Deleting from the options sheet: the visit leaves the list and stays gone after a reload.
     await button(page, 'Opciones').click();
-    await visibleText(page, 'Opciones').waitFor();
-    await button(page, 'Eliminar').click();
+    const options = page.getByRole('dialog', { name: 'Opciones', exact: true });
+    await options.getByRole('button', { name: 'Eliminar', exact: true }).waitFor();
+    await expectAccessible(page);
+    await options.getByRole('button', { name: 'Eliminar', exact: true }).click();
     await heading(page, 'Visitas').waitFor();
     await visibleText(page, 'Visita eliminada.').waitFor();
     await card(page, 'María José Quispe Rojas').waitFor();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal, es, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
@@ -6,6 +6,7 @@ import { FieldCaption, FieldHint } from '../../components/elements';
 import { pickerBoxStyles } from '../../components/elements/pickerBoxStyles';
 import { colors } from '../../theme';
 import { formatDateTime } from '../../utils/dateTime';
+import { DATE_STEP_NAME, nameOpenPickerSteps, TIME_STEP_NAME } from './pickerNames';
 
 registerTranslation('es', es);
 
@@ -35,6 +36,9 @@ export function VisitDateField({ value, onChange, hint, onClose }: Props) {
   };
   const shown = value === undefined ? undefined : formatDateTime(value);
   const timeStart = step.kind === 'time' ? step.start : undefined;
+  const stepOpen = step.kind !== 'closed';
+
+  useEffect(() => (stepOpen ? nameOpenPickerSteps() : undefined), [stepOpen]);
 
   return (
     <View style={styles.container}>
@@ -59,8 +63,9 @@ export function VisitDateField({ value, onChange, hint, onClose }: Props) {
       <DatePickerModal
         locale="es"
         mode="single"
-        label={LABEL}
-        saveLabel="Siguiente"
+        label={DATE_STEP_NAME}
+        // Not "Siguiente": the calendar's next-month button is named so already.
+        saveLabel="Elegir hora"
         uppercase={false}
         visible={step.kind === 'date'}
         date={step.kind === 'date' ? step.start : undefined}
@@ -71,7 +76,7 @@ export function VisitDateField({ value, onChange, hint, onClose }: Props) {
       />
       <TimePickerModal
         locale="es"
-        label={LABEL}
+        label={TIME_STEP_NAME}
         cancelLabel="Cancelar"
         confirmLabel="Aceptar"
         use24HourClock
