@@ -20,15 +20,18 @@ export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 // Without its content's height to follow, the sheet opens this high.
 const FIXED_SNAP_POINTS = ['90%'];
 
-// The sheet's own names are English ("Bottom sheet backdrop", "Tap to close the bottom sheet").
+// A press on the scrim closes the sheet, for the pointer only: the keyboard has Escape and screen
+// readers the header's "Cerrar", so the scrim is kept out of the accessibility tree (its own names
+// are English, and it would be page content outside every landmark and outside the dialog).
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop
     {...props}
     appearsOnIndex={0}
     disappearsOnIndex={-1}
     pressBehavior="close"
-    accessibilityLabel="Cerrar"
-    accessibilityHint="Cierra el panel"
+    accessible={false}
+    aria-hidden
+    importantForAccessibility="no-hide-descendants"
   />
 );
 
@@ -136,6 +139,8 @@ export default function ModalBottomSheet({
       backgroundComponent={renderBackground}
       accessible={false}
       accessibilityRole="none"
+      // Without a name of its own the sheet's box adds nothing a screen reader could meet ("Bottom Sheet").
+      accessibilityLabel=""
       // Open from the start of the opening slide, so the keyboard is inside the sheet at once.
       onAnimate={(_from, to) => {
         if (to >= 0) setOpen(true);

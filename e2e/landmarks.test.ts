@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { contentOutsideLandmarks } from './accessibility.ts';
+import {
+  DEMO_PASSWORD,
+  demoUsers,
+  dismissLatePaymentAlert,
+  expectScreen,
+  signIn,
+  signInForm,
+  withApp,
+} from './harness.ts';
+
+/** Nothing outside a landmark, and exactly one top-level heading, with a name. */
+async function expectLandmarksAndHeading(page: Page, where: string): Promise<void> {
+  assert.deepEqual(await contentOutsideLandmarks(page), [], `content outside the landmarks on ${where}`);
+  const headings = await page
+    .locator('[role="heading"][aria-level="1"]')
+    .filter({ visible: true })
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent?.trim() ?? ''));
+  assert.equal(headings.length, 1, `one top-level heading on ${where}, found ${JSON.stringify(headings)}`);
+  assert.notEqual(headings[0], '', `an empty heading on ${where}`);
+}
+
+test('every administrator screen sits in landmarks under one heading', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await signInForm(page).submit.waitFor();
+    assert.deepEqual(await contentOutsideLandmarks(page), [], 'content outside the landmarks on the sign-in');
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await expectScreen(page, 'Edificios');
+    await expectLandmarksAndHeading(page, 'the building list');
+    await page.getByRole('tab', { name: 'Visitas' }).click();
+    await expectScreen(page, 'Visitas');
+    await expectLandmarksAndHeading(page, 'the visit list');
+    await page.getByRole('button', { name: 'Nueva visita' }).filter({ visible: true }).click();
+    await expectScreen(page, 'Nueva visita');
+    await expectLandmarksAndHeading(page, 'the visit form');
+  }));
+
+test('the owner home and the listings sit in landmarks under one named heading, with the sheet open too', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await signIn(page, demoUsers.owner, DEMO_PASSWORD);
+    await dismissLatePaymentAlert(page);
+    await page.getByText('Periodo Actual', { exact: true }).filter({ visible: true }).waitFor();
+    await expectLandmarksAndHeading(page, 'the owner home');
+    await page.getByTestId('switch-departament').filter({ visible: true }).click();
+    await page.getByRole('dialog', { name: 'Departamentos', exact: true }).waitFor();
+    assert.deepEqual(await contentOutsideLandmarks(page), [], 'content outside the landmarks with the sheet open');
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Venta y Alquiler' }).click();
+    await expectScreen(page, 'Venta y Alquiler Inmuebles');
+    await page.getByTestId('listing-card').filter({ visible: true }).first().waitFor();
+    await expectLandmarksAndHeading(page, 'the listings');
+    // A listing's figures say what they count.
+    await page.getByText('dormitorios', { exact: false }).first().waitFor({ state: 'attached' });
+  }));
