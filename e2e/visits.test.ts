@@ -191,3 +191,29 @@ test('the visit form says what keeps "Guardar" disabled once a field is left, an
     await visibleText(page, 'Ingresa un correo válido').waitFor({ state: 'hidden' });
     await expectAccessible(page);
   }));
+
+test('the visit search is still there, and still sent, after opening a visit and coming back', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openVisits(page);
+    await button(page, 'Buscar').click();
+    const search = page.getByRole('search').getByPlaceholder('Buscar por nombre');
+    await search.fill('ramírez');
+    await search.press('Enter');
+    await card(page, 'María José Quispe Rojas').waitFor({ state: 'hidden' });
+    await card(page, 'Óscar Ramírez Delgado').click();
+    await heading(page, 'Editar visita').waitFor();
+
+    const reload = page.waitForRequest((request) => request.url().includes('GetVisitaCorretaje'));
+    await button(page, 'Volver').click();
+    await heading(page, 'Visitas').waitFor();
+    assert.equal(new URL((await reload).url()).searchParams.get('nombreCliente'), 'ramírez');
+    await expectValue(search, 'ramírez');
+    await card(page, 'Óscar Ramírez Delgado').waitFor();
+    assert.equal(await card(page, 'María José Quispe Rojas').count(), 0);
+
+    // "Borrar búsqueda" is there only while there is text to clear.
+    await button(page, 'Borrar búsqueda').click();
+    await expectValue(search, '');
+    assert.equal(await button(page, 'Borrar búsqueda').count(), 0);
+    await expectAccessible(page);
+  }));
