@@ -7,7 +7,7 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { fetchStatuses, getStatuses, TYPES } from '../../../store/accountStatus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { encodeAddress } from '../../../utils';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.STATUSES];

@@ -9,7 +9,7 @@ import { fetchMenus, getMenus, TYPES } from '../../../store/admMenus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.ADM_MENUS];
 

@@ -10,7 +10,7 @@ import { fetchEmployees, getEmployees, TYPES } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.EMPLOYEES];
 

@@ -10,7 +10,7 @@ import { fetchCertificates, getCertificates, TYPES } from '../../../store/equipm
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.EQUIPMENT_CERTIFICATES];

@@ -11,7 +11,7 @@ import { fetchObligations, getObligations, TYPES } from '../../../store/laboralO
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { obligationSections } from './documentRows';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.LABORAL_OBLIGATIONS];

@@ -12,7 +12,7 @@ import { fetchReceipts, getReceipts, TYPES } from '../../../store/maintenanceRec
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
 

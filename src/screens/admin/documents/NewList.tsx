@@ -7,7 +7,7 @@ import type { Noticia } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNews, getNews, TYPES } from '../../../store/news';
 import { colors } from '../../../theme';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.NEWS];
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUnitTimes, type YearItem } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { periodsOfYear } from './documentRows';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.APARTMENTS];

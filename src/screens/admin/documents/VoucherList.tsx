@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userUnitTimes } from '../../../store/unitTimes';
 import { fetchVouchers, getVouchers, TYPES } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.VOUCHERS];
 
