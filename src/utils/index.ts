@@ -7,3 +7,4 @@ export { scaleVertical } from './scaleVertical';
 export { encodeAddress } from './encodeAddress';
 export { logger, describeFailure } from './logger';
 export { foldForSearch } from './foldForSearch';
+export { present } from './present';

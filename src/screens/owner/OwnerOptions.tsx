@@ -13,9 +13,7 @@ import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 import { useHouseRules } from '../admin/documents/useHouseRules';
 import { OWNER_OPTIONS, type OptionTarget } from './options/menu';
-
-const present = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+import { present } from '../../utils';
 
 /** The owner's menu of the building's and the current apartment's documents. */
 export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'OwnerOptions'>) {

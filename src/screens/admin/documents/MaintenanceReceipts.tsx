@@ -11,12 +11,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchReceipts, getReceipts, TYPES } from '../../../store/maintenanceReceipts';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
+import { present } from '../../../utils';
 import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
 import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
 
-const present = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /**
  * A new building, apartment or role starts the screen afresh: the selections go back to their
