@@ -17,7 +17,6 @@ import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
 
-
 /**
  * A new building, apartment or role starts the screen afresh: the selections go back to their
  * first values and the first request goes out again.
