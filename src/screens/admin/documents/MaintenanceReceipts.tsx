@@ -12,7 +12,7 @@ import { fetchReceipts, getReceipts, TYPES } from '../../../store/maintenanceRec
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { present } from '../../../utils';
-import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
+import { ALL_APARTMENTS, apartmentFilter, NO_PERIOD, receiptTitle } from './documentRows';
 import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
@@ -54,13 +54,7 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
   // Without periods there is no first period to ask for and nothing to pick.
   if (!present(firstPeriodId)) return <NoResults />;
   const filters = [
-    {
-      label: 'Departamento',
-      items: [ALL_APARTMENTS, ...apartments],
-      field: 'numero',
-      value: apartment.numero,
-      onChange: setApartment,
-    },
+    apartmentFilter(apartments, apartment, setApartment),
     { label: 'Periodo', items: unitTimes, field: 'nombre', value: period.nombre, onChange: setPeriod },
   ];
   const apply = () => {
