@@ -7,7 +7,6 @@ import type { Noticia } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNews, getNews, TYPES } from '../../../store/news';
 import { colors } from '../../../theme';
-import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.NEWS];
 
@@ -29,7 +28,6 @@ export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
 }
 
 function NewsCards({ news }: { news: Noticia[] }) {
-  if (news.length === 0) return <NoResults />;
   return (
     <FlatList
       data={news}
