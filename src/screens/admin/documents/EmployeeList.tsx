@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 import { ImageViewer } from '../../../components/base';
 import { EmployeeAvatar, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { LabelValueRow } from '../../../components/elements';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests, NoResults } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
@@ -13,7 +13,6 @@ import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { present } from '../../../utils';
 import { ALL_APARTMENTS, apartmentFilter, NO_PERIOD, receiptTitle } from './documentRows';
-import { NoResults } from '../../../components/common';
 
 const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
 
