@@ -17,7 +17,11 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
  * reducer starts it again; a dropped member takes its value in the initial tree (or goes, when the
  * initial slice has none), so selectors that expect a list still find one.
  */
-export function withoutPaths<S extends Record<string, unknown>>(state: S, initial: S, paths: readonly ScreenDataPath[]): S {
+export function withoutPaths<S extends Record<string, unknown>>(
+  state: S,
+  initial: S,
+  paths: readonly ScreenDataPath[],
+): S {
   const next: Record<string, unknown> = { ...state };
   for (const path of paths) {
     const [slice, member] = path.split('.');
