@@ -99,6 +99,19 @@ const screens: LoadingScreen[] = [
     shown: 'Periodo Actual',
   },
   {
+    name: 'owner options',
+    answers: {
+      GetUnidadTiempoActual: { body: { unidadTiempoActual: { unidadTiempoId: 36, nombre: 'Diciembre 2026' } } },
+    },
+    failing: 'GetUnidadTiempoActual',
+    open: () =>
+      renderOwnerTabs({
+        preloadedState: ownerState({ unitTimes: { unitTimes: [] } }),
+        initialState: inTab(NAVIGATION.owner_options_navigator, [{ name: NAVIGATION.owner_options }]),
+      }),
+    shown: 'Estados de Cuenta',
+  },
+  {
     name: 'sale and rental listings',
     answers: {
       GetWebDepartamentos: { body: { lstDepartamento: [] } },
