@@ -9,5 +9,5 @@ export { LoadFailure, KeptContentNotice, RetryButton } from './LoadFailure';
 export { CodeLoadBoundary } from './CodeLoadBoundary';
 export { NO_RESULTS, RETRY_LABEL, UNEXPECTED_ERROR, CODE_LOAD_FAILURE, KEPT_LIST_NOTICE } from './loadTexts';
 export { NoResults } from './NoResults';
-export { useScreenRequests } from './useScreenRequests';
+export { useLoadOnOpen, useScreenRequests } from './useScreenRequests';
 export { ScreenLoad } from './ScreenLoad';

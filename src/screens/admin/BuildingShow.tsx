@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { ScreenLoad, useScreenRequests } from '../../components/common';
+import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { findBuilding, getBuilding, TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -15,10 +14,9 @@ export function BuildingShow({ route }: AdminStackScreenProps<'BuildingDetail'>)
   const { buildingId } = route.params;
   const dispatch = useAppDispatch();
   const requests = useScreenRequests(PREFIXES);
-  const { load } = requests;
   const building = useAppSelector(getBuilding);
 
-  useEffect(() => load(() => void dispatch(findBuilding(buildingId))), [load, dispatch, buildingId]);
+  useLoadOnOpen(requests, () => void dispatch(findBuilding(buildingId)), buildingId);
 
   return (
     <ScreenLoad requests={requests} data={building} isEmpty={NEVER_EMPTY}>

@@ -1,8 +1,8 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { FilterDropdown } from '../../components/base';
-import { LoadFailure, Loading, NoResults, useScreenRequests } from '../../components/common';
+import { LoadFailure, Loading, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
 import { InfoCard } from '../../components/elements/InfoCard';
 import type { AdminStackScreenProps } from '../../navigation/types';
@@ -33,13 +33,10 @@ function Closing({ buildingId }: { buildingId: Id }) {
   const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
   const [paymentState, setPaymentState] = useState<PaymentStateChoice>(UNPAID);
 
-  const fetchOnOpen = useEffectEvent(() =>
-    requests.load(() => {
-      void dispatch(fetchApartments(buildingId));
-      void dispatch(fetchCloseQuotas(buildingId, UNPAID.id, ALL_APARTMENTS.departamentoId));
-    }),
-  );
-  useEffect(() => fetchOnOpen(), []);
+  useLoadOnOpen(requests, () => {
+    void dispatch(fetchApartments(buildingId));
+    void dispatch(fetchCloseQuotas(buildingId, UNPAID.id, ALL_APARTMENTS.departamentoId));
+  });
 
   if (requests.loading || !requests.settled) return <Loading />;
 

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
-import { NoResults, ScreenLoad, useScreenRequests } from '../../components/common';
+import { NoResults, ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchOwners, getOwners, TYPES } from '../../store/owners';
@@ -18,13 +18,12 @@ export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
   const { buildingId } = route.params;
   const dispatch = useAppDispatch();
   const requests = useScreenRequests(PREFIXES);
-  const { load } = requests;
   const owners = useAppSelector(getOwners);
   // Counts the copies: each one starts the notice bar afresh, with its full time.
   const [copies, setCopies] = useState(0);
   const [noticeShown, setNoticeShown] = useState(false);
 
-  useEffect(() => load(() => void dispatch(fetchOwners(buildingId))), [load, dispatch, buildingId]);
+  useLoadOnOpen(requests, () => void dispatch(fetchOwners(buildingId)), buildingId);
 
   const copy = useCallback(async (text: string) => {
     if (!(await copyText(text))) {

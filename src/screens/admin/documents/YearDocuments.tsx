@@ -1,7 +1,7 @@
-import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FilterDropdown } from '../../../components/base';
-import { Loading, NoResults, ScreenLoad, useScreenRequests } from '../../../components/common';
+import { Loading, NoResults, ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../../components/common';
 import { useYearFilter } from './useYearFilter';
 
 type Options = {
@@ -26,8 +26,13 @@ export function useYearDocuments({ prefixes, request, openKey }: Options) {
   const apply = () => {
     if (year) requests.load(() => request(year));
   };
-  const fetchOnOpen = useEffectEvent(apply);
-  useEffect(() => fetchOnOpen(), [openKey]);
+  useLoadOnOpen(
+    requests,
+    () => {
+      if (year) request(year);
+    },
+    openKey,
+  );
   return { year, descriptor, requests, apply };
 }
 
