@@ -6,8 +6,8 @@ export const NO_RESULTS = 'No se encontraron resultados';
 /** The one button that asks again for what failed. */
 export const RETRY_LABEL = 'Reintentar';
 
-/** A screen that failed to draw (a fault in the app, not in the network). */
-export const UNEXPECTED_ERROR = 'Ocurrió un error inesperado';
+/** A screen that failed to draw (a fault in the app, not in the network): the text of a failure without its own. */
+export { GENERIC_FAILURE as UNEXPECTED_ERROR } from '../../utils/failureMessage';
 
 /** Shown when a part of the app's own code could not be loaded (in the browser: a chunk that did not arrive). */
 export const CODE_LOAD_FAILURE =
