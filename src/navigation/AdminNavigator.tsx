@@ -4,7 +4,7 @@ import { NAVIGATION } from '../constants';
 import * as Screens from '../screens/admin';
 import { areaHeaderOptions } from './headerOptions';
 import type { AdminStackParamList } from './types';
-import { screenLayout } from './landmarks';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 

@@ -4,7 +4,7 @@ import { Login, RecoverPassword } from '../screens/auth';
 import { colors } from '../theme';
 import { authScreenOptions } from './headerOptions';
 import type { AuthStackParamList } from './types';
-import { screenLayout } from './landmarks';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,7 +7,8 @@ import * as AdminScreens from '../screens/admin';
 import * as OwnerScreens from '../screens/owner';
 import { areaHeaderOptions } from './headerOptions';
 import { areaTabOptions } from './tabOptions';
-import { areaTabBar, screenLayout } from './landmarks';
+import { screenLayout } from './ScreenBoundary';
+import { areaTabBar } from './landmarks';
 import type {
   OwnerHomeStackParamList,
   OwnerOptionsStackParamList,

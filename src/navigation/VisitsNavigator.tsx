@@ -3,7 +3,7 @@ import { NAVIGATION } from '../constants';
 import { VisitEdit, VisitList, VisitNew } from '../screens/visits';
 import { areaHeaderOptions } from './headerOptions';
 import type { VisitsStackParamList } from './types';
-import { screenLayout } from './landmarks';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<VisitsStackParamList>();
 

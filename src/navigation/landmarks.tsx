@@ -9,7 +9,7 @@ const IS_WEB = Platform.OS === 'web';
  * bar are its navigation), so a screen reader can jump to it and nothing on the page sits outside
  * a landmark. The stacks keep the screens they cover drawn but hidden, so one main is shown at a time.
  */
-export function screenLayout({ children }: { children: ReactNode }) {
+export function MainLandmark({ children }: { children: ReactNode }) {
   if (!IS_WEB) return <>{children}</>;
   return (
     <View role="main" style={styles.fill}>

@@ -15,3 +15,5 @@ export type { SearchBarProps } from './SearchBar';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
 export { FieldCaption, FieldHint } from './FieldHint';
+export { LabelValueRow } from './LabelValueRow';
+export type { LabelValueRowProps } from './LabelValueRow';
