@@ -154,10 +154,11 @@ test('an administrator sends an e-mail to the owners and gets a cleared form', (
     assert.ok(mail, 'the sandbox received no e-mail');
     assert.equal(mail.asunto, 'Corte de agua');
     assert.equal(mail.cc, '');
-    // Owners only, each with an address, in apartment order.
+    // Owners only, each with an address, in apartment order, and each address once: the owner of
+    // 201 also owns 302, under the same address.
     assert.deepEqual(
       mail.lstDestinatarioCorreo.map((recipient) => recipient.dpto),
-      ['101', '102', '201', '202', '302'],
+      ['101', '102', '201', '202'],
     );
   }));
 
