@@ -36,6 +36,17 @@ test('every administrator screen sits in landmarks under one heading', (t) =>
     await page.getByRole('button', { name: 'Nueva visita' }).filter({ visible: true }).click();
     await expectScreen(page, 'Nueva visita');
     await expectLandmarksAndHeading(page, 'the visit form');
+    // Whatever the keyboard reaches shows a ring: the back arrow, the pickers, the kit's text fields, the tabs.
+    for (let presses = 0; presses < 10; presses += 1) {
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!(focused instanceof HTMLElement) || focused === document.body) return 'nothing focused';
+        const { outlineStyle, outlineWidth } = getComputedStyle(focused);
+        return outlineStyle !== 'none' && outlineWidth !== '0px' ? 'ring' : focused.outerHTML.slice(0, 120);
+      });
+      assert.equal(ring, 'ring', `no focus ring on ${ring}`);
+    }
   }));
 
 test('the owner home and the listings sit in landmarks under one named heading, with the sheet open too', (t) =>
