@@ -1,7 +1,8 @@
 import { findFocusedRoute, getPathFromState, type PartialState, type NavigationState } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
 import { serviceBaseURL, settings } from '../settings';
-import { getStateFromPath, isAddressId, isIdParam, linkingConfig } from './linking';
+import { isAddressId, isIdParam } from './addressChecks';
+import { getStateFromPath, linkingConfig } from './linking';
 
 type Params = Record<string, string | number>;
 

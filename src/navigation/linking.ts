@@ -6,39 +6,12 @@ import {
 } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
 import { checkAddressParams } from './addressChecks';
-import type { AppParamList, DocumentStackParamList } from './types';
-
-export { isAddressId, isIdParam, isDocumentURL, isServicePath } from './addressChecks';
+import { buildingScreen, documentPathsIn } from './documentRoutes';
+import type { AppParamList } from './types';
 
 // Addresses of the browser build, so the browser's Back and Forward walk the app's screens and a
 // reload opens the same screen. Ids and titles come back from an address as text; the screens
 // join them into requests and compare them as text. Phones get no addresses at all.
-
-/** Building document screens live under their building: edificios/<id>/<segment>. */
-const buildingScreen = (segment: string) => `edificios/:buildingId/${segment}`;
-
-const DOCUMENT_PATHS = {
-  [NAVIGATION.pdf_screen]: 'pdf',
-  [NAVIGATION.maintenance_receipts]: buildingScreen('recibos-de-mantenimiento'),
-  [NAVIGATION.quota_list]: buildingScreen('cuotas-por-departamento'),
-  [NAVIGATION.maintenance_schedule]: buildingScreen('cronograma-de-mantenimiento'),
-  [NAVIGATION.incomes_and_expenses]: buildingScreen('ingresos-y-gastos'),
-  [NAVIGATION.account_status]: buildingScreen('estados-de-cuenta'),
-  [NAVIGATION.employee_list]: buildingScreen('trabajadores'),
-  [NAVIGATION.equipment_certificates]: buildingScreen('certificados-de-equipos'),
-  [NAVIGATION.laboral_obligations]: buildingScreen('obligaciones-laborales'),
-  [NAVIGATION.new_list]: buildingScreen('noticias'),
-  [NAVIGATION.adm_menu]: buildingScreen('adm-menu'),
-  [NAVIGATION.voucher_list]: buildingScreen('comprobantes-de-pago'),
-  [NAVIGATION.act_list]: buildingScreen('actas'),
-  [NAVIGATION.employee_criminal_record_list]: buildingScreen('trabajadores/:employeeId/antecedentes'),
-} as const satisfies Record<keyof DocumentStackParamList, string>;
-
-function documentPaths<K extends keyof DocumentStackParamList>(names: readonly K[]): Pick<typeof DOCUMENT_PATHS, K> {
-  return Object.fromEntries(names.map((name) => [name, DOCUMENT_PATHS[name]])) as Pick<typeof DOCUMENT_PATHS, K>;
-}
-
-const ALL_DOCUMENTS = Object.keys(DOCUMENT_PATHS) as (keyof DocumentStackParamList)[];
 
 export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
   screens: {
@@ -54,7 +27,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
         [NAVIGATION.close_quotas]: buildingScreen('cerrar-cuotas'),
         [NAVIGATION.owners]: buildingScreen('propietarios'),
         [NAVIGATION.send_mail]: buildingScreen('enviar-email'),
-        ...DOCUMENT_PATHS,
+        ...documentPathsIn('admin'),
       },
     },
     [NAVIGATION.visits]: {
@@ -73,7 +46,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       initialRouteName: NAVIGATION.owner_home,
       screens: {
         [NAVIGATION.owner_home]: '',
-        ...documentPaths([NAVIGATION.pdf_screen, NAVIGATION.incomes_and_expenses, NAVIGATION.voucher_list]),
+        ...documentPathsIn('ownerHome'),
       },
     },
     [NAVIGATION.owner_options_navigator]: {
@@ -82,7 +55,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       screens: {
         [NAVIGATION.owner_options]: '',
         [NAVIGATION.fees_paid]: buildingScreen('cuotas-pagadas'),
-        ...documentPaths(ALL_DOCUMENTS.filter((name) => name !== NAVIGATION.quota_list)),
+        ...documentPathsIn('ownerOptions'),
       },
     },
     [NAVIGATION.owner_sell_and_rental_navigator]: {
