@@ -1,13 +1,15 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { Suspense, useLayoutEffect, useState } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { Loading } from '../components/common/Loading';
 import { appIdentity } from '../constants';
 import { useAppSelector } from '../store/hooks';
+import { getUser } from '../store/user/selectors';
 import { navigationTheme } from '../theme';
 import { addressAfterSignIn } from './addressAfterSignIn';
+import { addressOwnerOf } from './addressOwner';
 import { AREAS, selectArea, type Area } from './areas';
-import { webLinking } from './linking';
+import { webLinkingFor } from './linking';
 
 // The browser tab shows the screen's header title, never a route name.
 const documentTitle: DocumentTitleOptions = {
@@ -19,9 +21,6 @@ const documentTitle: DocumentTitleOptions = {
   },
 };
 
-// In the browser every screen has an address, so Back and Forward move between screens.
-const linking = Platform.OS === 'web' ? webLinking : undefined;
-
 // The address the page was opened at, read before any navigator replaces it.
 const openedAt = Platform.OS === 'web' ? `${window.location.pathname}${window.location.search}` : undefined;
 const afterSignIn = addressAfterSignIn(openedAt);
@@ -29,6 +28,13 @@ const afterSignIn = addressAfterSignIn(openedAt);
 /** Picks the area from the signed-in user; areas change only through the store. */
 export function RootNavigator() {
   const area = useAppSelector(selectArea);
+  const user = useAppSelector(getUser);
+  // In the browser every screen has an address, so Back and Forward move between screens. An
+  // owner's addresses may name only the owner's own building and apartments.
+  const linking = useMemo(
+    () => (Platform.OS === 'web' ? webLinkingFor(area === 'owner' ? addressOwnerOf(user) : undefined) : undefined),
+    [area, user],
+  );
   // The area whose container may mount: set once the page's address is the one that area opens.
   const [readyArea, setReadyArea] = useState<Area | null>(null);
   // An address opened while signed out waits for the sign-in, and the sign-in screen has put its own

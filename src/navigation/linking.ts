@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
-import { checkAddressParams } from './addressChecks';
+import { checkAddressParams, type AddressOwner } from './addressChecks';
 import { buildingScreen, documentPathsIn } from './documentRoutes';
 import type { AppParamList } from './types';
 
@@ -82,11 +82,14 @@ function hasRequiredParams(route: ParsedRoute): boolean {
   return required.every((name) => typeof params[name] === 'string' && params[name] !== '');
 }
 
-/** The route with its params checked, or undefined when an id in it is not one the service gives. */
-function checkedRoute(route: ParsedRoute): ParsedRoute | undefined {
+/**
+ * The route with its params checked, or undefined when an id in it is not one the service gives,
+ * or one the signed-in owner does not hold.
+ */
+function checkedRoute(route: ParsedRoute, owner: AddressOwner | undefined): ParsedRoute | undefined {
   if (!hasRequiredParams(route)) return undefined;
   if (route.params === undefined) return route;
-  const { ids, params } = checkAddressParams(route.params as Record<string, unknown>);
+  const { ids, params } = checkAddressParams(route.params as Record<string, unknown>, owner);
   return ids ? { ...route, params } : undefined;
 }
 
@@ -94,13 +97,13 @@ function checkedRoute(route: ParsedRoute): ParsedRoute | undefined {
  * Cuts each stack at its first route that lacks a required param or holds an id of the wrong shape;
  * an emptied navigator gets its own start.
  */
-function withCheckedRoutes(state: ParsedState): ParsedState | undefined {
+function withCheckedRoutes(state: ParsedState, owner: AddressOwner | undefined): ParsedState | undefined {
   const routes: ParsedState['routes'] = [];
   for (const route of state.routes) {
-    const checked = checkedRoute(route);
+    const checked = checkedRoute(route, owner);
     if (!checked) break;
     const { state: nested, ...rest } = checked;
-    const child = nested ? withCheckedRoutes(nested as ParsedState) : undefined;
+    const child = nested ? withCheckedRoutes(nested as ParsedState, owner) : undefined;
     routes.push(child ? { ...rest, state: child } : rest);
   }
   if (routes.length === 0) return undefined;
@@ -147,18 +150,27 @@ function withBuildingStack(state: ParsedState): ParsedState {
   };
 }
 
-export const getStateFromPath: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
-  const state = parsePath(path, options);
-  const checked = state ? withCheckedRoutes(state) : undefined;
-  return checked ? withBuildingStack(checked) : undefined;
-};
+type StateFromPath = NonNullable<LinkingOptions<AppParamList>['getStateFromPath']>;
+
+/**
+ * Reads an address into the screens it opens, every param checked; `owner`, for a signed-in owner,
+ * limits the buildings and apartments the address may name to the owner's own.
+ */
+export function stateFromPathFor(owner: AddressOwner | undefined): StateFromPath {
+  return (path, options) => {
+    const state = parsePath(path, options);
+    const checked = state ? withCheckedRoutes(state, owner) : undefined;
+    return checked ? withBuildingStack(checked) : undefined;
+  };
+}
+
+/** Reads an address with no owner's limits: which area it belongs to, and an administrator's screens. */
+export const getStateFromPath: StateFromPath = stateFromPathFor(undefined);
 
 /** The browser build's linking: addresses without a scheme or host, only the path of this origin. */
-export const webLinking: LinkingOptions<AppParamList> = {
-  prefixes: [],
-  config: linkingConfig,
-  getStateFromPath,
-};
+export function webLinkingFor(owner: AddressOwner | undefined): LinkingOptions<AppParamList> {
+  return { prefixes: [], config: linkingConfig, getStateFromPath: stateFromPathFor(owner) };
+}
 
 /** The areas of the app, as the root navigator picks them. */
 export type Area = 'auth' | 'admin' | 'owner';
