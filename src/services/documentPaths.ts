@@ -18,7 +18,10 @@ export type DocumentOperation = keyof typeof DOCUMENT_OPERATIONS;
 
 type IdsFor<T extends readonly string[]> = { [K in keyof T]: Id };
 
-function documentPath<O extends DocumentOperation>(operation: O, ...values: IdsFor<(typeof DOCUMENT_OPERATIONS)[O]>): string {
+function documentPath<O extends DocumentOperation>(
+  operation: O,
+  ...values: IdsFor<(typeof DOCUMENT_OPERATIONS)[O]>
+): string {
   const keys: readonly string[] = DOCUMENT_OPERATIONS[operation];
   return operation + '?' + keys.map((key, index) => key + '=' + String(values[index])).join('&');
 }
