@@ -1,6 +1,6 @@
 import { DOCUMENT_OPERATIONS } from '../services/documentPaths';
 import { serviceBaseURL, settings } from '../settings';
-import { fixedURL } from '../utils/fixedURL';
+import { fixedURL, secureDocumentURL } from '../utils/fixedURL';
 
 // What a browser address may hand to a screen. An address is typed, pasted or followed from a
 // link, so its params are outside input: the screens join ids into requests and open documents
@@ -78,7 +78,7 @@ const webSite = (() => {
 })();
 
 /** A full address's authority, path and query as written, before any parser tidies them. */
-const ADDRESS_PARTS = /^https:\/\/([^/?#]*)(\/[^?#]*)?(\?[^#]*)?(#.*)?$/i;
+const ADDRESS_PARTS = /^https:\/\/[^/?#]*(\/[^?#]*)?(\?[^#]*)?(#.*)?$/i;
 
 /**
  * A full document address, after the PDF screen's own rule (onto HTTPS): an https address without
@@ -90,19 +90,13 @@ export function documentURLOf(url: unknown): { service?: ServiceDocument } | und
   if (typeof url !== 'string' || url === '') return undefined;
   const address = fixedURL(url);
   const parts = ADDRESS_PARTS.exec(address);
-  if (!parts || address.includes('\\')) return undefined;
-  let parsed: URL;
-  try {
-    parsed = new URL(address);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return undefined;
-  const path = parts[2] ?? '/';
+  const parsed = secureDocumentURL(address);
+  if (!parts || !parsed || address.includes('\\')) return undefined;
+  const path = parts[1] ?? '/';
   if (!path.split('/').slice(1).every(isPlainSegment)) return undefined;
   if (parsed.host === serviceBase.host && path.startsWith(serviceBase.pathname)) {
-    const service = serviceDocumentOf(path.slice(serviceBase.pathname.length) + (parts[3] ?? ''));
-    return service && parts[4] === undefined ? { service } : undefined;
+    const service = serviceDocumentOf(path.slice(serviceBase.pathname.length) + (parts[2] ?? ''));
+    return service && parts[3] === undefined ? { service } : undefined;
   }
   if (webSite !== undefined && parsed.host === webSite.host) {
     const inFolder = DOCUMENT_FOLDERS.some((folder) => path.startsWith(folder) && path.length > folder.length);
@@ -110,8 +104,6 @@ export function documentURLOf(url: unknown): { service?: ServiceDocument } | und
   }
   return undefined;
 }
-
-export const isDocumentURL = (url: unknown): boolean => documentURLOf(url) !== undefined;
 
 /** What the signed-in owner holds: the address may name only these (as text). */
 export type AddressOwner = { buildings: readonly string[]; apartments: readonly string[] };
