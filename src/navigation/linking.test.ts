@@ -428,6 +428,14 @@ describe('document addresses open only the documents the app opens', () => {
   ])('an address with %s is refused', (_case, url) => {
     expect(byURL(url)).toEqual({});
   });
+
+  test.each([
+    ['a lone surrogate written in UTF-8', 'url=%ED%A0%80'],
+    ['a cut escape', 'url=https%3A%2F%2Fh%2F%E0%A4%A'],
+    ['a path ending in a lone surrogate', `path=${encodeURIComponent('GetCuadroMorosidad?edificioId=1')}%ED%A0%80`],
+  ])('%s opens the PDF screen with no document, whose alert says so', (_case, query) => {
+    expect(pdfParams(query)).toEqual({});
+  });
 });
 
 describe('an owner’s addresses name only the owner’s building and apartments', () => {
