@@ -11,6 +11,7 @@ import {
 } from '../services/documentPaths';
 import { encodeAddress } from '../utils/encodeAddress';
 import { isAddressId, isIdParam } from './addressChecks';
+import { addressOwnerOf } from './addressOwner';
 import { getStateFromPath, linkingConfig, stateFromPathFor } from './linking';
 
 type Params = Record<string, string | number>;
@@ -470,5 +471,23 @@ describe('an owner’s addresses name only the owner’s building and apartments
     const path = `/pdf?path=${encodeURIComponent(receiptPath(1004, 36))}`;
     expect(describeState(parse(path)).params).toEqual({ path: receiptPath(1004, 36) });
     expect(describeState(parse('/edificios/2/actas')).stacks[1]).toEqual(['AdminHome', 'ActList']);
+  });
+});
+
+describe('what an owner holds, read from the signed-in record', () => {
+  test.each<[string, Parameters<typeof addressOwnerOf>[0], ReturnType<typeof addressOwnerOf>]>([
+    [
+      'the building and every listed apartment, as text',
+      { edificioId: 1, departamentoId: 1003, departamentos: [{ DepartamentoId: 1003 }, { DepartamentoId: '1006' }] },
+      { buildings: ['1'], apartments: ['1003', '1003', '1006'] },
+    ],
+    [
+      'no building, and list entries that are not apartments',
+      { departamentoId: '', departamentos: [null, { Descripcion: '101' }, { DepartamentoId: { id: 1 } }] as never },
+      { buildings: [], apartments: [] },
+    ],
+    ['nobody', null, { buildings: [], apartments: [] }],
+  ])('%s', (_case, user, expected) => {
+    expect(addressOwnerOf(user)).toEqual(expected);
   });
 });
