@@ -1,6 +1,5 @@
 import type { OptionMenuProps } from '../components/elements/OptionMenu';
 import { NAVIGATION } from '../constants';
-import type { DocumentStackParamList } from './types';
 
 // The building document screens, which the administrator stack and the owner stacks share: one row
 // each, read by the navigators (registration and header), the browser addresses and both menus.
@@ -13,7 +12,15 @@ export type DocumentStack = 'admin' | 'ownerHome' | 'ownerOptions';
 /** The menus that open document screens: the administrator's building home and the owner options. */
 export type DocumentMenu = 'building' | 'options';
 
+/**
+ * What a document screen is opened with: a document (`path` or `url`), a building (and, from the
+ * owner options, the apartment), or one employee of a building; `DocumentStackParamList` gives each
+ * its type.
+ */
+export type DocumentParamsKind = 'document' | 'building' | 'employee';
+
 type DocumentRouteRow = {
+  params: DocumentParamsKind;
   /** Browser path inside the area (the owner stacks put their tab's own segment before it). */
   path: string;
   /** Header title, also the browser tab's title. */
@@ -34,81 +41,98 @@ const EVERY_STACK = ['admin', 'ownerHome', 'ownerOptions'] as const;
 const BUILDING_STACKS = ['admin', 'ownerOptions'] as const;
 
 export const DOCUMENT_ROUTES = {
-  [NAVIGATION.pdf_screen]: { path: 'pdf', title: 'PDF', stacks: EVERY_STACK },
+  [NAVIGATION.pdf_screen]: { params: 'document', path: 'pdf', title: 'PDF', stacks: EVERY_STACK },
   [NAVIGATION.maintenance_receipts]: {
+    params: 'building',
     path: buildingScreen('recibos-de-mantenimiento'),
     title: 'Recibos de Mantenimiento',
     stacks: BUILDING_STACKS,
     menu: { text: 'Recibos de Mantenimiento', icon: 'library', places: { building: 3, options: 1 } },
   },
   [NAVIGATION.quota_list]: {
+    params: 'building',
     path: buildingScreen('cuotas-por-departamento'),
     title: 'Cuotas por Departamento',
     stacks: ['admin'],
     menu: { text: 'Cuotas por Departamento', icon: 'cash', places: { building: 7 } },
   },
   [NAVIGATION.maintenance_schedule]: {
+    params: 'building',
     path: buildingScreen('cronograma-de-mantenimiento'),
     title: 'Cronograma de Mantenimiento',
     stacks: BUILDING_STACKS,
     menu: { text: 'Cronograma de Mantenimiento', icon: 'clock-outline', places: { building: 13, options: 10 } },
   },
   [NAVIGATION.incomes_and_expenses]: {
+    params: 'building',
     path: buildingScreen('ingresos-y-gastos'),
     title: 'Ingresos y Gastos',
     stacks: EVERY_STACK,
     menu: { text: 'Ingresos y Gastos', icon: 'currency-usd', places: { building: 8, options: 3 } },
   },
   [NAVIGATION.account_status]: {
+    params: 'building',
     path: buildingScreen('estados-de-cuenta'),
     title: 'Estados de Cuenta',
     stacks: BUILDING_STACKS,
     menu: { text: 'Estados de Cuenta', icon: 'scale-balance', places: { building: 14, options: 11 } },
   },
   [NAVIGATION.employee_list]: {
+    params: 'building',
     path: buildingScreen('trabajadores'),
     title: 'Trabajadores',
     stacks: BUILDING_STACKS,
     menu: { text: 'Trabajadores', icon: 'account-supervisor', places: { building: 15, options: 12 } },
   },
   [NAVIGATION.equipment_certificates]: {
+    params: 'building',
     path: buildingScreen('certificados-de-equipos'),
     title: 'Certificado de Equipos',
     stacks: BUILDING_STACKS,
     menu: { text: 'Certificado de Equipos', icon: 'certificate', places: { building: 12, options: 9 } },
   },
   [NAVIGATION.laboral_obligations]: {
+    params: 'building',
     path: buildingScreen('obligaciones-laborales'),
     title: 'Obligaciones Laborales',
     stacks: BUILDING_STACKS,
     menu: { text: 'Obligaciones Laborales', icon: 'briefcase', places: { building: 11, options: 8 } },
   },
   // Registered for the owner too, though no menu opens it.
-  [NAVIGATION.new_list]: { path: buildingScreen('noticias'), title: 'Noticias', stacks: BUILDING_STACKS },
+  [NAVIGATION.new_list]: {
+    params: 'building',
+    path: buildingScreen('noticias'),
+    title: 'Noticias',
+    stacks: BUILDING_STACKS,
+  },
   [NAVIGATION.adm_menu]: {
+    params: 'building',
     path: buildingScreen('adm-menu'),
     title: 'Adm. Menu',
     stacks: BUILDING_STACKS,
     menu: { text: 'Adm. Menu', icon: 'border-all', places: { building: 17, options: 14 } },
   },
   [NAVIGATION.voucher_list]: {
+    params: 'building',
     path: buildingScreen('comprobantes-de-pago'),
     title: 'Comprobantes de Pago',
     stacks: EVERY_STACK,
     menu: { text: 'Comprobantes de Pago', icon: 'marker-check', places: { building: 9, options: 4 } },
   },
   [NAVIGATION.act_list]: {
+    params: 'building',
     path: buildingScreen('actas'),
     title: 'Item de Actas',
     stacks: BUILDING_STACKS,
     menu: { text: 'Item de Actas', icon: 'file-document-multiple-outline', places: { building: 5, options: 5 } },
   },
   [NAVIGATION.employee_criminal_record_list]: {
+    params: 'employee',
     path: buildingScreen('trabajadores/:employeeId/antecedentes'),
     title: 'Antecedentes',
     stacks: BUILDING_STACKS,
   },
-} as const satisfies Record<keyof DocumentStackParamList, DocumentRouteRow>;
+} as const satisfies Partial<Record<(typeof NAVIGATION)[keyof typeof NAVIGATION], DocumentRouteRow>>;
 
 export type DocumentRoute = keyof typeof DOCUMENT_ROUTES;
 

@@ -10,22 +10,15 @@ export type BuildingRouteParams = { buildingId: Id; title?: string; apartmentId?
 /** A caller passes exactly one: `url` (a complete address) or `path` (relative to the service base address). */
 export type PdfRouteParams = { url?: string; path?: string };
 
+type ParamsOfKind = {
+  document: PdfRouteParams;
+  building: BuildingRouteParams;
+  employee: { employeeId: Id; buildingId: Id };
+};
+
 /** Params of the document screens, which the administrator stack and the owner stacks share. */
 export type DocumentStackParamList = {
-  PdfScreen: PdfRouteParams;
-  MaintenanceReceipts: BuildingRouteParams;
-  QuotaList: BuildingRouteParams;
-  MaintenanceSchedule: BuildingRouteParams;
-  IncomesAndExpenses: BuildingRouteParams;
-  AccountStatus: BuildingRouteParams;
-  EmployeeList: BuildingRouteParams;
-  EquipmentCertificates: BuildingRouteParams;
-  LaboralObligations: BuildingRouteParams;
-  NewList: BuildingRouteParams;
-  AdmMenu: BuildingRouteParams;
-  VoucherList: BuildingRouteParams;
-  ActList: BuildingRouteParams;
-  EmployeeCriminalRecordList: { employeeId: Id; buildingId: Id };
+  [R in DocumentRoute]: ParamsOfKind[(typeof DOCUMENT_ROUTES)[R]['params']];
 };
 
 export type AuthStackParamList = {
