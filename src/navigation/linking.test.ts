@@ -467,6 +467,11 @@ describe('an owner’s addresses name only the owner’s building and apartments
     expect(parseAsOwner(path).stacks[1]).toEqual([expect.any(String), screen]);
   });
 
+  test('an owner’s document address is held to the same documents as an administrator’s', () => {
+    expect(parseAsOwner(pdfPath('EliminarVisitaCorretaje?visitaCorretajeId=2')).params).toEqual({});
+    expect(parseAsOwner(pdfPath('GetPropietariosPorEdificio?edificioId=1')).params).toEqual({});
+  });
+
   test('an administrator’s address may name any building and apartment', () => {
     const path = `/pdf?path=${encodeURIComponent(receiptPath(1004, 36))}`;
     expect(describeState(parse(path)).params).toEqual({ path: receiptPath(1004, 36) });
