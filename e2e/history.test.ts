@@ -5,6 +5,7 @@ import {
   DEMO_PASSWORD,
   demoUsers,
   expectAlert,
+  expectDrawnPdfPage,
   expectScreen,
   goBack,
   heading,
@@ -189,4 +190,34 @@ test('a document address naming an operation that deletes a visit shows no docum
     await page.getByRole('tab', { name: 'Visitas' }).click();
     await heading(page, 'Visitas').waitFor();
     for (const id of [2, 3]) await page.getByTestId(`visit-${id}`).filter({ visible: true }).waitFor();
+  }));
+
+test('a document opened from a menu or a record is drawn again after a reload of its address', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await visibleText(page, BUILDING).click();
+    await expectBuildingHome(page);
+
+    // A service document (by its path), then a file of the web site (by its encoded address).
+    await visibleText(page, 'Cuadro de Morosidad').click();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
+    await waitForPersisted(page);
+    await page.reload();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
+    await goBack(page);
+
+    // A reloaded document names no building, so the building list lies beneath it.
+    await heading(page, 'Edificios').waitFor();
+    await visibleText(page, BUILDING).click();
+    await expectBuildingHome(page);
+    await visibleText(page, 'Adm. Menu').click();
+    await expectScreen(page, 'Adm. Menu');
+    await visibleText(page, 'Reglamento interno').click();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
+    await page.reload();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
   }));
