@@ -12,7 +12,7 @@ import {
 import { encodeAddress } from '../utils/encodeAddress';
 import { isAddressId, isIdParam } from './addressChecks';
 import { addressOwnerOf } from './addressOwner';
-import { getStateFromPath, linkingConfig, stateFromPathFor } from './linking';
+import { getPathFromState as writeAddress, getStateFromPath, linkingConfig, stateFromPathFor } from './linking';
 
 type Params = Record<string, string | number>;
 
@@ -428,6 +428,16 @@ describe('document addresses open only the documents the app opens', () => {
     ['credentials', `https://x@${host}/documentos/a.pdf`],
   ])('an address with %s is refused', (_case, url) => {
     expect(byURL(url)).toEqual({});
+  });
+
+  test.each([
+    ['a lone high surrogate', '\uD83D'],
+    ['a lone low surrogate', '\uDE00'],
+  ])('a record’s address with %s is written as U+FFFD and reads back to the same file', (_case, unit) => {
+    const url = `${site}/documentos/actas/acta${unit}.pdf`;
+    const state = openIn(NAVIGATION.admin, NAVIGATION.admin_home, NAVIGATION.pdf_screen, { url });
+    const address = writeAddress(state, linkingConfig);
+    expect(describeState(parse(address)).params).toEqual({ url: `${site}/documentos/actas/acta\uFFFD.pdf` });
   });
 
   test.each([

@@ -1,10 +1,12 @@
 import {
+  getPathFromState as writePath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
+import { wellFormed } from '../utils/encodeAddress';
 import { checkAddressParams, type AddressOwner } from './addressChecks';
 import { buildingScreen, documentPathsIn } from './documentRoutes';
 import type { AppParamList } from './types';
@@ -167,9 +169,35 @@ export function stateFromPathFor(owner: AddressOwner | undefined): StateFromPath
 /** Reads an address with no owner's limits: which area it belongs to, and an administrator's screens. */
 export const getStateFromPath: StateFromPath = stateFromPathFor(undefined);
 
+type StateToPath = NonNullable<LinkingOptions<AppParamList>['getPathFromState']>;
+type WrittenState = Parameters<StateToPath>[0];
+
+function withWellFormedParams(state: WrittenState): WrittenState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const texts =
+        params &&
+        Object.fromEntries(
+          Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? wellFormed(value) : value]),
+        );
+      const nested = route.state ? withWellFormedParams(route.state as WrittenState) : undefined;
+      return { ...route, ...(texts ? { params: texts } : {}), ...(nested ? { state: nested } : {}) };
+    }),
+  } as WrittenState;
+}
+
+/**
+ * Writes the address of the screens shown. A document address from a record goes into a param as
+ * the service gave it, and a lone surrogate in it would make the address encoder throw as the
+ * screen opens; it is written as U+FFFD instead.
+ */
+export const getPathFromState: StateToPath = (state, options) => writePath(withWellFormedParams(state), options);
+
 /** The browser build's linking: addresses without a scheme or host, only the path of this origin. */
 export function webLinkingFor(owner: AddressOwner | undefined): LinkingOptions<AppParamList> {
-  return { prefixes: [], config: linkingConfig, getStateFromPath: stateFromPathFor(owner) };
+  return { prefixes: [], config: linkingConfig, getStateFromPath: stateFromPathFor(owner), getPathFromState };
 }
 
 /** The areas of the app, as the root navigator picks them. */
