@@ -49,6 +49,10 @@ describe('the phone storage', () => {
   test.each([
     ['text outside the envelope', async () => AsyncStorage.setItem(ITEM, TREE)],
     ['an envelope that is not base64', async () => AsyncStorage.setItem(ITEM, 'e1:%%%')],
+    [
+      'an envelope of another version',
+      async () => AsyncStorage.setItem(ITEM, ((await rawItem()) as string).replace(/^e1:/, 'e2:')),
+    ],
     ['an envelope too short for nonce and tag', async () => AsyncStorage.setItem(ITEM, 'e1:AAAA')],
     [
       'a flipped ciphertext byte',
