@@ -1,6 +1,7 @@
 import { installMemoryWebStorage } from '../../../test/memoryWebStorage';
 import { launch, STORED_ITEM } from '../../../test/storeLaunch';
 import { logger } from '../../utils/logger';
+import { rootReducer } from '../rootReducer';
 import { toEnvelope } from './encryptedStorage';
 import { createPlatformStorage } from './storage.web';
 
@@ -15,6 +16,7 @@ const USER = {
   signedInAt: Date.now(),
 };
 const TREE = { _persist: { version: 1, rehydrated: true }, user: USER };
+const INITIAL_TREE = rootReducer(undefined, { type: '@@test/INIT' });
 
 const storedItems = () => web.indexedDB.items('belvim', 'items');
 
@@ -88,18 +90,16 @@ describe('an item left in localStorage by an earlier build', () => {
     ],
     ['4 MB of text', async () => 'x'.repeat(4 * 1024 * 1024)],
   ])('%s is gone after the first start, which is a clean one', async (_case, earlier) => {
-    const cleanTree = treeOf(await start());
-    web.indexedDB.clear();
     web.localStorage.setItem(STORED_ITEM, await earlier());
 
     const app = await start();
 
-    expect(treeOf(app)).toEqual(cleanTree);
+    expect(treeOf(app)).toEqual(INITIAL_TREE);
     expect(web.localStorage.getItem(STORED_ITEM)).toBeNull();
     expect(web.localStorage.length).toBe(0);
     // The browser's own failures (a tag that does not match) are DOMExceptions, not Errors.
     expect(failures).toHaveBeenCalledWith(expect.stringMatching(/starting signed out/), expect.anything());
     // Nothing comes back on the next start either.
-    expect(treeOf(await start())).toEqual(cleanTree);
+    expect(treeOf(await start())).toEqual(INITIAL_TREE);
   });
 });
