@@ -189,6 +189,11 @@ test('the visit form says what keeps "Guardar" disabled once a field is left, an
     await visibleText(page, 'Ingresa un correo válido').waitFor();
     await email.fill('correo@bueno.pe');
     await visibleText(page, 'Ingresa un correo válido').waitFor({ state: 'hidden' });
+
+    // The return key asks to save: every field still missing says so.
+    await email.press('Enter');
+    await visibleText(page, 'Campo obligatorio').nth(5).waitFor();
+    assert.equal(await visibleText(page, 'Campo obligatorio').count(), 6);
     await expectAccessible(page);
   }));
 

@@ -191,6 +191,20 @@ describe('VisitNew', () => {
     expect(screen.queryByTestId('dropdown-Tipo Cliente-hint')).not.toBeOnTheScreen();
   });
 
+  test('the return key in a text field of an incomplete form shows every hint; in a complete one it saves', async () => {
+    fixClock(new Date(2026, 4, 6, 15, 45, 30));
+    const { store } = openNew();
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(screen.getAllByText('Campo obligatorio')).toHaveLength(6);
+    expect(service.requests).toEqual([]);
+
+    await fillNewVisit();
+    expect(screen.queryByText('Campo obligatorio')).not.toBeOnTheScreen();
+    fireEvent(screen.getByLabelText('Nombre Visitante'), 'submitEditing');
+    await act(() => service.waitForRequest('AgregarVisitaCorretaje'));
+    await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
+  });
+
   test.each([
     ['correo-malo@', 'Ingresa un correo válido'],
     ['ana@correo.info', 'Ingresa un correo válido'],

@@ -61,6 +61,14 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
   const incomplete = problems.length > 0;
   const disabled = saving || incomplete;
 
+  // The return key in a text field asks to save: a complete form is saved, an incomplete one says
+  // under every field what keeps it back ("Guardar" itself cannot be pressed while disabled).
+  const attemptSave = () => {
+    if (saving) return;
+    if (incomplete) setVisited(new Set(problems));
+    else onSubmit(form);
+  };
+
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="visit-form">
       <Text variant="bodySmall" style={styles.legend}>
@@ -110,6 +118,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
         value={form.nombreVisitante}
         onChangeText={(text) => set('nombreVisitante', text)}
         onBlur={visit('nombreVisitante')}
+        onSubmitEditing={attemptSave}
         style={styles.field}
         testID="visit-name"
       />
@@ -123,6 +132,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
         value={form.emailVisitante}
         onChangeText={(text) => set('emailVisitante', text)}
         onBlur={visit('emailVisitante')}
+        onSubmitEditing={attemptSave}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -159,6 +169,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
             value={form.otroMedioContacto}
             onChangeText={(text) => set('otroMedioContacto', text)}
             onBlur={visit('otroMedioContacto')}
+            onSubmitEditing={attemptSave}
             style={styles.field}
             testID="visit-other-means"
           />
@@ -173,7 +184,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
         buttonColor={colors.primary}
         textColor={textColors.onPrimary}
         style={[styles.save, disabled && styles.saveDisabled]}
-        onPress={() => onSubmit(form)}
+        onPress={attemptSave}
         testID="visit-save"
       >
         Guardar
