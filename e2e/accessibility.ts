@@ -3,8 +3,14 @@ import type { AxeResults, ImpactValue, Result, RunOptions } from 'axe-core';
 
 const axeSource = require.resolve('axe-core/axe.min.js');
 
-// Only these impacts fail a flow; moderate and minor findings (a missing landmark, say) are advice.
+// Only these impacts fail a flow; moderate and minor findings are advice, except the rules below.
 const FAILING: readonly ImpactValue[] = ['serious', 'critical'];
+// Moderate, but kept on the app's own pages: every piece of the page sits in a landmark (the header
+// and tab bar are navigation, the screen's content main, overlays dialogs).
+const FAILING_RULES: readonly string[] = ['region'];
+
+// The PDF library's zero-sized canvas for measuring text, appended to the page and never shown.
+const NEVER_SHOWN = [['.hiddenCanvasElement']];
 
 const RUN_OPTIONS: RunOptions = {
   resultTypes: ['violations'],
@@ -30,20 +36,26 @@ function describe(violation: Result): string {
   return `  [${violation.impact}] ${violation.id}: ${violation.help}\n${nodes}`;
 }
 
-/** The serious and critical axe-core violations of the page as it is now. */
+/** The serious and critical axe-core violations of the page as it is now, and content outside the landmarks. */
 export async function accessibilityViolations(page: Page): Promise<Result[]> {
   // A React Native modal in the browser gets its dialog role only once its opening animation has
   // ended; the check waits for that rather than report the half-open state.
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null);
-  const results = await page.evaluate(
-    (options) =>
-      (window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } }).axe.run(
-        document,
-        options,
-      ),
-    RUN_OPTIONS,
+  const { results, isApp } = await page.evaluate(
+    async ({ options, exclude }) => ({
+      results: await (
+        window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }
+      ).axe.run({ include: [['html']], exclude }, options),
+      // The browser's own pages (a certificate warning, say) are not the app's to mark up.
+      isApp: document.getElementById('root') !== null,
+    }),
+    { options: RUN_OPTIONS, exclude: NEVER_SHOWN },
   );
-  return results.violations.filter((violation) => violation.impact && FAILING.includes(violation.impact));
+  return results.violations.filter(
+    (violation) =>
+      (isApp && FAILING_RULES.includes(violation.id)) ||
+      (violation.impact !== undefined && violation.impact !== null && FAILING.includes(violation.impact)),
+  );
 }
 
 /** Runs axe-core on the page as it is now and fails on any serious or critical violation. */
@@ -56,11 +68,13 @@ export async function expectAccessible(page: Page): Promise<void> {
 /** The page's content outside every landmark (axe-core's "region" rule), as selectors. */
 export async function contentOutsideLandmarks(page: Page): Promise<string[]> {
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]:not([role])') === null);
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: { run(context: Document, options: unknown): Promise<AxeResults> } }).axe.run(
-      document,
-      { runOnly: ['region'], resultTypes: ['violations'] },
-    ),
+  const results = await page.evaluate(
+    (exclude) =>
+      (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } }).axe.run(
+        { include: [['html']], exclude },
+        { runOnly: ['region'], resultTypes: ['violations'] },
+      ),
+    NEVER_SHOWN,
   );
   return results.violations.flatMap((violation) =>
     violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
