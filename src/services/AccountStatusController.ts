@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { AccountStatusAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { AccountStatusAnswer, type Id } from './wire';
 
 export class AccountStatusController {
-  static async fetchStatuses(buildingId: Id, year: Id): Promise<AccountStatusAnswer> {
-    return HttpClient.get<AccountStatusAnswer>('GetEstadosCuentaBancario?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchStatuses(buildingId: Id, year: Id): Promise<AccountStatusAnswer | undefined> {
+    return AccountStatusAnswer(await HttpClient.get('GetEstadosCuentaBancario?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year)));
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { AlertaMora, Id } from './wire';
+import { queryValue } from './query';
+import { AlertaMora, type Id } from './wire';
 
 export class DepartmentController {
-  static async fetchLatePayments(apartmentId: Id): Promise<AlertaMora> {
-    return HttpClient.get<AlertaMora>('GetAlertaMora?DepartamentoId=' + apartmentId);
+  static async fetchLatePayments(apartmentId: Id): Promise<AlertaMora | undefined> {
+    return AlertaMora(await HttpClient.get('GetAlertaMora?DepartamentoId=' + queryValue(apartmentId)));
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { CertificatesAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { CertificatesAnswer, type Id } from './wire';
 
 export class EquipmentCertificateController {
-  static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer> {
-    return HttpClient.get<CertificatesAnswer>('GetCertificadosEquipos?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer | undefined> {
+    return CertificatesAnswer(await HttpClient.get('GetCertificadosEquipos?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year)));
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { Id, ObligationsAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, ObligationsAnswer } from './wire';
 
 export class LaboralObligationController {
-  static async fetchObligations(buildingId: Id, year: Id): Promise<ObligationsAnswer> {
-    return HttpClient.get<ObligationsAnswer>('GetObligacionesLaborales?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchObligations(buildingId: Id, year: Id): Promise<ObligationsAnswer | undefined> {
+    return ObligationsAnswer(await HttpClient.get('GetObligacionesLaborales?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year)));
   }
 }

@@ -1,16 +1,17 @@
 import { HttpClient } from './HttpClient';
-import type { Id, ReceiptsAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, ReceiptsAnswer } from './wire';
 
 export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */
-  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer> {
-    return HttpClient.get<ReceiptsAnswer>(
+  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer | undefined> {
+    return ReceiptsAnswer(await HttpClient.get(
       'GetRecibosMantenimiento?edificioId=' +
-        buildingId +
+        queryValue(buildingId) +
         '&departamentoId=' +
-        apartmentId +
+        queryValue(apartmentId) +
         '&unidadTiempoId=' +
-        periodId,
-    );
+        queryValue(periodId),
+    ));
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { Id, SchedulesAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, SchedulesAnswer } from './wire';
 
 export class MaintenanceScheduleController {
-  static async fetchSchedules(buildingId: Id): Promise<SchedulesAnswer> {
-    return HttpClient.get<SchedulesAnswer>('GetCronogramasMantenimientos?edificioId=' + buildingId);
+  static async fetchSchedules(buildingId: Id): Promise<SchedulesAnswer | undefined> {
+    return SchedulesAnswer(await HttpClient.get('GetCronogramasMantenimientos?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,18 +1,19 @@
 import { HttpClient } from './HttpClient';
-import type { CloseQuotasAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { CloseQuotasAnswer, type Id } from './wire';
 
 export class QuotaController {
   /** The start of the range is always left empty; an empty state or apartment id stands for all of them. */
-  static async closeQuotas(buildingId: Id, endPeriodId: Id, state: Id, apartmentId: Id): Promise<CloseQuotasAnswer> {
-    return HttpClient.get<CloseQuotasAnswer>(
+  static async closeQuotas(buildingId: Id, endPeriodId: Id, state: Id, apartmentId: Id): Promise<CloseQuotasAnswer | undefined> {
+    return CloseQuotasAnswer(await HttpClient.get(
       'GetCerrarCuotas?edificioId=' +
-        buildingId +
+        queryValue(buildingId) +
         '&unidadTiempoIdInicio=&unidadTiempoIdFin=' +
-        endPeriodId +
+        queryValue(endPeriodId) +
         '&estado=' +
-        state +
+        queryValue(state) +
         '&departamentoId=' +
-        apartmentId,
-    );
+        queryValue(apartmentId),
+    ));
   }
 }

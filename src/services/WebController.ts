@@ -1,18 +1,19 @@
 import { HttpClient } from './HttpClient';
-import type { SalesAnswer, WebDepartmentsAnswer, WebDistrictsAnswer, WebProvincesAnswer } from './wire';
+import { queryValue } from './query';
+import { SalesAnswer, WebDepartmentsAnswer, WebDistrictsAnswer, WebProvincesAnswer } from './wire';
 
 export class WebController {
-  static async fetchDepartments(): Promise<WebDepartmentsAnswer> {
-    return HttpClient.get<WebDepartmentsAnswer>('GetWebDepartamentos');
+  static async fetchDepartments(): Promise<WebDepartmentsAnswer | undefined> {
+    return WebDepartmentsAnswer(await HttpClient.get('GetWebDepartamentos'));
   }
 
-  static async fetchProvinces(): Promise<WebProvincesAnswer> {
-    return HttpClient.get<WebProvincesAnswer>('GetWebProvincias');
+  static async fetchProvinces(): Promise<WebProvincesAnswer | undefined> {
+    return WebProvincesAnswer(await HttpClient.get('GetWebProvincias'));
   }
 
   /** Both codes stay empty: the client wants every district and filters them itself. */
-  static async fetchDistricts(): Promise<WebDistrictsAnswer> {
-    return HttpClient.get<WebDistrictsAnswer>('GetWebDistritos?codDepartamento=&codProvincia=');
+  static async fetchDistricts(): Promise<WebDistrictsAnswer | undefined> {
+    return WebDistrictsAnswer(await HttpClient.get('GetWebDistritos?codDepartamento=&codProvincia='));
   }
 
   /** The service spells the category key without the d of its neighbours. */
@@ -21,16 +22,16 @@ export class WebController {
     provinceId: string,
     districtId: string,
     categoryId: string,
-  ): Promise<SalesAnswer> {
-    return HttpClient.get<SalesAnswer>(
+  ): Promise<SalesAnswer | undefined> {
+    return SalesAnswer(await HttpClient.get(
       'GetVentaAlquiler?uuidDepartamento=' +
-        regionId +
+        queryValue(regionId) +
         '&uuidProvincia=' +
-        provinceId +
+        queryValue(provinceId) +
         '&uuidDistrito=' +
-        districtId +
+        queryValue(districtId) +
         '&uuiCategoria=' +
-        categoryId,
-    );
+        queryValue(categoryId),
+    ));
   }
 }

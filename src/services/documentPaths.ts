@@ -1,3 +1,4 @@
+import { queryValue } from './query';
 import type { Id } from './wire';
 
 // Paths of the documents the service renders on request. They are never fetched
@@ -5,23 +6,23 @@ import type { Id } from './wire';
 // as they are, like the other service queries.
 
 export const incomesAndExpensesPath = (buildingId: Id, periodId: Id): string =>
-  'GetIngresosGastos?edificioId=' + buildingId + '&unidadTiempoId=' + periodId;
+  'GetIngresosGastos?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=' + queryValue(periodId);
 
 export const receiptPath = (apartmentId: Id, periodId: Id): string =>
-  'GetReciboPorId?departamentoId=' + apartmentId + '&unidadTiempoId=' + periodId;
+  'GetReciboPorId?departamentoId=' + queryValue(apartmentId) + '&unidadTiempoId=' + queryValue(periodId);
 
 export const schedulePath = (buildingId: Id, year: Id): string =>
-  'GetCronograma?edificioId=' + buildingId + '&anio=' + year;
+  'GetCronograma?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year);
 
-export const delinquencyChartPath = (buildingId: Id): string => 'GetCuadroMorosidad?edificioId=' + buildingId;
+export const delinquencyChartPath = (buildingId: Id): string => 'GetCuadroMorosidad?edificioId=' + queryValue(buildingId);
 
 export const apartmentQuotaPath = (apartmentId: Id, periodId: Id): string =>
-  'GetCuotaPorDepartamento?departamentoId=' + apartmentId + '&unidadTiempoId=' + periodId;
+  'GetCuotaPorDepartamento?departamentoId=' + queryValue(apartmentId) + '&unidadTiempoId=' + queryValue(periodId);
 
 export const paidQuotasPath = (apartmentId: Id, firstPeriodId: Id, lastPeriodId: Id): string =>
   'GetCuotasPagadas?departamentoId=' +
-  apartmentId +
+  queryValue(apartmentId) +
   '&unidadTiempoDesdeId=' +
-  firstPeriodId +
+  queryValue(firstPeriodId) +
   '&unidadTiempoHastaId=' +
-  lastPeriodId;
+  queryValue(lastPeriodId);

@@ -1,4 +1,5 @@
 import { HttpClient } from './HttpClient';
+import { queryValue } from './query';
 import type { Id } from './wire';
 
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
@@ -10,7 +11,7 @@ const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
  * Rejects with the failure value like any other call.
  */
 export async function fetchHouseRulesAddress(buildingId: Id): Promise<string> {
-  const body = await HttpClient.get('GetNormasConvivencia?edificioId=' + buildingId);
+  const body = await HttpClient.get('GetNormasConvivencia?edificioId=' + queryValue(buildingId));
   if (typeof body !== 'string') return '';
   const address = body.trim();
   return ABSOLUTE_WEB_ADDRESS.test(address) ? address : '';

@@ -1,158 +1,200 @@
-// Records as the service sends them, with its Spanish member names. These types
-// say what a well-formed answer holds, not what arrived: an answer may be an HTML
-// page with a success status or miss any member, so check before reading.
+import {
+  filled,
+  finite,
+  flag,
+  id,
+  nullable,
+  orEmpty,
+  record,
+  rows,
+  text,
+  type Read,
+  type Reader,
+} from './checks';
 
-/** Ids travel as numbers or texts depending on the operation; both are joined into queries as they are. */
+// Records as the service sends them, with its Spanish member names. Each is declared once as a
+// checked reader, and its type is what that reader gives: an answer that is an HTML page with a
+// success status reads as undefined, a member of the wrong kind reads as absent (or as the empty
+// value of a member every screen reads), and a row that is not a record is left out of its list.
+
+/** What a reader gives for a value it could read. */
+type Checked<R> = Exclude<Read<R>, undefined>;
+
+/** Ids travel as numbers or texts depending on the operation. */
 export type Id = string | number;
 
+const anId = orEmpty(id, '');
+const aText = orEmpty(text, '');
+
 /** The pair a service operation uses to report its own failure inside a success answer. */
-export type ServiceNotice = {
-  error?: boolean;
-  mensaje?: string;
-};
+const serviceNotice = { error: flag, mensaje: text };
+
+export type ServiceNotice = Checked<typeof ServiceNotice>;
+export const ServiceNotice = record(serviceNotice);
 
 // Periods
 
-export type UnidadTiempo = {
-  unidadTiempoId: Id;
+export const UnidadTiempo = record({
+  unidadTiempoId: anId,
   /** Month name, one blank, the year. */
-  nombre: string;
-};
+  nombre: aText,
+});
+export type UnidadTiempo = Checked<typeof UnidadTiempo>;
 
-export type UnitTimesAnswer = { lstUnidadTiempo?: UnidadTiempo[] };
+export const UnitTimesAnswer = record({ lstUnidadTiempo: rows(UnidadTiempo) });
+export type UnitTimesAnswer = Checked<typeof UnitTimesAnswer>;
 
-export type CurrentUnitTimeAnswer = { unidadTiempoActual?: UnidadTiempo };
+export const CurrentUnitTimeAnswer = record({ unidadTiempoActual: filled(UnidadTiempo) });
+export type CurrentUnitTimeAnswer = Checked<typeof CurrentUnitTimeAnswer>;
 
 // Sign-in
 
-export type AdministradorData = {
-  administradorNombre?: string;
-  administradorFoto?: string;
-  administradorCorreo?: string;
-  administradorTelefono?: string;
-};
+export const AdministradorData = record({
+  administradorNombre: text,
+  administradorFoto: text,
+  administradorCorreo: text,
+  administradorTelefono: text,
+});
+export type AdministradorData = Checked<typeof AdministradorData>;
 
-export type UsuarioDepartamento = {
-  DepartamentoId: Id;
-  Descripcion: string;
-  AdministradorData?: AdministradorData;
-};
+export const UsuarioDepartamento = record({
+  DepartamentoId: anId,
+  Descripcion: text,
+  AdministradorData: AdministradorData,
+});
+export type UsuarioDepartamento = Checked<typeof UsuarioDepartamento>;
 
-export type LoginAnswer = ServiceNotice & {
-  usuarioId?: Id;
-  rol?: string;
-  departamentoId?: Id;
-  edificioId?: Id;
-  ultimaPagada?: string;
-  departamentos?: UsuarioDepartamento[];
-};
+export const LoginAnswer = record({
+  ...serviceNotice,
+  usuarioId: id,
+  rol: text,
+  departamentoId: id,
+  edificioId: id,
+  ultimaPagada: text,
+  departamentos: rows(UsuarioDepartamento),
+});
+export type LoginAnswer = Checked<typeof LoginAnswer>;
 
+export const RecoverPasswordAnswer = ServiceNotice;
 export type RecoverPasswordAnswer = ServiceNotice;
 
 // Buildings
 
-export type Edificio = {
-  edificioId: Id;
-  nombre: string;
-};
+export const Edificio = record({
+  edificioId: anId,
+  nombre: aText,
+});
+export type Edificio = Checked<typeof Edificio>;
 
-export type BuildingsAnswer = { lstEdificios?: Edificio[] };
+export const BuildingsAnswer = record({ lstEdificios: rows(Edificio) });
+export type BuildingsAnswer = Checked<typeof BuildingsAnswer>;
 
-export type EstadoEdificio = {
-  ingresos?: number;
-  gastos?: number;
-  saldo?: number;
-  saldoAnterior?: number;
-  saldoAcumulado?: number;
-};
+export const EstadoEdificio = record({
+  ingresos: finite,
+  gastos: finite,
+  saldo: finite,
+  saldoAnterior: finite,
+  saldoAcumulado: finite,
+});
+export type EstadoEdificio = Checked<typeof EstadoEdificio>;
 
 /** Sharing codes: "IGU", "GAS", "CON"; others have no label. */
 export type CodigoFactor = string;
 
-export type DetalleEdificio = {
-  Acronimo?: string;
-  Nombre?: string;
-  NombreTipoInmueble?: string;
-  Direccion?: string;
-  Referencia?: string;
-  NroDepartamentos?: number;
-  MontoCuota?: number;
-  NombreDepartamento?: string;
-  NombreProvincia?: string;
-  NombreDistrito?: string;
-  Identificador?: number | string;
-  PMora?: number;
+export const DetalleEdificio = record({
+  Acronimo: text,
+  Nombre: text,
+  NombreTipoInmueble: text,
+  Direccion: text,
+  Referencia: text,
+  NroDepartamentos: finite,
+  MontoCuota: finite,
+  NombreDepartamento: text,
+  NombreProvincia: text,
+  NombreDistrito: text,
+  Identificador: id,
+  PMora: finite,
   /** "BRU" for a gross amount, any other code a percentage. */
-  TipoMora?: string;
-  DiaMora?: number;
-  NroCuenta?: string;
-  SaldoAnteriorUnidadTiempo?: number;
-  SaldoHistorico?: number;
-  Desfase?: number;
-  Representante?: string;
-  NombrePago?: string;
-  PresupuestoMensual?: number;
-  FactorAreaComun?: CodigoFactor;
-  FactorAlcantarillado?: CodigoFactor;
-  FactorCargoFijo?: CodigoFactor;
-  MensajeMora?: string;
-};
+  TipoMora: text,
+  DiaMora: finite,
+  NroCuenta: text,
+  SaldoAnteriorUnidadTiempo: finite,
+  SaldoHistorico: finite,
+  Desfase: finite,
+  Representante: text,
+  NombrePago: text,
+  PresupuestoMensual: finite,
+  FactorAreaComun: text,
+  FactorAlcantarillado: text,
+  FactorCargoFijo: text,
+  MensajeMora: text,
+});
+export type DetalleEdificio = Checked<typeof DetalleEdificio>;
 
-export type BuildingDetailAnswer = { detalleEdificio?: DetalleEdificio };
+export const BuildingDetailAnswer = record({ detalleEdificio: filled(DetalleEdificio) });
+export type BuildingDetailAnswer = Checked<typeof BuildingDetailAnswer>;
 
-export type Departamento = {
-  departamentoId: Id;
-  numero: string;
-};
+export const Departamento = record({
+  departamentoId: anId,
+  numero: aText,
+});
+export type Departamento = Checked<typeof Departamento>;
 
-export type ApartmentsAnswer = { lstDepartamento?: Departamento[] };
+export const ApartmentsAnswer = record({ lstDepartamento: rows(Departamento) });
+export type ApartmentsAnswer = Checked<typeof ApartmentsAnswer>;
 
 // Quota closing
 
-export type Cuota = {
-  cuotaId: Id;
-  departamentoDescripcion?: string;
-  pagado?: boolean;
-  unidadTiempoDescripcion?: string;
-  esPagoAdelantado?: boolean;
-  total?: number;
-};
+export const Cuota = record({
+  cuotaId: anId,
+  departamentoDescripcion: text,
+  pagado: flag,
+  unidadTiempoDescripcion: text,
+  esPagoAdelantado: flag,
+  total: finite,
+});
+export type Cuota = Checked<typeof Cuota>;
 
-export type CloseQuotasAnswer = {
-  lstCuota?: Cuota[];
-  mora?: number;
+export const CloseQuotasAnswer = record({
+  lstCuota: rows(Cuota),
+  mora: finite,
   /** "BRU" for a gross amount, any other code a percentage. */
-  tipoMora?: string;
-  diaMesConsiderar?: number;
-};
+  tipoMora: text,
+  diaMesConsiderar: finite,
+});
+export type CloseQuotasAnswer = Checked<typeof CloseQuotasAnswer>;
 
 // Owners and tenants
 
-export type PropietarioInquilino = {
+export const PropietarioInquilino = record({
   /** "PRO" for an owner, "INQ" for a tenant. */
-  tipo: string;
-  nombreDepartamento: string;
-  nombre: string;
-  email: string | null;
-  Id: Id;
-};
+  tipo: aText,
+  nombreDepartamento: aText,
+  nombre: aText,
+  email: orEmpty(nullable(text), null),
+  Id: anId,
+});
+export type PropietarioInquilino = Checked<typeof PropietarioInquilino>;
 
-export type TenantsAnswer = { lstProInq?: PropietarioInquilino[] };
+export const TenantsAnswer = record({ lstProInq: rows(PropietarioInquilino) });
+export type TenantsAnswer = Checked<typeof TenantsAnswer>;
 
-export type Propietario = {
-  nombreDepartamento: string;
-  nombrePropietario: string;
-  parentesco?: string;
-  celular?: string;
-  telefono?: string;
-  email?: string;
+export const Propietario = record({
+  nombreDepartamento: aText,
+  nombrePropietario: aText,
+  parentesco: text,
+  celular: text,
+  telefono: text,
+  email: text,
   /** Empty when the apartment has no tenant. */
-  nombreInquilino?: string;
-  celularInquilino?: string;
-  emailInquilino?: string;
-};
+  nombreInquilino: text,
+  celularInquilino: text,
+  emailInquilino: text,
+});
+export type Propietario = Checked<typeof Propietario>;
 
-export type OwnersAnswer = { lstPropietario?: Propietario[] };
+export const OwnersAnswer = record({ lstPropietario: rows(Propietario) });
+export type OwnersAnswer = Checked<typeof OwnersAnswer>;
 
 // Mass e-mail
 
@@ -171,189 +213,222 @@ export type MailBody = {
   lstDestinatarioCorreo: DestinatarioCorreo[];
 };
 
+export const MailAnswer = ServiceNotice;
 export type MailAnswer = ServiceNotice;
 
 // Building documents
 
-export type ReciboMantenimiento = {
-  departamentoId: Id;
-  unidadTiempoId: Id;
+export const ReciboMantenimiento = record({
+  departamentoId: anId,
+  unidadTiempoId: anId,
   /** Its second blank-separated word is the apartment number. */
-  departamentoDescripcion: string;
-  unidadTiempoDescripcion: string;
-};
+  departamentoDescripcion: aText,
+  unidadTiempoDescripcion: aText,
+});
+export type ReciboMantenimiento = Checked<typeof ReciboMantenimiento>;
 
-export type ReceiptsAnswer = { lstRecibosMantenimiento?: ReciboMantenimiento[] };
+export const ReceiptsAnswer = record({ lstRecibosMantenimiento: rows(ReciboMantenimiento) });
+export type ReceiptsAnswer = Checked<typeof ReceiptsAnswer>;
 
-export type CronogramaMantenimiento = {
-  anio: Id;
-};
+export const CronogramaMantenimiento = record({ anio: anId });
+export type CronogramaMantenimiento = Checked<typeof CronogramaMantenimiento>;
 
-export type SchedulesAnswer = { lstCronograma?: CronogramaMantenimiento[] };
+export const SchedulesAnswer = record({ lstCronograma: rows(CronogramaMantenimiento) });
+export type SchedulesAnswer = Checked<typeof SchedulesAnswer>;
 
-export type EstadoCuenta = {
-  descripcionUnidadTiempo: string;
-  documento: string;
-};
+export const EstadoCuenta = record({
+  descripcionUnidadTiempo: aText,
+  documento: aText,
+});
+export type EstadoCuenta = Checked<typeof EstadoCuenta>;
 
-export type AccountStatusAnswer = { lstEstadoCuenta?: EstadoCuenta[] };
+export const AccountStatusAnswer = record({ lstEstadoCuenta: rows(EstadoCuenta) });
+export type AccountStatusAnswer = Checked<typeof AccountStatusAnswer>;
 
-export type ArchivoExtra = {
-  tipoArchivo: string;
-  ruta: string;
-};
+export const ArchivoExtra = record({
+  tipoArchivo: aText,
+  ruta: aText,
+});
+export type ArchivoExtra = Checked<typeof ArchivoExtra>;
 
-export type Trabajador = {
-  trabajadorId: Id;
-  cargo?: string;
-  nombre: string;
-  dni?: string;
-  foto?: string;
+export const Trabajador = record({
+  trabajadorId: anId,
+  cargo: text,
+  nombre: aText,
+  dni: text,
+  foto: text,
   /** Empty when there is none. */
-  antecedentesPoliciales?: string;
-  archivosExtra?: ArchivoExtra[];
-};
+  antecedentesPoliciales: text,
+  archivosExtra: rows(ArchivoExtra),
+});
+export type Trabajador = Checked<typeof Trabajador>;
 
-export type EmployeesAnswer = { lstTrabajador?: Trabajador[] };
+export const EmployeesAnswer = record({ lstTrabajador: rows(Trabajador) });
+export type EmployeesAnswer = Checked<typeof EmployeesAnswer>;
 
-export type CertificadoEquipo = {
-  id: Id;
-  detalleUnidadTiempo?: string;
-  tipo?: string;
-  Nombre?: string;
-  documento?: string;
-};
+export const CertificadoEquipo = record({
+  id: anId,
+  detalleUnidadTiempo: text,
+  tipo: text,
+  Nombre: text,
+  documento: text,
+});
+export type CertificadoEquipo = Checked<typeof CertificadoEquipo>;
 
-export type CertificatesAnswer = { lstCertficadosEquipos?: CertificadoEquipo[] };
+export const CertificatesAnswer = record({ lstCertficadosEquipos: rows(CertificadoEquipo) });
+export type CertificatesAnswer = Checked<typeof CertificatesAnswer>;
 
-export type ObligacionLaboral = {
-  id: Id;
+export const ObligacionLaboral = record({
+  id: anId,
   /** "[AFP]", "[Essalud y Onp]" or "[Presentacion planilla trabajadores]". */
-  tipo?: string;
-  unidadTiempoId?: number;
-  detalleUnidadTiempo?: string;
-  Nombre?: string;
-  documento?: string;
-};
+  tipo: text,
+  unidadTiempoId: finite,
+  detalleUnidadTiempo: text,
+  Nombre: text,
+  documento: text,
+});
+export type ObligacionLaboral = Checked<typeof ObligacionLaboral>;
 
-export type ObligationsAnswer = { lstObligacionesLaborales?: ObligacionLaboral[] };
+export const ObligationsAnswer = record({ lstObligacionesLaborales: rows(ObligacionLaboral) });
+export type ObligationsAnswer = Checked<typeof ObligationsAnswer>;
 
-export type Noticia = {
-  noticiaId: Id;
-  titulo?: string;
-  detalle?: string;
-  fecha?: string;
-};
+export const Noticia = record({
+  noticiaId: anId,
+  titulo: text,
+  detalle: text,
+  fecha: text,
+});
+export type Noticia = Checked<typeof Noticia>;
 
-export type NewsAnswer = { lstNoticia?: Noticia[] };
+export const NewsAnswer = record({ lstNoticia: rows(Noticia) });
+export type NewsAnswer = Checked<typeof NewsAnswer>;
 
-export type AdmMenu = {
-  admMenuId: Id;
-  nombre?: string;
-  documento?: string;
-};
+export const AdmMenu = record({
+  admMenuId: anId,
+  nombre: text,
+  documento: text,
+});
+export type AdmMenu = Checked<typeof AdmMenu>;
 
-export type AdmMenusAnswer = { lstAdmMenuBE?: AdmMenu[] };
+export const AdmMenusAnswer = record({ lstAdmMenuBE: rows(AdmMenu) });
+export type AdmMenusAnswer = Checked<typeof AdmMenusAnswer>;
 
-export type ComprobantePago = {
-  nombre?: string;
-  url?: string;
-};
+export const ComprobantePago = record({
+  nombre: text,
+  url: text,
+});
+export type ComprobantePago = Checked<typeof ComprobantePago>;
 
-export type VouchersAnswer = { LstArchivoGasto?: ComprobantePago[] };
+export const VouchersAnswer = record({ LstArchivoGasto: rows(ComprobantePago) });
+export type VouchersAnswer = Checked<typeof VouchersAnswer>;
 
-export type Acta = {
-  nombre?: string;
+export const Acta = record({
+  nombre: text,
   /** Period name. */
-  unidadTiempo?: string;
-  url?: string;
-};
+  unidadTiempo: text,
+  url: text,
+});
+export type Acta = Checked<typeof Acta>;
 
-export type ActsAnswer = { data?: Acta[] };
+export const ActsAnswer = record({ data: rows(Acta) });
+export type ActsAnswer = Checked<typeof ActsAnswer>;
 
 // Late payments
 
-export type AlertaMora = ServiceNotice & {
-  SeAlerta?: boolean;
-  CuotaOrdinariaMonto?: number;
-  CuotaOrdinariaDesde?: string;
-  CuotaOrdinariaHasta?: string;
-  CuotaExtraOrdinariaMonto?: number;
-  CuotaExtraOrdinariaDesde?: string;
-  CuotaExtraOrdinariaHasta?: string;
-};
+export const AlertaMora = record({
+  ...serviceNotice,
+  SeAlerta: flag,
+  CuotaOrdinariaMonto: finite,
+  CuotaOrdinariaDesde: text,
+  CuotaOrdinariaHasta: text,
+  CuotaExtraOrdinariaMonto: finite,
+  CuotaExtraOrdinariaDesde: text,
+  CuotaExtraOrdinariaHasta: text,
+});
+export type AlertaMora = Checked<typeof AlertaMora>;
 
 // Sale and rental
 
-export type Ubicacion = {
-  UUID: string;
-  Nombre: string;
-};
+export const Ubicacion = record({
+  UUID: aText,
+  Nombre: aText,
+});
+export type Ubicacion = Checked<typeof Ubicacion>;
 
-export type WebDepartmentsAnswer = { lstDepartamento?: Ubicacion[] };
+export const WebDepartmentsAnswer = record({ lstDepartamento: rows(Ubicacion) });
+export type WebDepartmentsAnswer = Checked<typeof WebDepartmentsAnswer>;
 
-export type WebProvincesAnswer = { lstProvincia?: Ubicacion[] };
+export const WebProvincesAnswer = record({ lstProvincia: rows(Ubicacion) });
+export type WebProvincesAnswer = Checked<typeof WebProvincesAnswer>;
 
-export type WebDistrictsAnswer = { lstDistrito?: Ubicacion[] };
+export const WebDistrictsAnswer = record({ lstDistrito: rows(Ubicacion) });
+export type WebDistrictsAnswer = Checked<typeof WebDistrictsAnswer>;
 
-export type Inmueble = {
-  UUID: string;
-  Nombre?: string;
-  Descripcion?: string;
+export const Inmueble = record({
+  UUID: aText,
+  Nombre: text,
+  Descripcion: text,
   /** Path on the web site; null or empty when there is none. */
-  Imagen?: string | null;
+  Imagen: nullable(text),
   /** Paths on the web site separated by vertical bars; null or empty when there are none. */
-  Imagenes?: string | null;
+  Imagenes: nullable(text),
   /** "DWJ2EDE4YK6SLSJ6" rental, "CTYJES6FQ9J4LM6R" sale. */
-  Categoria?: string;
-  Dormitorio?: number;
-  Banio?: number;
-  Estacionamiento?: number;
-  Area?: number;
-};
+  Categoria: text,
+  Dormitorio: finite,
+  Banio: finite,
+  Estacionamiento: finite,
+  Area: finite,
+});
+export type Inmueble = Checked<typeof Inmueble>;
 
-export type SalesAnswer = { lstEdificio?: Inmueble[] };
+export const SalesAnswer = record({ lstEdificio: rows(Inmueble) });
+export type SalesAnswer = Checked<typeof SalesAnswer>;
 
 // Brokerage visits
 
-export type VisitaCorretaje = {
-  visitaCorretajeId: Id;
-  nombreVisitante: string;
-  correoVisitante?: string;
+export const VisitaCorretaje = record({
+  visitaCorretajeId: anId,
+  nombreVisitante: aText,
+  correoVisitante: text,
   /** In the service's own date-time format. */
-  fechaVisita: string;
-  codigoInmueble?: string;
-  clienteCorretajeId?: Id;
-  tipoCliente?: string;
-  medioContacto?: string;
-  medioContactoOtros?: string;
+  fechaVisita: aText,
+  codigoInmueble: text,
+  clienteCorretajeId: id,
+  tipoCliente: text,
+  medioContacto: text,
+  medioContactoOtros: text,
   /** "ACT" locks the status when editing. */
-  estado?: string;
-};
+  estado: text,
+});
+export type VisitaCorretaje = Checked<typeof VisitaCorretaje>;
 
-export type MedioContacto = {
+export const MedioContacto = record({
   /** 8 is the other contact means, which needs a free text. */
-  id: Id;
-  descripcion: string;
-};
+  id: anId,
+  descripcion: aText,
+});
+export type MedioContacto = Checked<typeof MedioContacto>;
 
-export type OpcionTexto = {
-  Text: string;
-  Value: string;
-};
+export const OpcionTexto = record({
+  Text: aText,
+  Value: aText,
+});
+export type OpcionTexto = Checked<typeof OpcionTexto>;
 
-export type CodigoInmueble = {
-  clienteCorretajeId: Id;
-  codigoInmueble: string;
-};
+export const CodigoInmueble = record({
+  clienteCorretajeId: anId,
+  codigoInmueble: aText,
+});
+export type CodigoInmueble = Checked<typeof CodigoInmueble>;
 
-export type VisitsAnswer = {
-  data?: VisitaCorretaje[];
-  lstMedioContacto?: MedioContacto[];
-  LstEstado?: OpcionTexto[];
-  LstCliente?: OpcionTexto[];
-  LstCodigoInmueble?: CodigoInmueble[];
-};
+export const VisitsAnswer = record({
+  data: rows(VisitaCorretaje),
+  lstMedioContacto: rows(MedioContacto),
+  LstEstado: rows(OpcionTexto),
+  LstCliente: rows(OpcionTexto),
+  LstCodigoInmueble: rows(CodigoInmueble),
+});
+export type VisitsAnswer = Checked<typeof VisitsAnswer>;
 
 export type VisitsQuery = {
   nombreCliente: string;
@@ -375,7 +450,7 @@ export type VisitFields = {
 };
 
 /** A new visit, or a change to an existing one with its id leading the members. */
-/** What the service answers to a saved visit; the client does not read it. */
-export type SaveVisitAnswer = ServiceNotice & { visitaCorretajeId?: Id };
-
 export type VisitBody = VisitFields | ({ visitaCorretajeId: Id } & VisitFields);
+
+/** The reader of an answer whose body the client does not look into. */
+export const anything: Reader<unknown> = (value) => value;

@@ -11,7 +11,7 @@ export function encodeAddress(address: string | null | undefined): string {
 
 // encodeURI throws on a lone surrogate (a truncated emoji in a file name, say); such a unit
 // becomes U+FFFD, as a browser would send it, instead of crashing the screen that opens the file.
-function wellFormed(text: string): string {
+export function wellFormed(text: string): string {
   let result = '';
   for (let i = 0; i < text.length; i += 1) {
     const unit = text.charCodeAt(i);

@@ -1,5 +1,4 @@
 import { BuildingController, type Id } from '../../services';
-import { readFilledRecord, readList, readRecordMember } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -7,13 +6,15 @@ import { ACTIONS } from './types';
 // An unreadable answer ends as a failure so the slice keeps what it held instead of storing
 // something no screen can draw. An empty record is no better than none: the screens reading it
 // would wait for it for good.
+const filledOrUnreadable = <T extends object>(answer: T | undefined): T | typeof UNREADABLE =>
+  answer !== undefined && Object.keys(answer).length > 0 ? answer : UNREADABLE;
 
 export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildings,
     context: 'buildings',
     call: () => BuildingController.fetchBuildings(userId),
-    read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
+    read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
 
 export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -21,7 +22,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.buildingState,
     context: 'building state',
     call: () => BuildingController.stateBuilding(buildingId),
-    read: (answer) => readFilledRecord(answer) ?? UNREADABLE,
+    read: (answer) => filledOrUnreadable(answer),
   });
 
 export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -29,7 +30,7 @@ export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.building,
     context: 'building detail',
     call: () => BuildingController.findBuilding(buildingId),
-    read: (answer) => readRecordMember(answer, 'detalleEdificio') ?? UNREADABLE,
+    read: (answer) => answer?.detalleEdificio ?? UNREADABLE,
   });
 
 export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -37,5 +38,5 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.apartments,
     context: 'apartments',
     call: () => BuildingController.apartments(buildingId),
-    read: (answer) => readList(answer, 'lstDepartamento') ?? UNREADABLE,
+    read: (answer) => answer?.lstDepartamento ?? UNREADABLE,
   });
