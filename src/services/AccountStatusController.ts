@@ -4,6 +4,10 @@ import { AccountStatusAnswer, type Id } from './wire';
 
 export class AccountStatusController {
   static async fetchStatuses(buildingId: Id, year: Id): Promise<AccountStatusAnswer | undefined> {
-    return AccountStatusAnswer(await HttpClient.get('GetEstadosCuentaBancario?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year)));
+    return AccountStatusAnswer(
+      await HttpClient.get(
+        'GetEstadosCuentaBancario?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
+      ),
+    );
   }
 }

@@ -4,6 +4,8 @@ import { ActsAnswer, type Id } from './wire';
 
 export class ActController {
   static async fetchActs(buildingId: Id, year: Id): Promise<ActsAnswer | undefined> {
-    return ActsAnswer(await HttpClient.get('GetItemActa?edificioId=' + queryValue(buildingId) + '&Anio=' + queryValue(year)));
+    return ActsAnswer(
+      await HttpClient.get('GetItemActa?edificioId=' + queryValue(buildingId) + '&Anio=' + queryValue(year)),
+    );
   }
 }

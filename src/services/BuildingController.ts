@@ -8,7 +8,9 @@ export class BuildingController {
   }
 
   static async stateBuilding(buildingId: Id): Promise<EstadoEdificio | undefined> {
-    return EstadoEdificio(await HttpClient.get('GetEstadoEdificio?edificioId=' + queryValue(buildingId) + '&unidadTiempoId='));
+    return EstadoEdificio(
+      await HttpClient.get('GetEstadoEdificio?edificioId=' + queryValue(buildingId) + '&unidadTiempoId='),
+    );
   }
 
   static async findBuilding(buildingId: Id): Promise<BuildingDetailAnswer | undefined> {

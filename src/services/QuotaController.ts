@@ -4,16 +4,23 @@ import { CloseQuotasAnswer, type Id } from './wire';
 
 export class QuotaController {
   /** The start of the range is always left empty; an empty state or apartment id stands for all of them. */
-  static async closeQuotas(buildingId: Id, endPeriodId: Id, state: Id, apartmentId: Id): Promise<CloseQuotasAnswer | undefined> {
-    return CloseQuotasAnswer(await HttpClient.get(
-      'GetCerrarCuotas?edificioId=' +
-        queryValue(buildingId) +
-        '&unidadTiempoIdInicio=&unidadTiempoIdFin=' +
-        queryValue(endPeriodId) +
-        '&estado=' +
-        queryValue(state) +
-        '&departamentoId=' +
-        queryValue(apartmentId),
-    ));
+  static async closeQuotas(
+    buildingId: Id,
+    endPeriodId: Id,
+    state: Id,
+    apartmentId: Id,
+  ): Promise<CloseQuotasAnswer | undefined> {
+    return CloseQuotasAnswer(
+      await HttpClient.get(
+        'GetCerrarCuotas?edificioId=' +
+          queryValue(buildingId) +
+          '&unidadTiempoIdInicio=&unidadTiempoIdFin=' +
+          queryValue(endPeriodId) +
+          '&estado=' +
+          queryValue(state) +
+          '&departamentoId=' +
+          queryValue(apartmentId),
+      ),
+    );
   }
 }

@@ -4,8 +4,10 @@ import { type Id, VouchersAnswer } from './wire';
 
 export class VoucherController {
   static async fetchVouchers(buildingId: Id, periodId: Id): Promise<VouchersAnswer | undefined> {
-    return VouchersAnswer(await HttpClient.get(
-      'GetComprobantesPago?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=' + queryValue(periodId),
-    ));
+    return VouchersAnswer(
+      await HttpClient.get(
+        'GetComprobantesPago?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=' + queryValue(periodId),
+      ),
+    );
   }
 }

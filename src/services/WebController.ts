@@ -23,15 +23,17 @@ export class WebController {
     districtId: string,
     categoryId: string,
   ): Promise<SalesAnswer | undefined> {
-    return SalesAnswer(await HttpClient.get(
-      'GetVentaAlquiler?uuidDepartamento=' +
-        queryValue(regionId) +
-        '&uuidProvincia=' +
-        queryValue(provinceId) +
-        '&uuidDistrito=' +
-        queryValue(districtId) +
-        '&uuiCategoria=' +
-        queryValue(categoryId),
-    ));
+    return SalesAnswer(
+      await HttpClient.get(
+        'GetVentaAlquiler?uuidDepartamento=' +
+          queryValue(regionId) +
+          '&uuidProvincia=' +
+          queryValue(provinceId) +
+          '&uuidDistrito=' +
+          queryValue(districtId) +
+          '&uuiCategoria=' +
+          queryValue(categoryId),
+      ),
+    );
   }
 }

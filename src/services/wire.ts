@@ -1,16 +1,4 @@
-import {
-  filled,
-  finite,
-  flag,
-  id,
-  nullable,
-  orEmpty,
-  record,
-  rows,
-  text,
-  type Read,
-  type Reader,
-} from './checks';
+import { filled, finite, flag, id, nullable, orEmpty, record, rows, text, type Read, type Reader } from './checks';
 
 // Records as the service sends them, with its Spanish member names. Each is declared once as a
 // checked reader, and its type is what that reader gives: an answer that is an HTML page with a
