@@ -4,6 +4,7 @@ import { Card, Icon, Text } from 'react-native-paper';
 import { settings } from '../../settings';
 import { colors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
+import { webSiteAddress } from '../../utils/webSiteAddress';
 import { ImageViewer, type InfoDetail } from '../base/ImageViewer';
 
 export type SellAndRentalItemProps = {
@@ -24,14 +25,15 @@ export type SellAndRentalItemProps = {
   advisorRows: InfoDetail[];
 };
 
-/** The gallery addresses of a listing: each path of the bar-separated list joined to the web site root. */
+/** The gallery addresses of a listing: each path of the bar-separated list on the web site; paths off it are left out. */
 export function galleryOf(images: string | null | undefined, webRoot: string = settings.webRoot): string[] {
   if (typeof images !== 'string' || images === '') return [];
   // A stray bar would otherwise add the bare site root as a picture.
   return images
     .split('|')
     .filter((path) => path !== '')
-    .map((path) => webRoot + path);
+    .map((path) => webSiteAddress(path, webRoot))
+    .filter((address) => address !== undefined);
 }
 
 const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
