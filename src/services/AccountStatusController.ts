@@ -1,10 +1,10 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { AccountStatusAnswer, type Id } from './wire';
+import { readAccountStatusAnswer, type AccountStatusAnswer, type Id } from './wire';
 
 export class AccountStatusController {
   static async fetchStatuses(buildingId: Id, year: Id): Promise<AccountStatusAnswer | undefined> {
-    return AccountStatusAnswer(
+    return readAccountStatusAnswer(
       await HttpClient.get(
         'GetEstadosCuentaBancario?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
       ),

@@ -1,10 +1,10 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { ActsAnswer, type Id } from './wire';
+import { readActsAnswer, type ActsAnswer, type Id } from './wire';
 
 export class ActController {
   static async fetchActs(buildingId: Id, year: Id): Promise<ActsAnswer | undefined> {
-    return ActsAnswer(
+    return readActsAnswer(
       await HttpClient.get('GetItemActa?edificioId=' + queryValue(buildingId) + '&Anio=' + queryValue(year)),
     );
   }

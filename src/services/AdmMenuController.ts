@@ -1,9 +1,9 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { AdmMenusAnswer, type Id } from './wire';
+import { readAdmMenusAnswer, type AdmMenusAnswer, type Id } from './wire';
 
 export class AdmMenuController {
   static async fetchMenus(buildingId: Id): Promise<AdmMenusAnswer | undefined> {
-    return AdmMenusAnswer(await HttpClient.get('GetAdmMenu?edificioId=' + queryValue(buildingId)));
+    return readAdmMenusAnswer(await HttpClient.get('GetAdmMenu?edificioId=' + queryValue(buildingId)));
   }
 }

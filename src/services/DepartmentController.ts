@@ -1,9 +1,9 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { AlertaMora, type Id } from './wire';
+import { readAlertaMora, type AlertaMora, type Id } from './wire';
 
 export class DepartmentController {
   static async fetchLatePayments(apartmentId: Id): Promise<AlertaMora | undefined> {
-    return AlertaMora(await HttpClient.get('GetAlertaMora?DepartamentoId=' + queryValue(apartmentId)));
+    return readAlertaMora(await HttpClient.get('GetAlertaMora?DepartamentoId=' + queryValue(apartmentId)));
   }
 }

@@ -1,9 +1,9 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { EmployeesAnswer, type Id } from './wire';
+import { readEmployeesAnswer, type EmployeesAnswer, type Id } from './wire';
 
 export class EmployeeController {
   static async fetchEmployees(buildingId: Id): Promise<EmployeesAnswer | undefined> {
-    return EmployeesAnswer(await HttpClient.get('GetTrabajadores?edificioId=' + queryValue(buildingId)));
+    return readEmployeesAnswer(await HttpClient.get('GetTrabajadores?edificioId=' + queryValue(buildingId)));
   }
 }

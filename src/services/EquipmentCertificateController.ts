@@ -1,10 +1,10 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { CertificatesAnswer, type Id } from './wire';
+import { readCertificatesAnswer, type CertificatesAnswer, type Id } from './wire';
 
 export class EquipmentCertificateController {
   static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer | undefined> {
-    return CertificatesAnswer(
+    return readCertificatesAnswer(
       await HttpClient.get('GetCertificadosEquipos?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year)),
     );
   }

@@ -1,10 +1,10 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, ObligationsAnswer } from './wire';
+import { type Id, readObligationsAnswer, type ObligationsAnswer } from './wire';
 
 export class LaboralObligationController {
   static async fetchObligations(buildingId: Id, year: Id): Promise<ObligationsAnswer | undefined> {
-    return ObligationsAnswer(
+    return readObligationsAnswer(
       await HttpClient.get(
         'GetObligacionesLaborales?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
       ),

@@ -1,8 +1,8 @@
 import { HttpClient } from './HttpClient';
-import { MailAnswer, type MailBody } from './wire';
+import { readMailAnswer, type MailAnswer, type MailBody } from './wire';
 
 export class MailController {
   static async sendMail(mail: MailBody): Promise<MailAnswer | undefined> {
-    return MailAnswer(await HttpClient.post('EnviarCorreoMasivo', mail));
+    return readMailAnswer(await HttpClient.post('EnviarCorreoMasivo', mail));
   }
 }

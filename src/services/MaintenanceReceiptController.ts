@@ -1,11 +1,11 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, ReceiptsAnswer } from './wire';
+import { type Id, readReceiptsAnswer, type ReceiptsAnswer } from './wire';
 
 export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */
   static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer | undefined> {
-    return ReceiptsAnswer(
+    return readReceiptsAnswer(
       await HttpClient.get(
         'GetRecibosMantenimiento?edificioId=' +
           queryValue(buildingId) +

@@ -1,9 +1,11 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, SchedulesAnswer } from './wire';
+import { type Id, readSchedulesAnswer, type SchedulesAnswer } from './wire';
 
 export class MaintenanceScheduleController {
   static async fetchSchedules(buildingId: Id): Promise<SchedulesAnswer | undefined> {
-    return SchedulesAnswer(await HttpClient.get('GetCronogramasMantenimientos?edificioId=' + queryValue(buildingId)));
+    return readSchedulesAnswer(
+      await HttpClient.get('GetCronogramasMantenimientos?edificioId=' + queryValue(buildingId)),
+    );
   }
 }

@@ -1,9 +1,9 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, NewsAnswer } from './wire';
+import { type Id, readNewsAnswer, type NewsAnswer } from './wire';
 
 export class NewController {
   static async fetchNews(buildingId: Id): Promise<NewsAnswer | undefined> {
-    return NewsAnswer(await HttpClient.get('GetNoticias?edificioId=' + queryValue(buildingId)));
+    return readNewsAnswer(await HttpClient.get('GetNoticias?edificioId=' + queryValue(buildingId)));
   }
 }

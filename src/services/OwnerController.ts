@@ -1,9 +1,9 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, OwnersAnswer } from './wire';
+import { type Id, readOwnersAnswer, type OwnersAnswer } from './wire';
 
 export class OwnerController {
   static async fetchOwners(buildingId: Id): Promise<OwnersAnswer | undefined> {
-    return OwnersAnswer(await HttpClient.get('GetPropietariosPorEdificio?edificioId=' + queryValue(buildingId)));
+    return readOwnersAnswer(await HttpClient.get('GetPropietariosPorEdificio?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,6 +1,6 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { CloseQuotasAnswer, type Id } from './wire';
+import { readCloseQuotasAnswer, type CloseQuotasAnswer, type Id } from './wire';
 
 export class QuotaController {
   /** The start of the range is always left empty; an empty state or apartment id stands for all of them. */
@@ -10,7 +10,7 @@ export class QuotaController {
     state: Id,
     apartmentId: Id,
   ): Promise<CloseQuotasAnswer | undefined> {
-    return CloseQuotasAnswer(
+    return readCloseQuotasAnswer(
       await HttpClient.get(
         'GetCerrarCuotas?edificioId=' +
           queryValue(buildingId) +

@@ -1,9 +1,9 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, TenantsAnswer } from './wire';
+import { type Id, readTenantsAnswer, type TenantsAnswer } from './wire';
 
 export class TenantController {
   static async fetchTenants(buildingId: Id): Promise<TenantsAnswer | undefined> {
-    return TenantsAnswer(await HttpClient.get('GetPropInqPorEdificio?edificioId=' + queryValue(buildingId)));
+    return readTenantsAnswer(await HttpClient.get('GetPropInqPorEdificio?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,12 +1,17 @@
 import { HttpClient } from './HttpClient';
-import { CurrentUnitTimeAnswer, UnitTimesAnswer } from './wire';
+import {
+  readCurrentUnitTimeAnswer,
+  type CurrentUnitTimeAnswer,
+  readUnitTimesAnswer,
+  type UnitTimesAnswer,
+} from './wire';
 
 export class UnitTimeController {
   static async unitTimes(): Promise<UnitTimesAnswer | undefined> {
-    return UnitTimesAnswer(await HttpClient.get('GetUnidadTiempo?FlagEsActivo=true'));
+    return readUnitTimesAnswer(await HttpClient.get('GetUnidadTiempo?FlagEsActivo=true'));
   }
 
   static async currentUnitTime(): Promise<CurrentUnitTimeAnswer | undefined> {
-    return CurrentUnitTimeAnswer(await HttpClient.get('GetUnidadTiempoActual'));
+    return readCurrentUnitTimeAnswer(await HttpClient.get('GetUnidadTiempoActual'));
   }
 }

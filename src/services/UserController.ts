@@ -1,12 +1,12 @@
 import { HttpClient } from './HttpClient';
-import { LoginAnswer, RecoverPasswordAnswer } from './wire';
+import { readLoginAnswer, type LoginAnswer, readRecoverPasswordAnswer, type RecoverPasswordAnswer } from './wire';
 
 const SIGN_OUT_WAIT_MS = 500;
 
 export class UserController {
   /** The user code and password go exactly as typed. */
   static async login(userCode: string, password: string): Promise<LoginAnswer | undefined> {
-    return LoginAnswer(await HttpClient.post('Login', { usuario: userCode, password }));
+    return readLoginAnswer(await HttpClient.post('Login', { usuario: userCode, password }));
   }
 
   /** The service keeps no session, so signing out sends nothing; the short wait lets the screen show it. */
@@ -15,6 +15,8 @@ export class UserController {
   }
 
   static async recoverPassword(userCode: string): Promise<RecoverPasswordAnswer | undefined> {
-    return RecoverPasswordAnswer(await HttpClient.get('RecuperarContrasena', { params: { codigoUsuario: userCode } }));
+    return readRecoverPasswordAnswer(
+      await HttpClient.get('RecuperarContrasena', { params: { codigoUsuario: userCode } }),
+    );
   }
 }

@@ -1,19 +1,28 @@
 import { HttpClient } from './HttpClient';
 import { queryValue } from './query';
-import { SalesAnswer, WebDepartmentsAnswer, WebDistrictsAnswer, WebProvincesAnswer } from './wire';
+import {
+  readSalesAnswer,
+  type SalesAnswer,
+  readWebDepartmentsAnswer,
+  type WebDepartmentsAnswer,
+  readWebDistrictsAnswer,
+  type WebDistrictsAnswer,
+  readWebProvincesAnswer,
+  type WebProvincesAnswer,
+} from './wire';
 
 export class WebController {
   static async fetchDepartments(): Promise<WebDepartmentsAnswer | undefined> {
-    return WebDepartmentsAnswer(await HttpClient.get('GetWebDepartamentos'));
+    return readWebDepartmentsAnswer(await HttpClient.get('GetWebDepartamentos'));
   }
 
   static async fetchProvinces(): Promise<WebProvincesAnswer | undefined> {
-    return WebProvincesAnswer(await HttpClient.get('GetWebProvincias'));
+    return readWebProvincesAnswer(await HttpClient.get('GetWebProvincias'));
   }
 
   /** Both codes stay empty: the client wants every district and filters them itself. */
   static async fetchDistricts(): Promise<WebDistrictsAnswer | undefined> {
-    return WebDistrictsAnswer(await HttpClient.get('GetWebDistritos?codDepartamento=&codProvincia='));
+    return readWebDistrictsAnswer(await HttpClient.get('GetWebDistritos?codDepartamento=&codProvincia='));
   }
 
   /** The service spells the category key without the d of its neighbours. */
@@ -23,7 +32,7 @@ export class WebController {
     districtId: string,
     categoryId: string,
   ): Promise<SalesAnswer | undefined> {
-    return SalesAnswer(
+    return readSalesAnswer(
       await HttpClient.get(
         'GetVentaAlquiler?uuidDepartamento=' +
           queryValue(regionId) +

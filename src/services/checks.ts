@@ -24,10 +24,17 @@ export type RecordOf<S extends Shape> = Simplify<
   }
 >;
 
-export const text: Reader<string | undefined> = (value) => (typeof value === 'string' ? value : undefined);
-
 export const finite: Reader<number | undefined> = (value) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A text member; a finite number in its place is shown as its text, anything else reads as absent. */
+export const text: Reader<string | undefined> = (value) =>
+  typeof value === 'string' ? value : finite(value) === undefined ? undefined : String(value);
+
+/** A number as the service sends it: a finite number, or a text holding one, kept as it came. */
+export const numeric: Reader<number | string | undefined> = (value) =>
+  finite(value) ??
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)) ? value : undefined);
 
 export const flag: Reader<boolean | undefined> = (value) => (typeof value === 'boolean' ? value : undefined);
 

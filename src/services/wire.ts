@@ -1,4 +1,4 @@
-import { filled, finite, flag, id, nullable, orEmpty, record, rows, text, type Read, type Reader } from './checks';
+import { filled, flag, id, nullable, numeric, orEmpty, record, rows, text, type Read } from './checks';
 
 // Records as the service sends them, with its Spanish member names. Each is declared once as a
 // checked reader, and its type is what that reader gives: an answer that is an HTML page with a
@@ -17,144 +17,144 @@ const aText = orEmpty(text, '');
 /** The pair a service operation uses to report its own failure inside a success answer. */
 const serviceNotice = { error: flag, mensaje: text };
 
-export type ServiceNotice = Checked<typeof ServiceNotice>;
-export const ServiceNotice = record(serviceNotice);
+export const readServiceNotice = record(serviceNotice);
+export type ServiceNotice = Checked<typeof readServiceNotice>;
 
 // Periods
 
-export const UnidadTiempo = record({
+export const readUnidadTiempo = record({
   unidadTiempoId: anId,
   /** Month name, one blank, the year. */
   nombre: aText,
 });
-export type UnidadTiempo = Checked<typeof UnidadTiempo>;
+export type UnidadTiempo = Checked<typeof readUnidadTiempo>;
 
-export const UnitTimesAnswer = record({ lstUnidadTiempo: rows(UnidadTiempo) });
-export type UnitTimesAnswer = Checked<typeof UnitTimesAnswer>;
+export const readUnitTimesAnswer = record({ lstUnidadTiempo: rows(readUnidadTiempo) });
+export type UnitTimesAnswer = Checked<typeof readUnitTimesAnswer>;
 
-export const CurrentUnitTimeAnswer = record({ unidadTiempoActual: filled(UnidadTiempo) });
-export type CurrentUnitTimeAnswer = Checked<typeof CurrentUnitTimeAnswer>;
+export const readCurrentUnitTimeAnswer = record({ unidadTiempoActual: filled(readUnidadTiempo) });
+export type CurrentUnitTimeAnswer = Checked<typeof readCurrentUnitTimeAnswer>;
 
 // Sign-in
 
-export const AdministradorData = record({
+export const readAdministradorData = record({
   administradorNombre: text,
   administradorFoto: text,
   administradorCorreo: text,
   administradorTelefono: text,
 });
-export type AdministradorData = Checked<typeof AdministradorData>;
+export type AdministradorData = Checked<typeof readAdministradorData>;
 
-export const UsuarioDepartamento = record({
+export const readUsuarioDepartamento = record({
   DepartamentoId: anId,
   Descripcion: text,
-  AdministradorData: AdministradorData,
+  AdministradorData: readAdministradorData,
 });
-export type UsuarioDepartamento = Checked<typeof UsuarioDepartamento>;
+export type UsuarioDepartamento = Checked<typeof readUsuarioDepartamento>;
 
-export const LoginAnswer = record({
+export const readLoginAnswer = record({
   ...serviceNotice,
   usuarioId: id,
   rol: text,
   departamentoId: id,
   edificioId: id,
   ultimaPagada: text,
-  departamentos: rows(UsuarioDepartamento),
+  departamentos: rows(readUsuarioDepartamento),
 });
-export type LoginAnswer = Checked<typeof LoginAnswer>;
+export type LoginAnswer = Checked<typeof readLoginAnswer>;
 
-export const RecoverPasswordAnswer = ServiceNotice;
+export const readRecoverPasswordAnswer = readServiceNotice;
 export type RecoverPasswordAnswer = ServiceNotice;
 
 // Buildings
 
-export const Edificio = record({
+export const readEdificio = record({
   edificioId: anId,
   nombre: aText,
 });
-export type Edificio = Checked<typeof Edificio>;
+export type Edificio = Checked<typeof readEdificio>;
 
-export const BuildingsAnswer = record({ lstEdificios: rows(Edificio) });
-export type BuildingsAnswer = Checked<typeof BuildingsAnswer>;
+export const readBuildingsAnswer = record({ lstEdificios: rows(readEdificio) });
+export type BuildingsAnswer = Checked<typeof readBuildingsAnswer>;
 
-export const EstadoEdificio = record({
-  ingresos: finite,
-  gastos: finite,
-  saldo: finite,
-  saldoAnterior: finite,
-  saldoAcumulado: finite,
+export const readEstadoEdificio = record({
+  ingresos: numeric,
+  gastos: numeric,
+  saldo: numeric,
+  saldoAnterior: numeric,
+  saldoAcumulado: numeric,
 });
-export type EstadoEdificio = Checked<typeof EstadoEdificio>;
+export type EstadoEdificio = Checked<typeof readEstadoEdificio>;
 
 /** Sharing codes: "IGU", "GAS", "CON"; others have no label. */
 export type CodigoFactor = string;
 
-export const DetalleEdificio = record({
+export const readDetalleEdificio = record({
   Acronimo: text,
   Nombre: text,
   NombreTipoInmueble: text,
   Direccion: text,
   Referencia: text,
-  NroDepartamentos: finite,
-  MontoCuota: finite,
+  NroDepartamentos: numeric,
+  MontoCuota: numeric,
   NombreDepartamento: text,
   NombreProvincia: text,
   NombreDistrito: text,
   Identificador: id,
-  PMora: finite,
+  PMora: numeric,
   /** "BRU" for a gross amount, any other code a percentage. */
   TipoMora: text,
-  DiaMora: finite,
+  DiaMora: numeric,
   NroCuenta: text,
-  SaldoAnteriorUnidadTiempo: finite,
-  SaldoHistorico: finite,
-  Desfase: finite,
+  SaldoAnteriorUnidadTiempo: numeric,
+  SaldoHistorico: numeric,
+  Desfase: numeric,
   Representante: text,
   NombrePago: text,
-  PresupuestoMensual: finite,
+  PresupuestoMensual: numeric,
   FactorAreaComun: text,
   FactorAlcantarillado: text,
   FactorCargoFijo: text,
   MensajeMora: text,
 });
-export type DetalleEdificio = Checked<typeof DetalleEdificio>;
+export type DetalleEdificio = Checked<typeof readDetalleEdificio>;
 
-export const BuildingDetailAnswer = record({ detalleEdificio: filled(DetalleEdificio) });
-export type BuildingDetailAnswer = Checked<typeof BuildingDetailAnswer>;
+export const readBuildingDetailAnswer = record({ detalleEdificio: filled(readDetalleEdificio) });
+export type BuildingDetailAnswer = Checked<typeof readBuildingDetailAnswer>;
 
-export const Departamento = record({
+export const readDepartamento = record({
   departamentoId: anId,
   numero: aText,
 });
-export type Departamento = Checked<typeof Departamento>;
+export type Departamento = Checked<typeof readDepartamento>;
 
-export const ApartmentsAnswer = record({ lstDepartamento: rows(Departamento) });
-export type ApartmentsAnswer = Checked<typeof ApartmentsAnswer>;
+export const readApartmentsAnswer = record({ lstDepartamento: rows(readDepartamento) });
+export type ApartmentsAnswer = Checked<typeof readApartmentsAnswer>;
 
 // Quota closing
 
-export const Cuota = record({
+export const readCuota = record({
   cuotaId: anId,
   departamentoDescripcion: text,
   pagado: flag,
   unidadTiempoDescripcion: text,
   esPagoAdelantado: flag,
-  total: finite,
+  total: numeric,
 });
-export type Cuota = Checked<typeof Cuota>;
+export type Cuota = Checked<typeof readCuota>;
 
-export const CloseQuotasAnswer = record({
-  lstCuota: rows(Cuota),
-  mora: finite,
+export const readCloseQuotasAnswer = record({
+  lstCuota: rows(readCuota),
+  mora: numeric,
   /** "BRU" for a gross amount, any other code a percentage. */
   tipoMora: text,
-  diaMesConsiderar: finite,
+  diaMesConsiderar: numeric,
 });
-export type CloseQuotasAnswer = Checked<typeof CloseQuotasAnswer>;
+export type CloseQuotasAnswer = Checked<typeof readCloseQuotasAnswer>;
 
 // Owners and tenants
 
-export const PropietarioInquilino = record({
+export const readPropietarioInquilino = record({
   /** "PRO" for an owner, "INQ" for a tenant. */
   tipo: aText,
   nombreDepartamento: aText,
@@ -162,12 +162,12 @@ export const PropietarioInquilino = record({
   email: orEmpty(nullable(text), null),
   Id: anId,
 });
-export type PropietarioInquilino = Checked<typeof PropietarioInquilino>;
+export type PropietarioInquilino = Checked<typeof readPropietarioInquilino>;
 
-export const TenantsAnswer = record({ lstProInq: rows(PropietarioInquilino) });
-export type TenantsAnswer = Checked<typeof TenantsAnswer>;
+export const readTenantsAnswer = record({ lstProInq: rows(readPropietarioInquilino) });
+export type TenantsAnswer = Checked<typeof readTenantsAnswer>;
 
-export const Propietario = record({
+export const readPropietario = record({
   nombreDepartamento: aText,
   nombrePropietario: aText,
   parentesco: text,
@@ -179,10 +179,10 @@ export const Propietario = record({
   celularInquilino: text,
   emailInquilino: text,
 });
-export type Propietario = Checked<typeof Propietario>;
+export type Propietario = Checked<typeof readPropietario>;
 
-export const OwnersAnswer = record({ lstPropietario: rows(Propietario) });
-export type OwnersAnswer = Checked<typeof OwnersAnswer>;
+export const readOwnersAnswer = record({ lstPropietario: rows(readPropietario) });
+export type OwnersAnswer = Checked<typeof readOwnersAnswer>;
 
 // Mass e-mail
 
@@ -201,45 +201,45 @@ export type MailBody = {
   lstDestinatarioCorreo: DestinatarioCorreo[];
 };
 
-export const MailAnswer = ServiceNotice;
+export const readMailAnswer = readServiceNotice;
 export type MailAnswer = ServiceNotice;
 
 // Building documents
 
-export const ReciboMantenimiento = record({
+export const readReciboMantenimiento = record({
   departamentoId: anId,
   unidadTiempoId: anId,
   /** Its second blank-separated word is the apartment number. */
   departamentoDescripcion: aText,
   unidadTiempoDescripcion: aText,
 });
-export type ReciboMantenimiento = Checked<typeof ReciboMantenimiento>;
+export type ReciboMantenimiento = Checked<typeof readReciboMantenimiento>;
 
-export const ReceiptsAnswer = record({ lstRecibosMantenimiento: rows(ReciboMantenimiento) });
-export type ReceiptsAnswer = Checked<typeof ReceiptsAnswer>;
+export const readReceiptsAnswer = record({ lstRecibosMantenimiento: rows(readReciboMantenimiento) });
+export type ReceiptsAnswer = Checked<typeof readReceiptsAnswer>;
 
-export const CronogramaMantenimiento = record({ anio: anId });
-export type CronogramaMantenimiento = Checked<typeof CronogramaMantenimiento>;
+export const readCronogramaMantenimiento = record({ anio: anId });
+export type CronogramaMantenimiento = Checked<typeof readCronogramaMantenimiento>;
 
-export const SchedulesAnswer = record({ lstCronograma: rows(CronogramaMantenimiento) });
-export type SchedulesAnswer = Checked<typeof SchedulesAnswer>;
+export const readSchedulesAnswer = record({ lstCronograma: rows(readCronogramaMantenimiento) });
+export type SchedulesAnswer = Checked<typeof readSchedulesAnswer>;
 
-export const EstadoCuenta = record({
+export const readEstadoCuenta = record({
   descripcionUnidadTiempo: aText,
   documento: aText,
 });
-export type EstadoCuenta = Checked<typeof EstadoCuenta>;
+export type EstadoCuenta = Checked<typeof readEstadoCuenta>;
 
-export const AccountStatusAnswer = record({ lstEstadoCuenta: rows(EstadoCuenta) });
-export type AccountStatusAnswer = Checked<typeof AccountStatusAnswer>;
+export const readAccountStatusAnswer = record({ lstEstadoCuenta: rows(readEstadoCuenta) });
+export type AccountStatusAnswer = Checked<typeof readAccountStatusAnswer>;
 
-export const ArchivoExtra = record({
+export const readArchivoExtra = record({
   tipoArchivo: aText,
   ruta: aText,
 });
-export type ArchivoExtra = Checked<typeof ArchivoExtra>;
+export type ArchivoExtra = Checked<typeof readArchivoExtra>;
 
-export const Trabajador = record({
+export const readTrabajador = record({
   trabajadorId: anId,
   cargo: text,
   nombre: aText,
@@ -247,112 +247,112 @@ export const Trabajador = record({
   foto: text,
   /** Empty when there is none. */
   antecedentesPoliciales: text,
-  archivosExtra: rows(ArchivoExtra),
+  archivosExtra: rows(readArchivoExtra),
 });
-export type Trabajador = Checked<typeof Trabajador>;
+export type Trabajador = Checked<typeof readTrabajador>;
 
-export const EmployeesAnswer = record({ lstTrabajador: rows(Trabajador) });
-export type EmployeesAnswer = Checked<typeof EmployeesAnswer>;
+export const readEmployeesAnswer = record({ lstTrabajador: rows(readTrabajador) });
+export type EmployeesAnswer = Checked<typeof readEmployeesAnswer>;
 
-export const CertificadoEquipo = record({
+export const readCertificadoEquipo = record({
   id: anId,
   detalleUnidadTiempo: text,
   tipo: text,
   Nombre: text,
   documento: text,
 });
-export type CertificadoEquipo = Checked<typeof CertificadoEquipo>;
+export type CertificadoEquipo = Checked<typeof readCertificadoEquipo>;
 
-export const CertificatesAnswer = record({ lstCertficadosEquipos: rows(CertificadoEquipo) });
-export type CertificatesAnswer = Checked<typeof CertificatesAnswer>;
+export const readCertificatesAnswer = record({ lstCertficadosEquipos: rows(readCertificadoEquipo) });
+export type CertificatesAnswer = Checked<typeof readCertificatesAnswer>;
 
-export const ObligacionLaboral = record({
+export const readObligacionLaboral = record({
   id: anId,
   /** "[AFP]", "[Essalud y Onp]" or "[Presentacion planilla trabajadores]". */
   tipo: text,
-  unidadTiempoId: finite,
+  unidadTiempoId: numeric,
   detalleUnidadTiempo: text,
   Nombre: text,
   documento: text,
 });
-export type ObligacionLaboral = Checked<typeof ObligacionLaboral>;
+export type ObligacionLaboral = Checked<typeof readObligacionLaboral>;
 
-export const ObligationsAnswer = record({ lstObligacionesLaborales: rows(ObligacionLaboral) });
-export type ObligationsAnswer = Checked<typeof ObligationsAnswer>;
+export const readObligationsAnswer = record({ lstObligacionesLaborales: rows(readObligacionLaboral) });
+export type ObligationsAnswer = Checked<typeof readObligationsAnswer>;
 
-export const Noticia = record({
+export const readNoticia = record({
   noticiaId: anId,
   titulo: text,
   detalle: text,
   fecha: text,
 });
-export type Noticia = Checked<typeof Noticia>;
+export type Noticia = Checked<typeof readNoticia>;
 
-export const NewsAnswer = record({ lstNoticia: rows(Noticia) });
-export type NewsAnswer = Checked<typeof NewsAnswer>;
+export const readNewsAnswer = record({ lstNoticia: rows(readNoticia) });
+export type NewsAnswer = Checked<typeof readNewsAnswer>;
 
-export const AdmMenu = record({
+export const readAdmMenu = record({
   admMenuId: anId,
   nombre: text,
   documento: text,
 });
-export type AdmMenu = Checked<typeof AdmMenu>;
+export type AdmMenu = Checked<typeof readAdmMenu>;
 
-export const AdmMenusAnswer = record({ lstAdmMenuBE: rows(AdmMenu) });
-export type AdmMenusAnswer = Checked<typeof AdmMenusAnswer>;
+export const readAdmMenusAnswer = record({ lstAdmMenuBE: rows(readAdmMenu) });
+export type AdmMenusAnswer = Checked<typeof readAdmMenusAnswer>;
 
-export const ComprobantePago = record({
+export const readComprobantePago = record({
   nombre: text,
   url: text,
 });
-export type ComprobantePago = Checked<typeof ComprobantePago>;
+export type ComprobantePago = Checked<typeof readComprobantePago>;
 
-export const VouchersAnswer = record({ LstArchivoGasto: rows(ComprobantePago) });
-export type VouchersAnswer = Checked<typeof VouchersAnswer>;
+export const readVouchersAnswer = record({ LstArchivoGasto: rows(readComprobantePago) });
+export type VouchersAnswer = Checked<typeof readVouchersAnswer>;
 
-export const Acta = record({
+export const readActa = record({
   nombre: text,
   /** Period name. */
   unidadTiempo: text,
   url: text,
 });
-export type Acta = Checked<typeof Acta>;
+export type Acta = Checked<typeof readActa>;
 
-export const ActsAnswer = record({ data: rows(Acta) });
-export type ActsAnswer = Checked<typeof ActsAnswer>;
+export const readActsAnswer = record({ data: rows(readActa) });
+export type ActsAnswer = Checked<typeof readActsAnswer>;
 
 // Late payments
 
-export const AlertaMora = record({
+export const readAlertaMora = record({
   ...serviceNotice,
   SeAlerta: flag,
-  CuotaOrdinariaMonto: finite,
+  CuotaOrdinariaMonto: numeric,
   CuotaOrdinariaDesde: text,
   CuotaOrdinariaHasta: text,
-  CuotaExtraOrdinariaMonto: finite,
+  CuotaExtraOrdinariaMonto: numeric,
   CuotaExtraOrdinariaDesde: text,
   CuotaExtraOrdinariaHasta: text,
 });
-export type AlertaMora = Checked<typeof AlertaMora>;
+export type AlertaMora = Checked<typeof readAlertaMora>;
 
 // Sale and rental
 
-export const Ubicacion = record({
+export const readUbicacion = record({
   UUID: aText,
   Nombre: aText,
 });
-export type Ubicacion = Checked<typeof Ubicacion>;
+export type Ubicacion = Checked<typeof readUbicacion>;
 
-export const WebDepartmentsAnswer = record({ lstDepartamento: rows(Ubicacion) });
-export type WebDepartmentsAnswer = Checked<typeof WebDepartmentsAnswer>;
+export const readWebDepartmentsAnswer = record({ lstDepartamento: rows(readUbicacion) });
+export type WebDepartmentsAnswer = Checked<typeof readWebDepartmentsAnswer>;
 
-export const WebProvincesAnswer = record({ lstProvincia: rows(Ubicacion) });
-export type WebProvincesAnswer = Checked<typeof WebProvincesAnswer>;
+export const readWebProvincesAnswer = record({ lstProvincia: rows(readUbicacion) });
+export type WebProvincesAnswer = Checked<typeof readWebProvincesAnswer>;
 
-export const WebDistrictsAnswer = record({ lstDistrito: rows(Ubicacion) });
-export type WebDistrictsAnswer = Checked<typeof WebDistrictsAnswer>;
+export const readWebDistrictsAnswer = record({ lstDistrito: rows(readUbicacion) });
+export type WebDistrictsAnswer = Checked<typeof readWebDistrictsAnswer>;
 
-export const Inmueble = record({
+export const readInmueble = record({
   UUID: aText,
   Nombre: text,
   Descripcion: text,
@@ -362,19 +362,19 @@ export const Inmueble = record({
   Imagenes: nullable(text),
   /** "DWJ2EDE4YK6SLSJ6" rental, "CTYJES6FQ9J4LM6R" sale. */
   Categoria: text,
-  Dormitorio: finite,
-  Banio: finite,
-  Estacionamiento: finite,
-  Area: finite,
+  Dormitorio: numeric,
+  Banio: numeric,
+  Estacionamiento: numeric,
+  Area: numeric,
 });
-export type Inmueble = Checked<typeof Inmueble>;
+export type Inmueble = Checked<typeof readInmueble>;
 
-export const SalesAnswer = record({ lstEdificio: rows(Inmueble) });
-export type SalesAnswer = Checked<typeof SalesAnswer>;
+export const readSalesAnswer = record({ lstEdificio: rows(readInmueble) });
+export type SalesAnswer = Checked<typeof readSalesAnswer>;
 
 // Brokerage visits
 
-export const VisitaCorretaje = record({
+export const readVisitaCorretaje = record({
   visitaCorretajeId: anId,
   nombreVisitante: aText,
   correoVisitante: text,
@@ -388,35 +388,35 @@ export const VisitaCorretaje = record({
   /** "ACT" locks the status when editing. */
   estado: text,
 });
-export type VisitaCorretaje = Checked<typeof VisitaCorretaje>;
+export type VisitaCorretaje = Checked<typeof readVisitaCorretaje>;
 
-export const MedioContacto = record({
+export const readMedioContacto = record({
   /** 8 is the other contact means, which needs a free text. */
   id: anId,
   descripcion: aText,
 });
-export type MedioContacto = Checked<typeof MedioContacto>;
+export type MedioContacto = Checked<typeof readMedioContacto>;
 
-export const OpcionTexto = record({
+export const readOpcionTexto = record({
   Text: aText,
   Value: aText,
 });
-export type OpcionTexto = Checked<typeof OpcionTexto>;
+export type OpcionTexto = Checked<typeof readOpcionTexto>;
 
-export const CodigoInmueble = record({
+export const readCodigoInmueble = record({
   clienteCorretajeId: anId,
   codigoInmueble: aText,
 });
-export type CodigoInmueble = Checked<typeof CodigoInmueble>;
+export type CodigoInmueble = Checked<typeof readCodigoInmueble>;
 
-export const VisitsAnswer = record({
-  data: rows(VisitaCorretaje),
-  lstMedioContacto: rows(MedioContacto),
-  LstEstado: rows(OpcionTexto),
-  LstCliente: rows(OpcionTexto),
-  LstCodigoInmueble: rows(CodigoInmueble),
+export const readVisitsAnswer = record({
+  data: rows(readVisitaCorretaje),
+  lstMedioContacto: rows(readMedioContacto),
+  LstEstado: rows(readOpcionTexto),
+  LstCliente: rows(readOpcionTexto),
+  LstCodigoInmueble: rows(readCodigoInmueble),
 });
-export type VisitsAnswer = Checked<typeof VisitsAnswer>;
+export type VisitsAnswer = Checked<typeof readVisitsAnswer>;
 
 export type VisitsQuery = {
   nombreCliente: string;
@@ -440,5 +440,5 @@ export type VisitFields = {
 /** A new visit, or a change to an existing one with its id leading the members. */
 export type VisitBody = VisitFields | ({ visitaCorretajeId: Id } & VisitFields);
 
-/** The reader of an answer whose body the client does not look into. */
-export const anything: Reader<unknown> = (value) => value;
+/** What the service answers to a saved visit; the client does not read it. */
+export type SaveVisitAnswer = ServiceNotice & { visitaCorretajeId?: Id };

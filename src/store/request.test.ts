@@ -3,7 +3,7 @@ import { makeTestStore } from '../../test/render';
 import { BuildingController, HttpClient, type BuildingsAnswer, type Edificio } from '../services';
 import { UNREADABLE_ANSWER } from '../services/answers';
 import { CONNECTION_FAILURE } from '../services/HttpClient';
-import { BuildingsAnswer as readBuildingsAnswer } from '../services/wire';
+import { readBuildingsAnswer } from '../services/wire';
 import { ACTIONS, TYPES } from './buildings/types';
 import { runRequest, UNREADABLE } from './request';
 

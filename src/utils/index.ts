@@ -6,3 +6,4 @@ export { failureMessage } from './failureMessage';
 export { scaleVertical } from './scaleVertical';
 export { encodeAddress } from './encodeAddress';
 export { logger, describeFailure } from './logger';
+export { shownText } from './shownText';

@@ -1,6 +1,7 @@
 import type { SellAndRentalItemProps } from '../../../components/elements/SellAndRentalItem';
 import { settings } from '../../../settings';
 import type { Listing, Location } from '../../../store/web';
+import { shownText } from '../../../utils/shownText';
 import { webSiteAddress } from '../../../utils/webSiteAddress';
 
 export const CATEGORY_RENT = 'DWJ2EDE4YK6SLSJ6';
@@ -36,7 +37,7 @@ export function listingCard(listing: Listing, site: { webRoot: string; fallbackL
     roomCount: listing.Dormitorio,
     bathCount: listing.Banio,
     parkCount: listing.Estacionamiento,
-    area: `${listing.Area ?? ''} m2`,
+    area: `${shownText(listing.Area)} m2`,
     images: listing.Imagenes,
   };
 }
