@@ -39,7 +39,7 @@ export const numeric: Reader<number | string | undefined> = (value) =>
 export const flag: Reader<boolean | undefined> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 /** Ids travel as numbers or texts depending on the operation. */
-export const id: Reader<string | number | undefined> = (value) => text(value) ?? finite(value);
+export const id: Reader<string | number | undefined> = (value) => (typeof value === 'string' ? value : finite(value));
 
 /** A member the service sends as null on purpose keeps its null; any other wrong kind reads as absent. */
 export const nullable =
