@@ -7,7 +7,7 @@ import { AppDialog } from '../dialog/AppDialog';
 import { pickerBoxStyles } from './pickerBoxStyles';
 
 export type DropdownProps<T> = {
-  items: T[];
+  items: readonly T[];
   label: string;
   labelField: string;
   valueField: string;

@@ -52,7 +52,7 @@ function Closing({ buildingId }: { buildingId: Id }) {
       onChange: setApartment,
     },
     { label: 'Estado', items: PAYMENT_STATES, field: 'value', value: paymentState.value, onChange: setPaymentState },
-  ];
+  ] as const;
   const apply = () => {
     void dispatch(fetchCloseQuotas(buildingId, paymentState.id, apartment.departamentoId));
   };

@@ -89,7 +89,7 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
       value: district.Nombre,
       onChange: setDistrict,
     },
-  ];
+  ] as const;
 
   return (
     <FlatList

@@ -63,7 +63,7 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
       onChange: setApartment,
     },
     { label: 'Periodo', items: unitTimes, field: 'nombre', value: period.nombre, onChange: setPeriod },
-  ];
+  ] as const;
   const apply = () => {
     const { unidadTiempoId } = period;
     if (present(unidadTiempoId))
