@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { filled, id, nullable, numeric, orEmpty, record, rows, text, type Reader } from './checks';
+import { filled, id, nullable, numeric, orEmpty, record, rows, text, truthy, type Reader } from './checks';
 import * as wire from './wire';
 
 describe('member readers', () => {
@@ -14,6 +14,9 @@ describe('member readers', () => {
     ['a blank text as a number', numeric, ' ', undefined],
     ['a word as a number', numeric, 'ochenta', undefined],
     ['an infinite number', numeric, Number.POSITIVE_INFINITY, undefined],
+    ['a truthy failure mark', truthy, 1, true],
+    ['a falsy failure mark', truthy, '', false],
+    ['no failure mark', truthy, undefined, undefined],
     ['a numeric id', id, 1003, 1003],
     ['a text id', id, '1003', '1003'],
     ['a list as an id', id, [1003], undefined],

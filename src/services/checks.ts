@@ -38,6 +38,9 @@ export const numeric: Reader<number | string | undefined> = (value) =>
 
 export const flag: Reader<boolean | undefined> = (value) => (typeof value === 'boolean' ? value : undefined);
 
+/** A member that counts by its truthiness, whatever its kind; absent when it is not there. */
+export const truthy: Reader<boolean | undefined> = (value) => (value === undefined ? undefined : Boolean(value));
+
 /** Ids travel as numbers or texts depending on the operation. */
 export const id: Reader<string | number | undefined> = (value) => (typeof value === 'string' ? value : finite(value));
 

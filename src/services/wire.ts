@@ -1,4 +1,4 @@
-import { filled, flag, id, nullable, numeric, orEmpty, record, rows, text, type Read } from './checks';
+import { filled, flag, id, nullable, numeric, orEmpty, record, rows, text, truthy, type Read } from './checks';
 
 // Records as the service sends them, with its Spanish member names. Each is declared once as a
 // checked reader, and its type is what that reader gives: an answer that is an HTML page with a
@@ -14,8 +14,8 @@ export type Id = string | number;
 const anId = orEmpty(id, '');
 const aText = orEmpty(text, '');
 
-/** The pair a service operation uses to report its own failure inside a success answer. */
-const serviceNotice = { error: flag, mensaje: text };
+/** The pair a service operation uses to report its own failure inside a success answer: any truthy `error` is one. */
+const serviceNotice = { error: truthy, mensaje: text };
 
 export const readServiceNotice = record(serviceNotice);
 export type ServiceNotice = Checked<typeof readServiceNotice>;
