@@ -77,13 +77,16 @@ export type Edificio = Checked<typeof readEdificio>;
 export const readBuildingsAnswer = record({ lstEdificios: rows(readEdificio) });
 export type BuildingsAnswer = Checked<typeof readBuildingsAnswer>;
 
-export const readEstadoEdificio = record({
-  ingresos: numeric,
-  gastos: numeric,
-  saldo: numeric,
-  saldoAnterior: numeric,
-  saldoAcumulado: numeric,
-});
+// Read as the whole answer: a record with none of its members is as good as no answer.
+export const readEstadoEdificio = filled(
+  record({
+    ingresos: numeric,
+    gastos: numeric,
+    saldo: numeric,
+    saldoAnterior: numeric,
+    saldoAcumulado: numeric,
+  }),
+);
 export type EstadoEdificio = Checked<typeof readEstadoEdificio>;
 
 /** Sharing codes: "IGU", "GAS", "CON"; others have no label. */
@@ -323,16 +326,19 @@ export type ActsAnswer = Checked<typeof readActsAnswer>;
 
 // Late payments
 
-export const readAlertaMora = record({
-  ...serviceNotice,
-  SeAlerta: flag,
-  CuotaOrdinariaMonto: numeric,
-  CuotaOrdinariaDesde: text,
-  CuotaOrdinariaHasta: text,
-  CuotaExtraOrdinariaMonto: numeric,
-  CuotaExtraOrdinariaDesde: text,
-  CuotaExtraOrdinariaHasta: text,
-});
+// Read as the whole answer: a record with none of its members is as good as no answer.
+export const readAlertaMora = filled(
+  record({
+    ...serviceNotice,
+    SeAlerta: flag,
+    CuotaOrdinariaMonto: numeric,
+    CuotaOrdinariaDesde: text,
+    CuotaOrdinariaHasta: text,
+    CuotaExtraOrdinariaMonto: numeric,
+    CuotaExtraOrdinariaDesde: text,
+    CuotaExtraOrdinariaHasta: text,
+  }),
+);
 export type AlertaMora = Checked<typeof readAlertaMora>;
 
 // Sale and rental

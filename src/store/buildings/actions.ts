@@ -4,10 +4,8 @@ import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
 // An unreadable answer ends as a failure so the slice keeps what it held instead of storing
-// something no screen can draw. An empty record is no better than none: the screens reading it
-// would wait for it for good.
-const filledOrUnreadable = <T extends object>(answer: T | undefined): T | typeof UNREADABLE =>
-  answer !== undefined && Object.keys(answer).length > 0 ? answer : UNREADABLE;
+// something no screen can draw. An empty record is no better than none (the screens reading it
+// would wait for it for good): the state reader gives nothing for one.
 
 export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
   runRequest({
@@ -22,7 +20,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.buildingState,
     context: 'building state',
     call: () => BuildingController.stateBuilding(buildingId),
-    read: (answer) => filledOrUnreadable(answer),
+    read: (answer) => answer ?? UNREADABLE,
   });
 
 export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>

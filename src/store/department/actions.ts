@@ -20,8 +20,7 @@ export const fetchLatePayments = (apartmentId: Id): AppThunk<Promise<void>> =>
       if (answer?.error) throw answer.mensaje || REFUSED_LATE_PAYMENTS;
       return answer;
     },
-    // A record with none of the members read is as good as no answer.
-    read: (answer) => (answer !== undefined && Object.keys(answer).length > 0 ? answer : UNREADABLE),
+    read: (answer) => answer ?? UNREADABLE,
   });
 
 /** Sets the stored record's `SeAlerta`; every amount and period of the record stays. */
