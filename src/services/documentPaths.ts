@@ -1,8 +1,9 @@
+import { queryValue } from './query';
 import type { Id } from './wire';
 
 // Paths of the documents the service renders on request. They are never fetched
-// here: the PDF screen joins them to the service base address. Values are joined
-// as they are, like the other service queries.
+// here: the PDF screen joins them to the service base address. Each value is
+// encoded like those of the other service queries.
 
 /** Each document operation with the query keys of its path, in their order. */
 export const DOCUMENT_OPERATIONS = {
@@ -27,6 +28,7 @@ function documentPath<O extends DocumentOperation>(
 }
 
 export const incomesAndExpensesPath = (buildingId: Id, periodId: Id): string =>
+<<<<<<< HEAD
   documentPath('GetIngresosGastos', buildingId, periodId);
 
 export const receiptPath = (apartmentId: Id, periodId: Id): string =>
@@ -41,3 +43,26 @@ export const apartmentQuotaPath = (apartmentId: Id, periodId: Id): string =>
 
 export const paidQuotasPath = (apartmentId: Id, firstPeriodId: Id, lastPeriodId: Id): string =>
   documentPath('GetCuotasPagadas', apartmentId, firstPeriodId, lastPeriodId);
+=======
+  'GetIngresosGastos?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=' + queryValue(periodId);
+
+export const receiptPath = (apartmentId: Id, periodId: Id): string =>
+  'GetReciboPorId?departamentoId=' + queryValue(apartmentId) + '&unidadTiempoId=' + queryValue(periodId);
+
+export const schedulePath = (buildingId: Id, year: Id): string =>
+  'GetCronograma?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year);
+
+export const delinquencyChartPath = (buildingId: Id): string =>
+  'GetCuadroMorosidad?edificioId=' + queryValue(buildingId);
+
+export const apartmentQuotaPath = (apartmentId: Id, periodId: Id): string =>
+  'GetCuotaPorDepartamento?departamentoId=' + queryValue(apartmentId) + '&unidadTiempoId=' + queryValue(periodId);
+
+export const paidQuotasPath = (apartmentId: Id, firstPeriodId: Id, lastPeriodId: Id): string =>
+  'GetCuotasPagadas?departamentoId=' +
+  queryValue(apartmentId) +
+  '&unidadTiempoDesdeId=' +
+  queryValue(firstPeriodId) +
+  '&unidadTiempoHastaId=' +
+  queryValue(lastPeriodId);
+>>>>>>> answers
