@@ -24,11 +24,10 @@ function documentPath<O extends DocumentOperation>(
   ...values: IdsFor<(typeof DOCUMENT_OPERATIONS)[O]>
 ): string {
   const keys: readonly string[] = DOCUMENT_OPERATIONS[operation];
-  return operation + '?' + keys.map((key, index) => key + '=' + String(values[index])).join('&');
+  return operation + '?' + keys.map((key, index) => key + '=' + queryValue(values[index] ?? '')).join('&');
 }
 
 export const incomesAndExpensesPath = (buildingId: Id, periodId: Id): string =>
-<<<<<<< HEAD
   documentPath('GetIngresosGastos', buildingId, periodId);
 
 export const receiptPath = (apartmentId: Id, periodId: Id): string =>
@@ -43,26 +42,3 @@ export const apartmentQuotaPath = (apartmentId: Id, periodId: Id): string =>
 
 export const paidQuotasPath = (apartmentId: Id, firstPeriodId: Id, lastPeriodId: Id): string =>
   documentPath('GetCuotasPagadas', apartmentId, firstPeriodId, lastPeriodId);
-=======
-  'GetIngresosGastos?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=' + queryValue(periodId);
-
-export const receiptPath = (apartmentId: Id, periodId: Id): string =>
-  'GetReciboPorId?departamentoId=' + queryValue(apartmentId) + '&unidadTiempoId=' + queryValue(periodId);
-
-export const schedulePath = (buildingId: Id, year: Id): string =>
-  'GetCronograma?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year);
-
-export const delinquencyChartPath = (buildingId: Id): string =>
-  'GetCuadroMorosidad?edificioId=' + queryValue(buildingId);
-
-export const apartmentQuotaPath = (apartmentId: Id, periodId: Id): string =>
-  'GetCuotaPorDepartamento?departamentoId=' + queryValue(apartmentId) + '&unidadTiempoId=' + queryValue(periodId);
-
-export const paidQuotasPath = (apartmentId: Id, firstPeriodId: Id, lastPeriodId: Id): string =>
-  'GetCuotasPagadas?departamentoId=' +
-  queryValue(apartmentId) +
-  '&unidadTiempoDesdeId=' +
-  queryValue(firstPeriodId) +
-  '&unidadTiempoHastaId=' +
-  queryValue(lastPeriodId);
->>>>>>> answers
