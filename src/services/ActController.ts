@@ -1,8 +1,8 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { ActsAnswer, Id } from './wire';
 
 export class ActController {
-  static async fetchActs(buildingId: Id, year: Id): Promise<ActsAnswer> {
-    return HttpClient.get<ActsAnswer>('GetItemActa?edificioId=' + buildingId + '&Anio=' + year);
+  static async fetchActs(buildingId: Id, year: Id, options?: CallOptions): Promise<ActsAnswer> {
+    return HttpClient.get<ActsAnswer>('GetItemActa?edificioId=' + buildingId + '&Anio=' + year, options);
   }
 }

@@ -1,8 +1,11 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { CertificatesAnswer, Id } from './wire';
 
 export class EquipmentCertificateController {
-  static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer> {
-    return HttpClient.get<CertificatesAnswer>('GetCertificadosEquipos?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchCertificates(buildingId: Id, year: Id, options?: CallOptions): Promise<CertificatesAnswer> {
+    return HttpClient.get<CertificatesAnswer>(
+      'GetCertificadosEquipos?edificioId=' + buildingId + '&anio=' + year,
+      options,
+    );
   }
 }

@@ -1,9 +1,14 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { Id, ReceiptsAnswer } from './wire';
 
 export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */
-  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer> {
+  static async fetchReceipts(
+    buildingId: Id,
+    apartmentId: Id,
+    periodId: Id,
+    options?: CallOptions,
+  ): Promise<ReceiptsAnswer> {
     return HttpClient.get<ReceiptsAnswer>(
       'GetRecibosMantenimiento?edificioId=' +
         buildingId +
@@ -11,6 +16,7 @@ export class MaintenanceReceiptController {
         apartmentId +
         '&unidadTiempoId=' +
         periodId,
+      options,
     );
   }
 }

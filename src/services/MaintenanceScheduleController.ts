@@ -1,8 +1,8 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { Id, SchedulesAnswer } from './wire';
 
 export class MaintenanceScheduleController {
-  static async fetchSchedules(buildingId: Id): Promise<SchedulesAnswer> {
-    return HttpClient.get<SchedulesAnswer>('GetCronogramasMantenimientos?edificioId=' + buildingId);
+  static async fetchSchedules(buildingId: Id, options?: CallOptions): Promise<SchedulesAnswer> {
+    return HttpClient.get<SchedulesAnswer>('GetCronogramasMantenimientos?edificioId=' + buildingId, options);
   }
 }

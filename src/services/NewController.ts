@@ -1,8 +1,8 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { Id, NewsAnswer } from './wire';
 
 export class NewController {
-  static async fetchNews(buildingId: Id): Promise<NewsAnswer> {
-    return HttpClient.get<NewsAnswer>('GetNoticias?edificioId=' + buildingId);
+  static async fetchNews(buildingId: Id, options?: CallOptions): Promise<NewsAnswer> {
+    return HttpClient.get<NewsAnswer>('GetNoticias?edificioId=' + buildingId, options);
   }
 }

@@ -1,8 +1,8 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { Id, OwnersAnswer } from './wire';
 
 export class OwnerController {
-  static async fetchOwners(buildingId: Id): Promise<OwnersAnswer> {
-    return HttpClient.get<OwnersAnswer>('GetPropietariosPorEdificio?edificioId=' + buildingId);
+  static async fetchOwners(buildingId: Id, options?: CallOptions): Promise<OwnersAnswer> {
+    return HttpClient.get<OwnersAnswer>('GetPropietariosPorEdificio?edificioId=' + buildingId, options);
   }
 }

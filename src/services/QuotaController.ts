@@ -1,9 +1,15 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { CloseQuotasAnswer, Id } from './wire';
 
 export class QuotaController {
   /** The start of the range is always left empty; an empty state or apartment id stands for all of them. */
-  static async closeQuotas(buildingId: Id, endPeriodId: Id, state: Id, apartmentId: Id): Promise<CloseQuotasAnswer> {
+  static async closeQuotas(
+    buildingId: Id,
+    endPeriodId: Id,
+    state: Id,
+    apartmentId: Id,
+    options?: CallOptions,
+  ): Promise<CloseQuotasAnswer> {
     return HttpClient.get<CloseQuotasAnswer>(
       'GetCerrarCuotas?edificioId=' +
         buildingId +
@@ -13,6 +19,7 @@ export class QuotaController {
         state +
         '&departamentoId=' +
         apartmentId,
+      options,
     );
   }
 }

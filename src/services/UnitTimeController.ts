@@ -1,12 +1,12 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import type { CurrentUnitTimeAnswer, UnitTimesAnswer } from './wire';
 
 export class UnitTimeController {
-  static async unitTimes(): Promise<UnitTimesAnswer> {
-    return HttpClient.get<UnitTimesAnswer>('GetUnidadTiempo?FlagEsActivo=true');
+  static async unitTimes(options?: CallOptions): Promise<UnitTimesAnswer> {
+    return HttpClient.get<UnitTimesAnswer>('GetUnidadTiempo?FlagEsActivo=true', options);
   }
 
-  static async currentUnitTime(): Promise<CurrentUnitTimeAnswer> {
-    return HttpClient.get<CurrentUnitTimeAnswer>('GetUnidadTiempoActual');
+  static async currentUnitTime(options?: CallOptions): Promise<CurrentUnitTimeAnswer> {
+    return HttpClient.get<CurrentUnitTimeAnswer>('GetUnidadTiempoActual', options);
   }
 }

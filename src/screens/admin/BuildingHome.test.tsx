@@ -120,8 +120,13 @@ describe('BuildingHome loading', () => {
     act(() => {
       navigation.dispatch(CommonActions.setParams({ buildingId: 32, title: 'Sol' }));
     });
-    expect((await service.waitForRequest('GetEstadoEdificio', 2)).query).toBe('edificioId=32&unidadTiempoId=');
-    expect((await service.waitForRequest('GetPropInqPorEdificio', 2)).query).toBe('edificioId=32');
+    expect(screen.queryByText('Ingresos')).toBeNull();
+    // Shown again once both answers landed; awaiting the requests instead would let an answer land outside act.
+    await screen.findByText('Ingresos');
+    const queries = (operation: string) =>
+      service.requests.filter((request) => request.operation === operation).map((request) => request.query);
+    expect(queries('GetEstadoEdificio')).toEqual(['edificioId=31&unidadTiempoId=', 'edificioId=32&unidadTiempoId=']);
+    expect(queries('GetPropInqPorEdificio')).toEqual(['edificioId=31', 'edificioId=32']);
   });
 });
 

@@ -6,16 +6,22 @@ import { LoadFailure, Loading } from '../../components/common';
 import { InfoCard } from '../../components/elements/InfoCard';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import type { Cuota, Departamento, Id } from '../../services';
-import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../store/buildings';
+import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchCloseQuotas, getCloseQuotas, getDetails, TYPES, type QuotaDetails } from '../../store/quotas';
+import {
+  fetchCloseQuotas,
+  getCloseQuotas,
+  getDetails,
+  PREFIXES as QUOTA_PREFIXES,
+  type QuotaDetails,
+} from '../../store/quotas';
 import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import { detailLines, PAYMENT_STATES, quotaTotal, UNPAID, type PaymentStateChoice } from './closeQuotas/choices';
 import { ALL_APARTMENTS } from './documents/documentRows';
 
-const PREFIXES = [TYPES.CLOSE_QUOTAS, BUILDING_TYPES.APARTMENTS];
-const CLOSING = [TYPES.CLOSE_QUOTAS];
+const PREFIXES = [QUOTA_PREFIXES.CLOSE_QUOTAS, BUILDING_PREFIXES.APARTMENTS];
+const CLOSING = [QUOTA_PREFIXES.CLOSE_QUOTAS];
 
 const NO_RESULTS = 'No se encontraron resultados';
 

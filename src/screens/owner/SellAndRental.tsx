@@ -15,14 +15,14 @@ import {
   getDistricts,
   getProvinces,
   getSales,
-  TYPES,
+  PREFIXES as WEB_PREFIXES,
   type Listing,
   type Location,
 } from '../../store/web';
 import { colors } from '../../theme';
 import { ANY_CATEGORY, CATEGORIES, listingCard, NO_LOCATION, type Category } from './sellAndRental/listing';
 
-const PREFIXES = [TYPES.SELL_AND_RENTAL, TYPES.SALES];
+const PREFIXES = [WEB_PREFIXES.SELL_AND_RENTAL, WEB_PREFIXES.SALES];
 
 const ADVISOR_ROWS: InfoDetail[] = [
   { label: 'Asesora Inmobiliaria', value: settings.advisor.name },

@@ -9,7 +9,7 @@ export const fetchStatuses = (buildingId: Id, year: string): AppThunk<Promise<vo
     actions: ACTIONS,
     context: 'STATUSES',
     listKey: 'lstEstadoCuenta',
-    call: () => AccountStatusController.fetchStatuses(buildingId, year),
+    call: (signal) => AccountStatusController.fetchStatuses(buildingId, year, { signal }),
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -12,7 +12,7 @@ export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>>
     actions: ACTIONS,
     context: 'ACTS',
     listKey: 'data',
-    call: () => ActController.fetchActs(buildingId, year),
+    call: (signal) => ActController.fetchActs(buildingId, year, { signal }),
     whenListMissing: 'store',
     logFailures: false,
   });

@@ -9,7 +9,7 @@ export const fetchMenus = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'ADM_MENUS',
     listKey: 'lstAdmMenuBE',
-    call: () => AdmMenuController.fetchMenus(buildingId),
+    call: (signal) => AdmMenuController.fetchMenus(buildingId, { signal }),
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -12,7 +12,7 @@ export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildings,
     context: 'buildings',
-    call: () => BuildingController.fetchBuildings(userId),
+    call: (signal) => BuildingController.fetchBuildings(userId, { signal }),
     read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
   });
 
@@ -20,7 +20,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildingState,
     context: 'building state',
-    call: () => BuildingController.stateBuilding(buildingId),
+    call: (signal) => BuildingController.stateBuilding(buildingId, { signal }),
     read: (answer) => readFilledRecord(answer) ?? UNREADABLE,
   });
 
@@ -28,7 +28,7 @@ export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.building,
     context: 'building detail',
-    call: () => BuildingController.findBuilding(buildingId),
+    call: (signal) => BuildingController.findBuilding(buildingId, { signal }),
     read: (answer) => readRecordMember(answer, 'detalleEdificio') ?? UNREADABLE,
   });
 
@@ -36,6 +36,6 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.apartments,
     context: 'apartments',
-    call: () => BuildingController.apartments(buildingId),
+    call: (signal) => BuildingController.apartments(buildingId, { signal }),
     read: (answer) => readList(answer, 'lstDepartamento') ?? UNREADABLE,
   });

@@ -16,8 +16,8 @@ export const fetchLatePayments = (apartmentId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.latePayments,
     context: 'late payments',
-    call: async () => {
-      const answer = await DepartmentController.fetchLatePayments(apartmentId);
+    call: async (signal) => {
+      const answer = await DepartmentController.fetchLatePayments(apartmentId, { signal });
       const refused = readFilledRecord(answer);
       if (refused?.error) throw refused.mensaje || REFUSED_LATE_PAYMENTS;
       return answer;

@@ -12,7 +12,7 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'EMPLOYEES',
     listKey: 'lstTrabajador',
-    call: () => EmployeeController.fetchEmployees(buildingId),
+    call: (signal) => EmployeeController.fetchEmployees(buildingId, { signal }),
     whenListMissing: 'store',
     logFailures: false,
   });

@@ -9,7 +9,7 @@ export const fetchCertificates = (buildingId: Id, year: string): AppThunk<Promis
     actions: ACTIONS,
     context: 'EQUIPMENT_CERTIFICATES',
     listKey: 'lstCertficadosEquipos',
-    call: () => EquipmentCertificateController.fetchCertificates(buildingId, year),
+    call: (signal) => EquipmentCertificateController.fetchCertificates(buildingId, year, { signal }),
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -9,7 +9,7 @@ export const fetchObligations = (buildingId: Id, year: string): AppThunk<Promise
     actions: ACTIONS,
     context: 'LABORAL_OBLIGATIONS',
     listKey: 'lstObligacionesLaborales',
-    call: () => LaboralObligationController.fetchObligations(buildingId, year),
+    call: (signal) => LaboralObligationController.fetchObligations(buildingId, year, { signal }),
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -9,7 +9,7 @@ export const fetchReceipts = (buildingId: Id, apartmentId: Id, unitTimeId: Id): 
     actions: ACTIONS,
     context: 'RECEIPTS',
     listKey: 'lstRecibosMantenimiento',
-    call: () => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId),
+    call: (signal) => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId, { signal }),
     whenListMissing: 'store',
     logFailures: true,
   });

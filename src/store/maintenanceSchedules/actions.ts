@@ -9,7 +9,7 @@ export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'SCHEDULES',
     listKey: 'lstCronograma',
-    call: () => MaintenanceScheduleController.fetchSchedules(buildingId),
+    call: (signal) => MaintenanceScheduleController.fetchSchedules(buildingId, { signal }),
     whenListMissing: 'error',
     logFailures: true,
   });

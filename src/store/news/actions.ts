@@ -9,7 +9,7 @@ export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'NEWS',
     listKey: 'lstNoticia',
-    call: () => NewController.fetchNews(buildingId),
+    call: (signal) => NewController.fetchNews(buildingId, { signal }),
     whenListMissing: 'error',
     logFailures: true,
   });

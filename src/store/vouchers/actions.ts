@@ -9,7 +9,7 @@ export const fetchVouchers = (buildingId: Id, unitTimeId: Id): AppThunk<Promise<
     actions: ACTIONS,
     context: 'VOUCHERS',
     listKey: 'LstArchivoGasto',
-    call: () => VoucherController.fetchVouchers(buildingId, unitTimeId),
+    call: (signal) => VoucherController.fetchVouchers(buildingId, unitTimeId, { signal }),
     whenListMissing: 'store',
     logFailures: true,
   });

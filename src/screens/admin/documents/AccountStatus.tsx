@@ -4,13 +4,13 @@ import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchStatuses, getStatuses, TYPES } from '../../../store/accountStatus';
+import { fetchStatuses, getStatuses, PREFIXES as STATUS_PREFIXES } from '../../../store/accountStatus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = [TYPES.STATUSES];
+const PREFIXES = [STATUS_PREFIXES.STATUSES];
 
 export function AccountStatus({ navigation, route }: DocumentStackScreenProps<'AccountStatus'>) {
   const dispatch = useAppDispatch();

@@ -4,11 +4,11 @@ import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchActs, getActs, TYPES } from '../../../store/acts';
+import { fetchActs, getActs, PREFIXES as ACT_PREFIXES } from '../../../store/acts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = [TYPES.ACTS];
+const PREFIXES = [ACT_PREFIXES.ACTS];
 
 export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList'>) {
   const dispatch = useAppDispatch();

@@ -6,15 +6,15 @@ import { Loading, ScreenLoad, useScreenRequests } from '../../../components/comm
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
-import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../../store/buildings';
+import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchReceipts, getReceipts, TYPES } from '../../../store/maintenanceReceipts';
+import { fetchReceipts, getReceipts, PREFIXES as RECEIPT_PREFIXES } from '../../../store/maintenanceReceipts';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
 import { NoResults } from './NoResults';
 
-const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
+const PREFIXES = [RECEIPT_PREFIXES.RECEIPTS, BUILDING_PREFIXES.APARTMENTS];
 
 const present = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
