@@ -48,7 +48,7 @@ export const SERVICE_PATH = '/intranet/api/BelvimService/';
 const PORT_RANGE = 100;
 
 /** The first port of this run's range from FAKE_SERVICE_PORT, or 0 (any free port) when unset. */
-function firstPort(): number {
+export function firstPort(): number {
   const text = process.env.FAKE_SERVICE_PORT?.trim() ?? '';
   if (text === '') return 0;
   const port = Number(text);
