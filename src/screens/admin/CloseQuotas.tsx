@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { FilterDropdown } from '../../components/base';
-import { LoadFailure, Loading } from '../../components/common';
+import { LoadFailure, Loading, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
+import { LabelValueRow } from '../../components/elements';
 import { InfoCard } from '../../components/elements/InfoCard';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import type { Cuota, Departamento, Id } from '../../services';
+import { UNREADABLE_ANSWER } from '../../services/answers';
 import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
@@ -15,15 +17,12 @@ import {
   PREFIXES as QUOTA_PREFIXES,
   type QuotaDetails,
 } from '../../store/quotas';
-import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import { detailLines, PAYMENT_STATES, quotaTotal, UNPAID, type PaymentStateChoice } from './closeQuotas/choices';
-import { ALL_APARTMENTS } from './documents/documentRows';
+import { ALL_APARTMENTS, apartmentFilter } from './documents/documentRows';
 
 const PREFIXES = [QUOTA_PREFIXES.CLOSE_QUOTAS, BUILDING_PREFIXES.APARTMENTS];
-const CLOSING = [QUOTA_PREFIXES.CLOSE_QUOTAS];
-
-const NO_RESULTS = 'No se encontraron resultados';
+const NO_QUOTAS = <NoResults />;
 
 /** A new building starts the screen afresh: the filters go back to their first choices. */
 export function CloseQuotas({ route }: AdminStackScreenProps<'CloseQuotas'>) {
@@ -33,44 +32,35 @@ export function CloseQuotas({ route }: AdminStackScreenProps<'CloseQuotas'>) {
 
 function Closing({ buildingId }: { buildingId: Id }) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
-  const failed = useAppSelector((state) => failedSelector(CLOSING, state));
+  const requests = useScreenRequests(PREFIXES);
   const quotas = useAppSelector(getCloseQuotas);
   const details = useAppSelector(getDetails);
   const apartments = useAppSelector(getApartments);
   const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
   const [paymentState, setPaymentState] = useState<PaymentStateChoice>(UNPAID);
 
-  const fetchOnOpen = useEffectEvent(() => {
+  useLoadOnOpen(requests, () => {
     void dispatch(fetchApartments(buildingId));
     void dispatch(fetchCloseQuotas(buildingId, UNPAID.id, ALL_APARTMENTS.departamentoId));
   });
-  useEffect(() => fetchOnOpen(), []);
 
-  if (loading || (!failed && (quotas === undefined || details === undefined))) return <Loading />;
+  if (requests.loading || !requests.settled) return <Loading />;
 
   const filters = [
-    {
-      label: 'Departamento',
-      items: [ALL_APARTMENTS, ...apartments],
-      field: 'numero',
-      value: apartment.numero,
-      onChange: setApartment,
-    },
+    apartmentFilter(apartments, apartment, setApartment),
     { label: 'Estado', items: PAYMENT_STATES, field: 'value', value: paymentState.value, onChange: setPaymentState },
   ];
-  const apply = () => {
-    void dispatch(fetchCloseQuotas(buildingId, paymentState.id, apartment.departamentoId));
-  };
+  const apply = () =>
+    requests.load(() => void dispatch(fetchCloseQuotas(buildingId, paymentState.id, apartment.departamentoId)));
   const filter = <FilterDropdown filters={filters} filterHandler={apply} />;
 
   // After a failure the held closing may be another building's or filter's: the panel stays, so
-  // "Filtrar" asks again.
-  if (failed || quotas === undefined || details === undefined) {
+  // "Filtrar" can ask for another choice, and "Reintentar" asks for the same one again.
+  if (requests.failed || quotas === undefined || details === undefined) {
     return (
       <View style={styles.screen}>
         {filter}
-        <LoadFailure failure="No se pudieron cargar las cuotas" />
+        <LoadFailure failure={requests.failed ? requests.failure : UNREADABLE_ANSWER} onRetry={requests.retry} />
       </View>
     );
   }
@@ -87,11 +77,7 @@ function Closing({ buildingId }: { buildingId: Id }) {
           {filter}
         </>
       }
-      ListEmptyComponent={
-        <Text variant="bodyLarge" style={styles.empty}>
-          {NO_RESULTS}
-        </Text>
-      }
+      ListEmptyComponent={NO_QUOTAS}
       renderItem={({ item }) => (
         <InfoCard
           title={item.departamentoDescripcion ?? ''}
@@ -111,14 +97,14 @@ function Details({ details }: { details: QuotaDetails }) {
       {detailLines(details).map(({ label, value }, index) => (
         <View key={label}>
           {index > 0 ? <Divider /> : null}
-          <View style={styles.detailRow} accessible accessibilityLabel={`${label}: ${value}`}>
-            <Text variant="bodyLarge" style={styles.label}>
-              {label}
-            </Text>
-            <Text variant="bodyLarge" style={styles.value}>
-              {value}
-            </Text>
-          </View>
+          <LabelValueRow
+            label={label}
+            value={value}
+            variant="bodyLarge"
+            style={styles.detailRow}
+            labelStyle={styles.label}
+            valueStyle={styles.value}
+          />
         </View>
       ))}
     </View>
@@ -129,8 +115,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 16 },
   details: { paddingHorizontal: 16, paddingVertical: 4 },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { color: colors.titleColor },
+  detailRow: { paddingVertical: 8 },
+  label: { color: colors.titleColor, fontWeight: 'normal' },
   value: { color: colors.titleColor, fontWeight: 'bold' },
-  empty: { textAlign: 'center', padding: 16, color: colors.titleColor },
 });
