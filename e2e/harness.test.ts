@@ -90,15 +90,16 @@ test('the browser trusts the sandbox certificate and no other', async (t) => {
   const stranger = https.createServer({ key: pems.private, cert: pems.cert }, (_request, response) =>
     response.end('hola'),
   );
-  const port = await freePort(portFromEnvironment('E2E_PORT'));
-  await new Promise<void>((resolve) => stranger.listen(port, '127.0.0.1', resolve));
-  try {
-    await withApp(t.name, async ({ page }) => {
+  // Taken once the app's own sandbox listens, so it comes from the run's range without taking that port.
+  await withApp(t.name, async ({ page }) => {
+    const port = await freePort(portFromEnvironment('E2E_PORT'));
+    await new Promise<void>((resolve) => stranger.listen(port, '127.0.0.1', resolve));
+    try {
       await page.locator('#root').waitFor({ state: 'attached' });
       await assert.rejects(page.goto(`https://127.0.0.1:${port}/`), /ERR_CERT/);
-    });
-  } finally {
-    stranger.closeAllConnections();
-    await new Promise((resolve) => stranger.close(resolve));
-  }
+    } finally {
+      stranger.closeAllConnections();
+      await new Promise((resolve) => stranger.close(resolve));
+    }
+  });
 });
