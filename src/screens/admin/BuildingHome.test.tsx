@@ -195,8 +195,10 @@ describe('BuildingHome house rules', () => {
     service.set('GetNormasConvivencia', { body: address });
     const { user, navigation } = renderHome();
     await user.press(await screen.findByText('Normas de Convivencia'));
-    expect((await service.waitForRequest('GetNormasConvivencia')).query).toBe('edificioId=31');
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ url }));
+    expect(service.requests.find((request) => request.operation === 'GetNormasConvivencia')?.query).toBe(
+      'edificioId=31',
+    );
   });
 
   test('a second tap while the address is on its way opens the document once', async () => {
