@@ -272,10 +272,10 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     adapter: httpInstance.defaults.adapter,
     httpAgent: httpInstance.defaults.httpAgent,
   };
-  // A connection per request, closed with it: Node's shared agent keeps connections open for reuse,
-  // and one kept from a service closed a moment ago would carry the next test's first request to a
+  // An agent of this service's own, whose kept-alive connections end with it: on Node's shared agent a
+  // connection kept from a service closed a moment ago would carry the next test's first request to a
   // dead socket when the next service listens on the same port.
-  const agent = new http.Agent({ keepAlive: false });
+  const agent = new http.Agent({ keepAlive: true });
   httpInstance.defaults.baseURL = baseURL;
   httpInstance.defaults.adapter = nodeTransport;
   httpInstance.defaults.httpAgent = agent;
