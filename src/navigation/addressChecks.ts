@@ -65,9 +65,6 @@ function isPlainSegment(segment: string): boolean {
   return false;
 }
 
-/** Folders of the company web site that hold the documents the service's records point to. */
-const DOCUMENT_FOLDERS = ['/documentos/'];
-
 const serviceBase = new URL(serviceBaseURL);
 const webSite = (() => {
   try {
@@ -83,7 +80,7 @@ const ADDRESS_PARTS = /^https:\/\/[^/?#]*(\/[^?#]*)?(\?[^#]*)?(#.*)?$/i;
 /**
  * A full document address, after the PDF screen's own rule (onto HTTPS): an https address without
  * credentials that is either a service document the app opens (on the service host, under its
- * base path) or a file under the company web site's document folders. The path is checked as
+ * base path) or a file on the company web site outside the service. The path is checked as
  * written, segment by segment, so no dot segment or encoded separator reaches the host.
  */
 export function documentURLOf(url: unknown): { service?: ServiceDocument } | undefined {
@@ -98,9 +95,11 @@ export function documentURLOf(url: unknown): { service?: ServiceDocument } | und
     const service = serviceDocumentOf(path.slice(serviceBase.pathname.length) + (parts[2] ?? ''));
     return service && parts[3] === undefined ? { service } : undefined;
   }
+  // The records point at files anywhere on the company web site; what matters is that no address
+  // reaches a service operation, which only the allow-list above may name.
   if (webSite !== undefined && parsed.host === webSite.host) {
-    const inFolder = DOCUMENT_FOLDERS.some((folder) => path.startsWith(folder) && path.length > folder.length);
-    return inFolder ? {} : undefined;
+    const underService = parsed.host === serviceBase.host && path.startsWith(serviceBase.pathname);
+    return !underService && !path.endsWith('/') ? {} : undefined;
   }
   return undefined;
 }

@@ -377,7 +377,8 @@ describe('document addresses open only the documents the app opens', () => {
     ['an unencoded file with blanks', `${site}/documentos/trabajadores/Certificado de salud.pdf`],
     ['a file named with a percent sign', encodeAddress(`${site}/documentos/comprobantes/RLA/50%.pdf`)],
     ['a file named with accents', encodeAddress(`${site}/documentos/normas/Normas de Convivencia Los Álamos.pdf`)],
-  ])('%s under the site’s document folders opens', (_case, url) => {
+    ['a file in another folder of the site', `${site}/archivos/personal/antecedentes.pdf`],
+  ])('%s on the site opens', (_case, url) => {
     expect(byURL(url)).toEqual({ url });
   });
 
@@ -422,9 +423,9 @@ describe('document addresses open only the documents the app opens', () => {
       'a dot segment that lands on a document',
       `${site}/documentos/../intranet/api/BelvimService/GetCuadroMorosidad?edificioId=1`,
     ],
-    ['a file outside the document folders', `${site}/privado/a.pdf`],
-    ['the folder itself', `${site}/documentos/`],
-    ['a folder that only starts like it', `${site}/documentos-privados/a.pdf`],
+    ['a folder, not a file', `${site}/documentos/`],
+    ['the site root', `${site}/`],
+    ['another service path', `${serviceBaseURL}GetEdificios?usuarioId=1`],
     ['credentials', `https://x@${host}/documentos/a.pdf`],
   ])('an address with %s is refused', (_case, url) => {
     expect(byURL(url)).toEqual({});

@@ -1,8 +1,9 @@
-import { HttpClient } from './HttpClient';
-import type { AdmMenusAnswer, Id } from './wire';
+import { HttpClient, type CallOptions } from './HttpClient';
+import { queryValue } from './query';
+import { readAdmMenusAnswer, type AdmMenusAnswer, type Id } from './wire';
 
 export class AdmMenuController {
-  static async fetchMenus(buildingId: Id): Promise<AdmMenusAnswer> {
-    return HttpClient.get<AdmMenusAnswer>('GetAdmMenu?edificioId=' + buildingId);
+  static async fetchMenus(buildingId: Id, options?: CallOptions): Promise<AdmMenusAnswer | undefined> {
+    return readAdmMenusAnswer(await HttpClient.get('GetAdmMenu?edificioId=' + queryValue(buildingId), options));
   }
 }

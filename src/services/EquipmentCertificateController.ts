@@ -1,8 +1,18 @@
-import { HttpClient } from './HttpClient';
-import type { CertificatesAnswer, Id } from './wire';
+import { HttpClient, type CallOptions } from './HttpClient';
+import { queryValue } from './query';
+import { readCertificatesAnswer, type CertificatesAnswer, type Id } from './wire';
 
 export class EquipmentCertificateController {
-  static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer> {
-    return HttpClient.get<CertificatesAnswer>('GetCertificadosEquipos?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchCertificates(
+    buildingId: Id,
+    year: Id,
+    options?: CallOptions,
+  ): Promise<CertificatesAnswer | undefined> {
+    return readCertificatesAnswer(
+      await HttpClient.get(
+        'GetCertificadosEquipos?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
+        options,
+      ),
+    );
   }
 }

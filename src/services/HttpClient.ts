@@ -6,7 +6,10 @@ export const CONNECTION_FAILURE = 'Error de conexion';
 
 export type QueryParams = Record<string, string | number>;
 
-export type GetOptions = { params?: QueryParams };
+/** What a caller may give any call: the signal that aborts it (the request helper's, when it supersedes or ends it). */
+export type CallOptions = { signal?: AbortSignal };
+
+export type GetOptions = CallOptions & { params?: QueryParams };
 
 /**
  * The one configured client. Exported for tests only: the rest of the app goes
@@ -40,13 +43,13 @@ httpInstance.interceptors.response.use(
   (failure: unknown) => Promise.reject(classifyFailure(failure)),
 );
 
-// The response interceptor above hands back the body alone, so each call
-// resolves with `unknown`; the type parameter is the caller's expectation only.
+// The response interceptor above hands back the body alone, so each call resolves with `unknown`:
+// the controllers read it with the checked reader of its wire type.
 export const HttpClient = {
-  get<T = unknown>(path: string, options?: GetOptions): Promise<T> {
-    return httpInstance.get<unknown, unknown>(path, options) as Promise<T>;
+  get(path: string, options?: GetOptions): Promise<unknown> {
+    return httpInstance.get<unknown, unknown>(path, options);
   },
-  post<T = unknown>(path: string, body: unknown): Promise<T> {
-    return httpInstance.post<unknown, unknown>(path, body) as Promise<T>;
+  post(path: string, body: unknown, options?: CallOptions): Promise<unknown> {
+    return httpInstance.post<unknown, unknown>(path, body, options);
   },
 };

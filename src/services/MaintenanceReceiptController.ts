@@ -1,16 +1,25 @@
-import { HttpClient } from './HttpClient';
-import type { Id, ReceiptsAnswer } from './wire';
+import { HttpClient, type CallOptions } from './HttpClient';
+import { queryValue } from './query';
+import { type Id, readReceiptsAnswer, type ReceiptsAnswer } from './wire';
 
 export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */
-  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer> {
-    return HttpClient.get<ReceiptsAnswer>(
-      'GetRecibosMantenimiento?edificioId=' +
-        buildingId +
-        '&departamentoId=' +
-        apartmentId +
-        '&unidadTiempoId=' +
-        periodId,
+  static async fetchReceipts(
+    buildingId: Id,
+    apartmentId: Id,
+    periodId: Id,
+    options?: CallOptions,
+  ): Promise<ReceiptsAnswer | undefined> {
+    return readReceiptsAnswer(
+      await HttpClient.get(
+        'GetRecibosMantenimiento?edificioId=' +
+          queryValue(buildingId) +
+          '&departamentoId=' +
+          queryValue(apartmentId) +
+          '&unidadTiempoId=' +
+          queryValue(periodId),
+        options,
+      ),
     );
   }
 }

@@ -1,12 +1,17 @@
-import { HttpClient } from './HttpClient';
-import type { CurrentUnitTimeAnswer, UnitTimesAnswer } from './wire';
+import { HttpClient, type CallOptions } from './HttpClient';
+import {
+  readCurrentUnitTimeAnswer,
+  type CurrentUnitTimeAnswer,
+  readUnitTimesAnswer,
+  type UnitTimesAnswer,
+} from './wire';
 
 export class UnitTimeController {
-  static async unitTimes(): Promise<UnitTimesAnswer> {
-    return HttpClient.get<UnitTimesAnswer>('GetUnidadTiempo?FlagEsActivo=true');
+  static async unitTimes(options?: CallOptions): Promise<UnitTimesAnswer | undefined> {
+    return readUnitTimesAnswer(await HttpClient.get('GetUnidadTiempo?FlagEsActivo=true', options));
   }
 
-  static async currentUnitTime(): Promise<CurrentUnitTimeAnswer> {
-    return HttpClient.get<CurrentUnitTimeAnswer>('GetUnidadTiempoActual');
+  static async currentUnitTime(options?: CallOptions): Promise<CurrentUnitTimeAnswer | undefined> {
+    return readCurrentUnitTimeAnswer(await HttpClient.get('GetUnidadTiempoActual', options));
   }
 }

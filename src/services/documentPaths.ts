@@ -1,8 +1,9 @@
+import { queryValue } from './query';
 import type { Id } from './wire';
 
 // Paths of the documents the service renders on request. They are never fetched
-// here: the PDF screen joins them to the service base address. Values are joined
-// as they are, like the other service queries.
+// here: the PDF screen joins them to the service base address. Each value is
+// encoded like those of the other service queries.
 
 /** Each document operation with the query keys of its path, in their order. */
 export const DOCUMENT_OPERATIONS = {
@@ -23,7 +24,7 @@ function documentPath<O extends DocumentOperation>(
   ...values: IdsFor<(typeof DOCUMENT_OPERATIONS)[O]>
 ): string {
   const keys: readonly string[] = DOCUMENT_OPERATIONS[operation];
-  return operation + '?' + keys.map((key, index) => key + '=' + String(values[index])).join('&');
+  return operation + '?' + keys.map((key, index) => key + '=' + queryValue(values[index] ?? '')).join('&');
 }
 
 export const incomesAndExpensesPath = (buildingId: Id, periodId: Id): string =>

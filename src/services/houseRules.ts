@@ -1,5 +1,6 @@
 import { secureDocumentURL } from '../utils/fixedURL';
 import { HttpClient } from './HttpClient';
+import { queryValue } from './query';
 import type { Id } from './wire';
 
 const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
@@ -13,7 +14,7 @@ const ABSOLUTE_WEB_ADDRESS = /^https?:\/\//i;
  * Rejects with the failure value like any other call.
  */
 export async function fetchHouseRulesAddress(buildingId: Id): Promise<string> {
-  const body = await HttpClient.get('GetNormasConvivencia?edificioId=' + buildingId);
+  const body = await HttpClient.get('GetNormasConvivencia?edificioId=' + queryValue(buildingId));
   if (typeof body !== 'string') return '';
   const address = body.trim();
   return ABSOLUTE_WEB_ADDRESS.test(address) && secureDocumentURL(address) ? address : '';

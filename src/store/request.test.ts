@@ -1,8 +1,10 @@
+import { AxiosError } from 'axios';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../test/fakeService';
 import { makeTestStore } from '../../test/render';
 import { BuildingController, HttpClient, type BuildingsAnswer, type Edificio } from '../services';
-import { readList, UNREADABLE_ANSWER } from '../services/answers';
-import { CONNECTION_FAILURE } from '../services/HttpClient';
+import { UNREADABLE_ANSWER } from '../services/answers';
+import { CONNECTION_FAILURE, httpInstance } from '../services/HttpClient';
+import { readBuildingsAnswer } from '../services/wire';
 import { ACTIONS, TYPES } from './buildings/types';
 import { runRequest, UNREADABLE } from './request';
 
@@ -14,12 +16,12 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-const fetchBuildings = (call: () => Promise<BuildingsAnswer>) =>
+const fetchBuildings = (call: () => Promise<BuildingsAnswer | undefined>) =>
   runRequest({
     actions: ACTIONS.buildings,
     context: 'buildings',
     call,
-    read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
+    read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
 
 // An object that refers to itself cannot be written as JSON: the client fails before sending anything.
@@ -29,8 +31,22 @@ const unsendable = (): object => {
   return body;
 };
 
+const PASSWORD = 'Clave#2025';
+
+/** The call fails in the client with its own error, which carries the request's configuration (body included). */
+async function refusedBeforeSending<T>(call: () => Promise<T>): Promise<T> {
+  const interceptor = httpInstance.interceptors.request.use((config) => {
+    throw new AxiosError('Unsupported protocol ftp:', AxiosError.ERR_BAD_REQUEST, config);
+  });
+  try {
+    return await call();
+  } finally {
+    httpInstance.interceptors.request.eject(interceptor);
+  }
+}
+
 describe('runRequest failure kinds', () => {
-  test.each<[string, FakeAnswer | null, () => Promise<BuildingsAnswer>, (failure: unknown) => void]>([
+  test.each<[string, FakeAnswer | null, () => Promise<BuildingsAnswer | undefined>, (failure: unknown) => void]>([
     [
       'an error status keeps the answer body',
       { status: 500, body: { error: true, mensaje: 'Falla del servicio' } },
@@ -52,8 +68,24 @@ describe('runRequest failure kinds', () => {
     [
       "a call the client cannot make is the client's own error",
       null,
-      () => HttpClient.post<BuildingsAnswer>('GetEdificios', unsendable()),
+      () => HttpClient.post('GetEdificios', unsendable()).then(readBuildingsAnswer),
       (failure) => expect(failure).toBeInstanceOf(Error),
+    ],
+    [
+      "the client's own error is kept with its name and message only, never the request it carried",
+      null,
+      () =>
+        refusedBeforeSending(() =>
+          HttpClient.post('Login', { usuario: 'ana', password: PASSWORD }).then(readBuildingsAnswer),
+        ),
+      (failure) => {
+        expect(failure).toBeInstanceOf(Error);
+        const { name, message } = failure as Error;
+        expect({ name, message }).toEqual({ name: 'AxiosError', message: 'Unsupported protocol ftp:' });
+        const kept = Object.getOwnPropertyNames(failure).filter((member) => member !== 'stack');
+        expect(kept.sort()).toEqual(['message', 'name']);
+        expect(JSON.stringify(failure, Object.getOwnPropertyNames(failure))).not.toContain(PASSWORD);
+      },
     ],
   ])('%s: the error action, the slice kept, never a rejection', async (_case, answer, call, checkFailure) => {
     if (answer) service.set('GetEdificios', answer);

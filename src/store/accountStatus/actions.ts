@@ -8,8 +8,8 @@ export const fetchStatuses = (buildingId: Id, year: string): AppThunk<Promise<vo
   fetchDocumentList({
     actions: ACTIONS,
     context: 'STATUSES',
-    listKey: 'lstEstadoCuenta',
-    call: () => AccountStatusController.fetchStatuses(buildingId, year),
+    call: (signal) => AccountStatusController.fetchStatuses(buildingId, year, { signal }),
+    list: (answer) => answer?.lstEstadoCuenta,
     whenListMissing: 'error',
     logFailures: true,
   });

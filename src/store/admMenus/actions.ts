@@ -8,8 +8,8 @@ export const fetchMenus = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'ADM_MENUS',
-    listKey: 'lstAdmMenuBE',
-    call: () => AdmMenuController.fetchMenus(buildingId),
+    call: (signal) => AdmMenuController.fetchMenus(buildingId, { signal }),
+    list: (answer) => answer?.lstAdmMenuBE,
     whenListMissing: 'error',
     logFailures: true,
   });

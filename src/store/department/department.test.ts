@@ -5,7 +5,7 @@ import { UNREADABLE_ANSWER } from '../../services/answers';
 import { changeDepartamentAction } from '../user';
 import { changeAlertaMora, changeSeAlertaMora, fetchLatePayments, REFUSED_LATE_PAYMENTS } from './actions';
 import { departmentReducer } from './reducer';
-import { getCurrentDepartament, getLatePayments } from './selectors';
+import { getCurrentDepartament, getLatePayments, sameId } from './selectors';
 import { TYPES, type DepartmentState } from './types';
 
 const makeRecord = (overrides: Partial<AlertaMora> = {}) =>
@@ -82,6 +82,21 @@ describe('departmentReducer', () => {
   });
 });
 
+describe('sameId', () => {
+  // An absent id matches nothing, not even the text it would print as.
+  test.each<[unknown, unknown, boolean]>([
+    [1003, '1003', true],
+    ['1003', 1003, true],
+    [1003, 1004, false],
+    [null, 'null', false],
+    ['null', null, false],
+    [undefined, 'undefined', false],
+    ['undefined', undefined, false],
+  ])('%p and %p: %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+  });
+});
+
 describe('getCurrentDepartament', () => {
   const departamentos = [
     { DepartamentoId: 1003, Descripcion: 'Dpto 201' },
@@ -113,7 +128,7 @@ describe('fetchLatePayments', () => {
   });
   afterEach(() => service.close());
 
-  test('asks GetAlertaMora for the apartment and stores the whole answer', async () => {
+  test('asks GetAlertaMora for the apartment and stores the record, without members it does not know', async () => {
     const answer = { ...makeRecord({ SeAlerta: false }), Extra: 'kept' };
     service.set('GetAlertaMora', { body: answer });
     const store = makeTestStore({ department: HELD });
@@ -125,7 +140,7 @@ describe('fetchLatePayments', () => {
     expect(service.requests.map((request) => [request.operation, request.query])).toEqual([
       ['GetAlertaMora', 'DepartamentoId=1006'],
     ]);
-    expect(getLatePayments(store.getState())).toEqual(answer);
+    expect(getLatePayments(store.getState())).toEqual(makeRecord({ SeAlerta: false }));
     expect(store.getState().loadings.LATE_PAYMENTS).toBe('SUCCESS');
   });
 

@@ -11,8 +11,8 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'EMPLOYEES',
-    listKey: 'lstTrabajador',
-    call: () => EmployeeController.fetchEmployees(buildingId),
+    call: (signal) => EmployeeController.fetchEmployees(buildingId, { signal }),
+    list: (answer) => answer?.lstTrabajador,
     whenListMissing: 'store',
     logFailures: false,
   });

@@ -8,8 +8,8 @@ export const fetchObligations = (buildingId: Id, year: string): AppThunk<Promise
   fetchDocumentList({
     actions: ACTIONS,
     context: 'LABORAL_OBLIGATIONS',
-    listKey: 'lstObligacionesLaborales',
-    call: () => LaboralObligationController.fetchObligations(buildingId, year),
+    call: (signal) => LaboralObligationController.fetchObligations(buildingId, year, { signal }),
+    list: (answer) => answer?.lstObligacionesLaborales,
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -8,8 +8,8 @@ export const fetchReceipts = (buildingId: Id, apartmentId: Id, unitTimeId: Id): 
   fetchDocumentList({
     actions: ACTIONS,
     context: 'RECEIPTS',
-    listKey: 'lstRecibosMantenimiento',
-    call: () => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId),
+    call: (signal) => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId, { signal }),
+    list: (answer) => answer?.lstRecibosMantenimiento,
     whenListMissing: 'store',
     logFailures: true,
   });

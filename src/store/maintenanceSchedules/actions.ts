@@ -8,8 +8,8 @@ export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'SCHEDULES',
-    listKey: 'lstCronograma',
-    call: () => MaintenanceScheduleController.fetchSchedules(buildingId),
+    call: (signal) => MaintenanceScheduleController.fetchSchedules(buildingId, { signal }),
+    list: (answer) => answer?.lstCronograma,
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -8,8 +8,8 @@ export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'NEWS',
-    listKey: 'lstNoticia',
-    call: () => NewController.fetchNews(buildingId),
+    call: (signal) => NewController.fetchNews(buildingId, { signal }),
+    list: (answer) => answer?.lstNoticia,
     whenListMissing: 'error',
     logFailures: true,
   });

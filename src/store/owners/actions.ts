@@ -1,5 +1,4 @@
 import { OwnerController, type Id } from '../../services';
-import { readList } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -9,6 +8,6 @@ export const fetchOwners = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS,
     context: 'owners',
-    call: () => OwnerController.fetchOwners(buildingId),
-    read: (answer) => readList(answer, 'lstPropietario') ?? UNREADABLE,
+    call: (signal) => OwnerController.fetchOwners(buildingId, { signal }),
+    read: (answer) => answer?.lstPropietario ?? UNREADABLE,
   });

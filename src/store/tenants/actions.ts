@@ -1,5 +1,4 @@
 import { TenantController, type Id } from '../../services';
-import { readList } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -9,6 +8,6 @@ export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS,
     context: 'tenants',
-    call: () => TenantController.fetchTenants(buildingId),
-    read: (answer) => readList(answer, 'lstProInq') ?? UNREADABLE,
+    call: (signal) => TenantController.fetchTenants(buildingId, { signal }),
+    read: (answer) => answer?.lstProInq ?? UNREADABLE,
   });

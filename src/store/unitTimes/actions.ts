@@ -1,5 +1,4 @@
 import { UnitTimeController } from '../../services';
-import { readRecordMember } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -9,6 +8,6 @@ export const fetchCurrentUnitTime = (): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.currentUnitTime,
     context: 'current period',
-    call: () => UnitTimeController.currentUnitTime(),
-    read: (answer) => readRecordMember(answer, 'unidadTiempoActual') ?? UNREADABLE,
+    call: (signal) => UnitTimeController.currentUnitTime({ signal }),
+    read: (answer) => answer?.unidadTiempoActual ?? UNREADABLE,
   });

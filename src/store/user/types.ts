@@ -1,40 +1,13 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { FailurePayload } from '../request';
+import type { AdministradorData, LoginAnswer, UsuarioDepartamento } from '../../services/wire';
+import { requestKind, typeTable } from '../requestKind';
 
-export const TYPES = {
-  LOGIN: 'LOGIN',
-  LOGIN_REQUEST: 'LOGIN_REQUEST',
-  LOGIN_SUCCESS: 'LOGIN_SUCCESS',
-  LOGIN_ERROR: 'LOGIN_ERROR',
-  LOGOUT_SUCCESS: 'LOGOUT_SUCCESS',
-  CHANGE_DEPARTAMENT: 'CHANGE_DEPARTAMENT',
-  CLEAR_STORE: 'CLEAR_STORE',
-  SESSION_EXPIRED: 'SESSION_EXPIRED',
-} as const;
+export type { AdministradorData };
 
-export type AdministradorData = {
-  administradorNombre?: string;
-  administradorFoto?: string;
-  administradorCorreo?: string;
-  administradorTelefono?: string;
-};
+export type UserDepartament = UsuarioDepartamento;
 
-export type UserDepartament = {
-  DepartamentoId: number | string;
-  Descripcion?: string;
-  AdministradorData?: AdministradorData;
-};
-
-/** The sign-in answer as the service sends it, plus the user code typed at sign-in. */
-export type UserRecord = {
-  error?: unknown;
-  mensaje?: string;
-  usuarioId?: number | string;
-  rol?: string;
-  departamentoId?: number | string;
-  edificioId?: number | string;
-  ultimaPagada?: string;
-  departamentos?: UserDepartament[];
+/** The sign-in answer as it was read, plus the user code typed at sign-in. */
+export type UserRecord = LoginAnswer & {
   username?: string;
   /** Added by the client when the sign-in succeeds (ms since the epoch); the expiry counts from it. */
   signedInAt?: number;
@@ -42,17 +15,25 @@ export type UserRecord = {
   signInDepartamentoId?: number | string;
   /** Set after the automatic sign-out, so the sign-in screen says why; the next sign-in attempt clears it. */
   sessionExpired?: boolean;
-  [member: string]: unknown;
 };
 
 export type UserState = UserRecord;
 
+const LOGIN = requestKind('LOGIN', 'LOGIN_SUCCESS').of<{ user: UserRecord }>();
+
+export const TYPES = {
+  ...typeTable(LOGIN.prefix),
+  ...LOGIN.types,
+  ...typeTable('LOGOUT_SUCCESS', 'CHANGE_DEPARTAMENT', 'CLEAR_STORE'),
+};
+
 export const ACTIONS = {
-  loginRequest: createAction<null>(TYPES.LOGIN_REQUEST),
-  loginSuccess: createAction<{ user: UserRecord }>(TYPES.LOGIN_SUCCESS),
-  loginError: createAction<FailurePayload>(TYPES.LOGIN_ERROR),
+  loginRequest: LOGIN.request,
+  loginSuccess: LOGIN.fetch,
+  loginError: LOGIN.error,
   logoutSuccess: createAction<null>(TYPES.LOGOUT_SUCCESS),
   changeDepartament: createAction<{ departamentId: number | string }>(TYPES.CHANGE_DEPARTAMENT),
   clearStore: createAction<null>(TYPES.CLEAR_STORE),
-  sessionExpired: createAction<null>(TYPES.SESSION_EXPIRED),
+  // The client's own mark, after the automatic sign-out's wipe; the status slices ignore it (no suffix).
+  sessionExpired: createAction<null>('SESSION_EXPIRED'),
 };

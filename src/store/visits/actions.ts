@@ -1,25 +1,21 @@
 import { VisitController, type Id, type VisitBody, type VisitsAnswer, type VisitsQuery } from '../../services';
-import { isRecord, readList } from '../../services/answers';
 import { logger } from '../../utils/logger';
-import { runRequest, UNREADABLE } from '../request';
+import { ABORTED, runCall, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS, type VisitsFetchPayload } from './types';
 
-const records = <T>(list: T[] | undefined): T[] => (list ?? []).filter(isRecord);
-
 /**
- * Without its visit list the answer cannot fill the slice. A missing option list reads as empty,
- * and entries that are not records are dropped, so the list and the form never meet one.
+ * Without its visit list the answer cannot fill the slice. A missing option list reads as empty;
+ * entries that are not records were already left out when the answer was read.
  */
-export function readVisitsAnswer(answer: VisitsAnswer): VisitsFetchPayload | typeof UNREADABLE {
-  const data = readList(answer, 'data');
-  if (data === undefined) return UNREADABLE;
+export function readVisitsAnswer(answer: VisitsAnswer | undefined): VisitsFetchPayload | typeof UNREADABLE {
+  if (answer?.data === undefined) return UNREADABLE;
   return {
-    data: records(data),
-    lstMedioContacto: records(readList(answer, 'lstMedioContacto')),
-    LstEstado: records(readList(answer, 'LstEstado')),
-    LstCliente: records(readList(answer, 'LstCliente')),
-    LstCodigoInmueble: records(readList(answer, 'LstCodigoInmueble')),
+    data: answer.data,
+    lstMedioContacto: answer.lstMedioContacto ?? [],
+    LstEstado: answer.LstEstado ?? [],
+    LstCliente: answer.LstCliente ?? [],
+    LstCodigoInmueble: answer.LstCodigoInmueble ?? [],
   };
 }
 
@@ -27,14 +23,14 @@ export const fetchVisits = (filter: VisitsQuery): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.visits,
     context: 'visits',
-    call: () => VisitController.fetchVisits(filter),
+    call: (signal) => VisitController.fetchVisits(filter, { signal }),
     read: readVisitsAnswer,
   });
 
 /**
  * Creates a visit (body without `visitaCorretajeId`) or changes one. Any answer counts as done and
  * goes to `onSaved`; a failure is logged and handed to `onFailed`, so the form can say so and keep
- * what was typed. Never rejects.
+ * what was typed. After a sign-out neither is called. Never rejects.
  */
 export const saveVisit =
   (
@@ -44,16 +40,15 @@ export const saveVisit =
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(ACTIONS.saveVisitRequest(null));
-    let answer: unknown;
-    try {
-      answer = await VisitController.saveVisit(body);
-    } catch (failure) {
-      logger.failure('save visit', failure);
-      onFailed?.(failure);
+    const outcome = await dispatch(runCall((signal) => VisitController.saveVisit(body, { signal })));
+    if (outcome === ABORTED) return;
+    if ('failure' in outcome) {
+      logger.failure('save visit', outcome.failure);
+      onFailed?.(outcome.failure);
       return;
     }
     dispatch(ACTIONS.saveVisitFetch(null));
-    onSaved(answer);
+    onSaved(outcome.answer);
   };
 
 /** Deletes a visit and drops it from the list at once. A failure is logged and handed to `onFailed`. Never rejects. */
@@ -61,14 +56,13 @@ export const deleteVisit =
   (visitId: Id, onDeleted: (answer: unknown) => void, onFailed?: (failure: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(ACTIONS.deleteVisitRequest(null));
-    let answer: unknown;
-    try {
-      answer = await VisitController.deleteVisit(visitId);
-    } catch (failure) {
-      logger.failure('delete visit', failure);
-      onFailed?.(failure);
+    const outcome = await dispatch(runCall((signal) => VisitController.deleteVisit(visitId, { signal })));
+    if (outcome === ABORTED) return;
+    if ('failure' in outcome) {
+      logger.failure('delete visit', outcome.failure);
+      onFailed?.(outcome.failure);
       return;
     }
     dispatch(ACTIONS.deleteVisitFetch({ visitId }));
-    onDeleted(answer);
+    onDeleted(outcome.answer);
   };

@@ -1,5 +1,4 @@
 import { WebController } from '../../services';
-import { readList } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -12,16 +11,16 @@ export const fetchSellAndRental = (): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.locations,
     context: 'sale and rental locations',
-    call: async () => {
-      const departments = await WebController.fetchDepartments();
-      const provinces = await WebController.fetchProvinces();
-      const districts = await WebController.fetchDistricts();
+    call: async (signal) => {
+      const departments = await WebController.fetchDepartments({ signal });
+      const provinces = await WebController.fetchProvinces({ signal });
+      const districts = await WebController.fetchDistricts({ signal });
       return { departments, provinces, districts };
     },
     read: (answers) => {
-      const departments = readList(answers.departments, 'lstDepartamento');
-      const provinces = readList(answers.provinces, 'lstProvincia');
-      const districts = readList(answers.districts, 'lstDistrito');
+      const departments = answers.departments?.lstDepartamento;
+      const provinces = answers.provinces?.lstProvincia;
+      const districts = answers.districts?.lstDistrito;
       if (!departments || !provinces || !districts) return UNREADABLE;
       return { departments, provinces, districts };
     },
@@ -37,6 +36,6 @@ export const fetchSales = (
   runRequest({
     actions: ACTIONS.sales,
     context: 'sale and rental listings',
-    call: () => WebController.fetchSales(regionId, provinceId, districtId, categoryId),
-    read: (answer) => readList(answer, 'lstEdificio') ?? UNREADABLE,
+    call: (signal) => WebController.fetchSales(regionId, provinceId, districtId, categoryId, { signal }),
+    read: (answer) => answer?.lstEdificio ?? UNREADABLE,
   });

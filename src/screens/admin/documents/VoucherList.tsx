@@ -7,10 +7,10 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { UnidadTiempo } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userUnitTimes } from '../../../store/unitTimes';
-import { fetchVouchers, getVouchers, TYPES } from '../../../store/vouchers';
+import { fetchVouchers, getVouchers, PREFIXES as VOUCHER_PREFIXES } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
 
-const PREFIXES = [TYPES.VOUCHERS];
+const PREFIXES = [VOUCHER_PREFIXES.VOUCHERS];
 
 export function VoucherList({ navigation, route }: DocumentStackScreenProps<'VoucherList'>) {
   const dispatch = useAppDispatch();
@@ -30,7 +30,13 @@ export function VoucherList({ navigation, route }: DocumentStackScreenProps<'Vou
 
   if (period === undefined) return <NoResults />;
   if (requests.loading || !requests.settled) return <Loading />;
-  const filter = { label: 'Periodo', items: periods, field: 'nombre', value: period.nombre, onChange: setPicked };
+  const filter = {
+    label: 'Periodo',
+    items: periods,
+    field: 'nombre',
+    value: period.nombre,
+    onChange: setPicked,
+  } as const;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[filter]} filterHandler={fetchPeriod} />
