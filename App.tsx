@@ -9,6 +9,7 @@ import { AlertHost } from './src/components/alert';
 import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
+import { startRestoredArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
 import { appStore } from './src/store/appStore';
 import { kitTheme } from './src/theme';
@@ -49,7 +50,7 @@ export function AppRoot({ store, persistor }: RootProps) {
 }
 
 export default function App() {
-  const { store, persistor } = appStore();
+  const { store, persistor } = appStore({ onStoredTree: (tree) => startRestoredArea(tree, appStore) });
   return <AppRoot store={store} persistor={persistor} />;
 }
 

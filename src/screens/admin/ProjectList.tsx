@@ -7,7 +7,7 @@ import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
 import type { Edificio as Building } from '../../services/wire';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { loadingSelector } from '../../store/status';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
@@ -65,9 +65,12 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
   // The field shows the key at once; the list follows when React has time for it.
   const listTerm = useDeferredValue(searchTerm);
 
+  // A restored session sends this request before the screen is drawn (see the area's restored
+  // requests): one that is still under way as the screen opens is not sent a second time.
+  const store = useAppStore();
   useEffect(() => {
-    if (userId) void dispatch(fetchBuildings(userId));
-  }, [dispatch, userId]);
+    if (userId && !loadingSelector(LOADING_PREFIXES, store.getState())) void dispatch(fetchBuildings(userId));
+  }, [dispatch, store, userId]);
 
   const open = useCallback(
     (building: Building) =>
@@ -75,7 +78,8 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
     [navigation],
   );
 
-  if (loading) return <Loading />;
+  // Buildings kept from the last session are drawn at once while their refresh is under way.
+  if (loading && buildings.length === 0) return <Loading />;
   if (buildings.length === 0) return <View style={styles.screen} testID="buildings-empty" />;
 
   return (
