@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 import { Loading } from '../components/common/Loading';
 import { NAVIGATION } from '../constants';
 import { fetchBuildings } from '../store/buildings/actions';
+import { TYPES as BUILDING_TYPES } from '../store/buildings/types';
+import { loadingSelector } from '../store/status/selectors';
 import { getUser } from '../store/user/selectors';
 import { AdminNavigator } from './AdminNavigator';
 import type { RestoredRequests } from './areas';
@@ -48,5 +50,7 @@ function opensAtBuildingList(): boolean {
 /** An administrator restored at the building list: the list's request leaves before it is drawn. */
 export const sendRestoredRequests: RestoredRequests = (dispatch, state) => {
   const userId = getUser(state)?.usuarioId;
-  if (userId && opensAtBuildingList()) void dispatch(fetchBuildings(userId));
+  // The screen may have been drawn first after all and asked for the list itself.
+  const underWay = loadingSelector([BUILDING_TYPES.BUILDINGS], state);
+  if (userId && !underWay && opensAtBuildingList()) void dispatch(fetchBuildings(userId));
 };
