@@ -398,7 +398,7 @@ const FIGURES: Figure[] = [
     title: 'initial JS before the sign-in screen, gzip',
     unit: 'kB',
     floorName: 'providers',
-    goal: '<= 1.10',
+    goal: '<= 1.05',
     sample: async (env) => ({
       floor: await initialJs(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
       belvim: await initialJs(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
@@ -409,7 +409,7 @@ const FIGURES: Figure[] = [
     title: 'cold start to an interactive sign-in field',
     unit: 'ms',
     floorName: 'providers',
-    goal: '<= 1.10',
+    goal: '<= 1.05',
     sample: async (env) => ({
       floor: await coldStart(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
       belvim: await coldStart(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
@@ -445,7 +445,7 @@ const FIGURES: Figure[] = [
     title: 'write a 2 MB state tree, encrypted',
     unit: 'ms',
     floorName: 'JSON.stringify + localStorage.setItem',
-    goal: '<= 1.5',
+    goal: '<= 1.3',
     sample: (env) => probe(env, ['appWrite', 'floorWrite']),
   },
   {
@@ -453,7 +453,7 @@ const FIGURES: Figure[] = [
     title: 'rehydrate it',
     unit: 'ms',
     floorName: 'localStorage.getItem + JSON.parse',
-    goal: '<= 1.5',
+    goal: '<= 1.3',
     sample: (env) => probe(env, ['appRead', 'floorRead']),
   },
   {
@@ -493,7 +493,7 @@ const FIGURES: Figure[] = [
     },
   },
   lighthouseFigure('mobile', 90),
-  lighthouseFigure('desktop', 98),
+  lighthouseFigure('desktop', 99),
 ];
 
 const echoSamples: number[] = [];
