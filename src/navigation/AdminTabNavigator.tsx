@@ -5,6 +5,7 @@ import { Loading } from '../components/common/Loading';
 import { NAVIGATION } from '../constants';
 import { fetchBuildings } from '../store/buildings/actions';
 import { TYPES as BUILDING_TYPES } from '../store/buildings/types';
+import { buildingsRequest, markSentEarly } from '../store/earlyRequests';
 import { loadingSelector } from '../store/status/selectors';
 import { getUser } from '../store/user/selectors';
 import { AdminNavigator } from './AdminNavigator';
@@ -52,5 +53,7 @@ export const sendRestoredRequests: RestoredRequests = (dispatch, state) => {
   const userId = getUser(state)?.usuarioId;
   // The screen may have been drawn first after all and asked for the list itself.
   const underWay = loadingSelector([BUILDING_TYPES.BUILDINGS], state);
-  if (userId && !underWay && opensAtBuildingList()) void dispatch(fetchBuildings(userId));
+  if (!userId || underWay || !opensAtBuildingList()) return;
+  markSentEarly(buildingsRequest(userId));
+  void dispatch(fetchBuildings(userId));
 };

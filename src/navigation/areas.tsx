@@ -1,9 +1,11 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../store/createAppStore';
 import type { AppDispatch, RootState } from '../store/types';
 import { getUser, isAdministrator } from '../store/user/selectors';
 import { AuthNavigator } from './AuthNavigator';
+import { loadSheetHost } from './sheetHost';
+import { loadOnce, readyLazy } from './readyLazy';
 
 import type { Area } from './linking';
 
@@ -21,18 +23,6 @@ export function selectArea(state: RootState): Area {
 
 // The sign-in stack is part of the start-up code; the two signed-in areas are fetched (browser) or
 // evaluated (phones) the first time someone enters them, so the sign-in screen waits for neither.
-// A failed load is forgotten, so entering the area again asks once more.
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((failure: unknown) => {
-      pending = undefined;
-      throw failure;
-    });
-    return pending;
-  };
-}
-
 /** What an area's code gives: its navigator and, optionally, the requests a restored session sends early. */
 type AreaModule = { navigator: ComponentType; sendRestoredRequests?: RestoredRequests };
 
@@ -80,8 +70,20 @@ export function startRestoredArea(tree: unknown, app: () => RestoringStore): voi
   );
 }
 
-const lazyArea = (load: () => Promise<AreaModule>) =>
-  lazy(() => load().then((module) => ({ default: module.navigator })));
+const lazyArea = (load: () => Promise<AreaModule>) => readyLazy(() => load().then((module) => module.navigator));
+
+/**
+ * Settles once the area's code (and the sheet host the signed-in areas sit in) has arrived, or
+ * failed to: a restored session lifts its gate then, so the area is drawn in one go instead of a
+ * loading indicator first. A failure is left to the code-load boundary when the area is drawn.
+ */
+export function areaReady(area: Area): Promise<void> {
+  if (area === 'auth') return Promise.resolve();
+  return Promise.all([loaders[area](), loadSheetHost()]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 export const AREAS: Record<Area, ComponentType> = {
   auth: AuthNavigator,

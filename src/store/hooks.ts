@@ -1,8 +1,6 @@
 // The only place that touches the untyped react-redux hooks.
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Store } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppStore = useStore.withTypes<Store<RootState>>();

@@ -7,7 +7,8 @@ import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
 import type { Edificio as Building } from '../../services/wire';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { buildingsRequest, takeSentEarly } from '../../store/earlyRequests';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { loadingSelector } from '../../store/status';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
@@ -66,11 +67,10 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
   const listTerm = useDeferredValue(searchTerm);
 
   // A restored session sends this request before the screen is drawn (see the area's restored
-  // requests): one that is still under way as the screen opens is not sent a second time.
-  const store = useAppStore();
+  // requests); the screen does not send it a second time.
   useEffect(() => {
-    if (userId && !loadingSelector(LOADING_PREFIXES, store.getState())) void dispatch(fetchBuildings(userId));
-  }, [dispatch, store, userId]);
+    if (userId && !takeSentEarly(buildingsRequest(userId))) void dispatch(fetchBuildings(userId));
+  }, [dispatch, userId]);
 
   const open = useCallback(
     (building: Building) =>
