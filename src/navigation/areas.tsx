@@ -38,7 +38,7 @@ const loaders: Record<Exclude<Area, 'auth'>, () => Promise<AreaModule>> = {
 
 /** Starts loading an area's code ahead of its first render (a no-op for the sign-in stack). */
 export function preloadArea(area: Area): void {
-  if (area !== 'auth') void loaders[area]().catch(() => undefined);
+  if (area !== 'auth') void navigators[area]().catch(() => undefined);
 }
 
 type RestoringStore = { store: AppStore; persistor: Persistor };
@@ -70,7 +70,10 @@ export function startRestoredArea(tree: unknown, app: () => RestoringStore): voi
   );
 }
 
-const lazyArea = (load: () => Promise<AreaModule>) => readyLazy(() => load().then((module) => module.navigator));
+const navigators = {
+  admin: loadOnce(() => loaders.admin().then((module) => module.navigator)),
+  owner: loadOnce(() => loaders.owner().then((module) => module.navigator)),
+};
 
 /**
  * Settles once the area's code (and the sheet host the signed-in areas sit in) has arrived, or
@@ -79,7 +82,7 @@ const lazyArea = (load: () => Promise<AreaModule>) => readyLazy(() => load().the
  */
 export function areaReady(area: Area): Promise<void> {
   if (area === 'auth') return Promise.resolve();
-  return Promise.all([loaders[area](), loadSheetHost()]).then(
+  return Promise.all([navigators[area](), loadSheetHost()]).then(
     () => undefined,
     () => undefined,
   );
@@ -87,6 +90,6 @@ export function areaReady(area: Area): Promise<void> {
 
 export const AREAS: Record<Area, ComponentType> = {
   auth: AuthNavigator,
-  admin: lazyArea(loaders.admin),
-  owner: lazyArea(loaders.owner),
+  admin: readyLazy(navigators.admin),
+  owner: readyLazy(navigators.owner),
 };
