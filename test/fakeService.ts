@@ -249,9 +249,10 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
   if (address === null || typeof address === 'string') throw new Error('fake service has no port');
 
   const baseURL = `http://127.0.0.1:${address.port}${SERVICE_PATH}`;
-  const previous = { baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter };
-  httpInstance.defaults.baseURL = baseURL;
-  httpInstance.defaults.adapter = nodeTransport;
+  const client = await httpInstance();
+  const previous = { baseURL: client.defaults.baseURL, adapter: client.defaults.adapter };
+  client.defaults.baseURL = baseURL;
+  client.defaults.adapter = nodeTransport;
 
   return {
     baseURL,
@@ -268,8 +269,8 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     async close() {
       if (closed) return;
       closed = true;
-      httpInstance.defaults.baseURL = previous.baseURL;
-      httpInstance.defaults.adapter = previous.adapter;
+      client.defaults.baseURL = previous.baseURL;
+      client.defaults.adapter = previous.adapter;
       for (const socket of sockets) socket.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

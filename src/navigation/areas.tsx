@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { Persistor } from 'redux-persist';
+import { preloadHttpClient } from '../services/HttpClient';
 import type { AppStore } from '../store/createAppStore';
 import type { AppDispatch, RootState } from '../store/types';
 import { getUser, isAdministrator } from '../store/user/selectors';
@@ -52,6 +53,7 @@ type RestoringStore = { store: AppStore; persistor: Persistor };
 export function startRestoredArea(tree: unknown, app: () => RestoringStore): void {
   const area = typeof tree === 'object' && tree !== null ? selectArea(tree as RootState) : 'auth';
   if (area === 'auth') return;
+  preloadHttpClient();
   loaders[area]().then(
     ({ sendRestoredRequests }) => {
       if (!sendRestoredRequests) return;
