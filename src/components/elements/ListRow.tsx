@@ -51,11 +51,7 @@ export const ListRow = memo(function ListRow({
       <TouchableRipple style={styles.container} onPress={onPress} accessibilityRole="button" testID={testID}>
         <View style={styles.row}>
           <View style={styles.content} testID={testID === undefined ? undefined : `${testID}-content`}>
-            <Text
-              selectable={false}
-              numberOfLines={1}
-              style={[styles.title, { color: theme.colors.onSurface }, styles.titleColor, titleStyle]}
-            >
+            <Text selectable={false} numberOfLines={1} style={[styles.title, styles.titleColor, titleStyle]}>
               {title}
             </Text>
             {description ? (
