@@ -4,12 +4,17 @@ import { NAVIGATION } from '../constants';
 import * as Screens from '../screens/admin';
 import { areaHeaderOptions } from './headerOptions';
 import type { AdminStackParamList } from './types';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 export function AdminNavigator() {
   return (
-    <Stack.Navigator initialRouteName={NAVIGATION.admin_home} screenOptions={areaHeaderOptions}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={NAVIGATION.admin_home}
+      screenOptions={areaHeaderOptions}
+    >
       <Stack.Screen
         name={NAVIGATION.admin_home}
         component={Screens.ProjectList}

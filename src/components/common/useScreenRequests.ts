@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
 import { errorsSelector, failedSelector, loadingSelector } from '../../store/status';
 
@@ -23,4 +23,19 @@ export function useScreenRequests(prefixes: readonly string[]) {
   // Asked, and no request of the screen still running.
   const settled = last !== null && !loading;
   return { loading, settled, failed: settled && failedAny, failure, load, retry };
+}
+
+/**
+ * The one way a screen loads on open: `run` goes through the screen's `load` when the screen is
+ * first shown, and again whenever `key` changes (the building, the user); without a key, once for
+ * the screen's life. `run` may read the screen's latest state: it is not a dependency.
+ */
+export function useLoadOnOpen(
+  requests: Pick<ReturnType<typeof useScreenRequests>, 'load'>,
+  run: () => void,
+  key?: unknown,
+) {
+  const { load } = requests;
+  const open = useEffectEvent(() => load(run));
+  useEffect(() => open(), [key]);
 }

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from 'react-native-paper';
 import { FilterDropdown, type InfoDetail } from '../../components/base';
-import { Loading } from '../../components/common';
+import { NoResults, ScreenLoad, useScreenRequests } from '../../components/common';
+import { LabelValueRow } from '../../components/elements';
 import { SellAndRentalItem } from '../../components/elements/SellAndRentalItem';
 import type { OwnerSellAndRentalStackScreenProps } from '../../navigation/types';
 import { settings } from '../../settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadingSelector } from '../../store/status';
+import type { AppThunk } from '../../store/types';
+import { STATUS } from '../../constants';
 import {
   fetchSales,
   fetchSellAndRental,
@@ -34,13 +35,23 @@ const renderListing: ListRenderItem<Listing> = ({ item }) => (
   <SellAndRentalItem {...listingCard(item)} advisorRows={ADVISOR_ROWS} />
 );
 
+// The places of the filters come once; a retry after they failed asks for them again too.
+const fetchLocationsOnce: AppThunk = (dispatch, getState) => {
+  if (getState().loadings[TYPES.SELL_AND_RENTAL] !== STATUS.SUCCESS) void dispatch(fetchSellAndRental());
+};
+
+// The advisor and the filters stay above an empty list, so the list draws its own empty text.
+const NEVER_EMPTY = () => false;
+const NO_LISTINGS = <NoResults />;
+
 const keyOf = (listing: Listing, position: number) =>
   typeof listing?.UUID === 'string' && listing.UUID !== '' ? listing.UUID : `posicion-${position}`;
 
 /** The properties offered for sale or rent, with the advisor's contact and four filters. */
 export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAndRental'>) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
+  const { load } = requests;
   const sales = useAppSelector(getSales);
   const departments = useAppSelector(getDepartments);
   const provinces = useAppSelector(getProvinces);
@@ -50,21 +61,17 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
   const [province, setProvince] = useState<Location>(NO_LOCATION);
   const [district, setDistrict] = useState<Location>(NO_LOCATION);
 
-  useEffect(() => {
-    void dispatch(fetchSellAndRental());
-  }, [dispatch]);
-
   const loadSales = useCallback(
-    () => dispatch(fetchSales(region.UUID, province.UUID, district.UUID, category.id)),
-    [dispatch, region.UUID, province.UUID, district.UUID, category.id],
+    () =>
+      load(() => {
+        void dispatch(fetchLocationsOnce);
+        void dispatch(fetchSales(region.UUID, province.UUID, district.UUID, category.id));
+      }),
+    [load, dispatch, region.UUID, province.UUID, district.UUID, category.id],
   );
 
   // Each choice applies at once: a new choice is a new load.
-  useEffect(() => {
-    void loadSales();
-  }, [loadSales]);
-
-  if (loading || sales === undefined) return <Loading />;
+  useEffect(() => loadSales(), [loadSales]);
 
   const filters = [
     { label: 'Categoría', items: [...CATEGORIES], field: 'text', value: category.text, onChange: setCategory },
@@ -92,28 +99,29 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
   ];
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={sales}
-      keyExtractor={keyOf}
-      renderItem={renderListing}
-      testID="sell-and-rental"
-      ListHeaderComponent={
-        <View>
-          <View style={styles.advisor} testID="advisor-contact">
-            {ADVISOR_ROWS.map((row) => (
-              <View key={row.label} style={styles.advisorRow}>
-                <Text style={styles.advisorLabel}>{row.label}</Text>
-                <Text style={styles.advisorValue}>{row.value}</Text>
+    <ScreenLoad requests={requests} data={sales} isEmpty={NEVER_EMPTY}>
+      {(list) => (
+        <FlatList
+          style={styles.screen}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderListing}
+          testID="sell-and-rental"
+          ListHeaderComponent={
+            <View>
+              <View style={styles.advisor} testID="advisor-contact">
+                {ADVISOR_ROWS.map((row) => (
+                  <LabelValueRow key={row.label} label={row.label} value={row.value} style={styles.advisorRow} />
+                ))}
               </View>
-            ))}
-          </View>
-          <FilterDropdown filters={filters} filterHandler={() => void loadSales()} />
-        </View>
-      }
-      ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados</Text>}
-      contentContainerStyle={styles.content}
-    />
+              <FilterDropdown filters={filters} filterHandler={loadSales} />
+            </View>
+          }
+          ListEmptyComponent={NO_LISTINGS}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </ScreenLoad>
   );
 }
 
@@ -121,8 +129,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 16 },
   advisor: { paddingHorizontal: 16, paddingVertical: 8 },
-  advisorRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  advisorLabel: { fontWeight: 'bold', marginRight: 12 },
-  advisorValue: { flexShrink: 1, textAlign: 'right' },
-  empty: { textAlign: 'center', marginTop: 24 },
+  advisorRow: { paddingVertical: 3 },
 });

@@ -2,17 +2,26 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
+import {
+  KEPT_LIST_NOTICE,
+  KeptContentNotice,
+  LoadFailure,
+  Loading,
+  NoResults,
+  useScreenRequests,
+} from '../../components/common';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import type { Id, VisitaCorretaje } from '../../services/wire';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadingSelector } from '../../store/status';
 import { fetchVisits, getVisits, getVisitStatuses, TYPES } from '../../store/visits';
 import { colors, tabColors } from '../../theme';
 import { VisitCard } from './VisitCard';
 import { LOCKED_STATUS } from './visitFormValues';
 
 const LOADING_PREFIXES = [TYPES.VISITS];
+
+const NO_RESULTS_VIEW = <NoResults />;
 
 type SearchEvent = { nativeEvent: { text: string } };
 
@@ -21,16 +30,21 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   const dispatch = useAppDispatch();
   const visits = useAppSelector(getVisits);
   const statuses = useAppSelector(getVisitStatuses);
-  const refreshing = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
+  const requests = useScreenRequests(LOADING_PREFIXES);
+  const { load: loadScreen } = requests;
+  const refreshing = requests.loading;
 
   // Typing only keeps the text: the next load (focus, pull-down or the search key) sends it.
   const searchRef = useRef('');
 
   const load = useCallback(() => {
-    void dispatch(
-      fetchVisits({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
+    loadScreen(
+      () =>
+        void dispatch(
+          fetchVisits({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
+        ),
     );
-  }, [dispatch]);
+  }, [dispatch, loadScreen]);
 
   useFocusEffect(load);
 
@@ -76,8 +90,15 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
     );
   };
 
-  return (
-    <View style={styles.screen}>
+  // Nothing held yet: the first answer, or its failure, fills the screen. A list held from before
+  // stays through a failed reload, with a notice above it.
+  const nothingHeld = visits.length === 0;
+  let content;
+  if (nothingHeld && (refreshing || !requests.settled)) content = <Loading />;
+  else if (nothingHeld && requests.failed)
+    content = <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
+  else
+    content = (
       <FlatList
         data={visits}
         keyExtractor={(visit, index) => `${String(visit.visitaCorretajeId)}-${index}`}
@@ -93,7 +114,16 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
           />
         }
         testID="visit-list"
+        ListHeaderComponent={
+          requests.failed ? <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} /> : null
+        }
+        ListEmptyComponent={NO_RESULTS_VIEW}
       />
+    );
+
+  return (
+    <View style={styles.screen}>
+      {content}
       <FAB
         icon="plus"
         color={tabColors.headerTint}
