@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import type { Storage } from 'redux-persist';
 import { AppRoot } from '../App';
@@ -100,6 +100,24 @@ describe('start-up', () => {
     answer({ body: { lstEdificios: [{ edificioId: 41, nombre: 'Edificio Nuevo' }] } });
     expect(await screen.findByText('Edificio Nuevo')).toBeOnTheScreen();
     expect(service?.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(1);
+  });
+
+  test("a stored administrator's early request that fails, with no buildings kept, offers the retry, which asks again", async () => {
+    service?.set('GetEdificios', { status: 500, body: { mensaje: 'Falla' } });
+    const { storage, release } = heldStorage({
+      user: { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 60_000 },
+    });
+    const app = createAppStore({ storage, onStoredTree: (tree) => startRestoredArea(tree, () => app) });
+    stopWhenTestEnds(app.stop);
+    render(<AppRoot store={app.store} persistor={app.persistor} />);
+    await act(async () => release());
+
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(service?.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(1);
+    service?.set('GetEdificios', { body: { lstEdificios: [{ edificioId: 41, nombre: 'Edificio Nuevo' }] } });
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('Edificio Nuevo')).toBeOnTheScreen();
+    expect(service?.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(2);
   });
 
   test.each([
