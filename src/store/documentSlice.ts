@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { readList, type ListKey } from '../services/answers';
 import { requestActions, runRequest, UNREADABLE, type RequestActions } from './request';
 import type { AppThunk } from './types';
 
@@ -31,9 +30,9 @@ export function documentActions<F>(prefix: string): RequestActions<F> {
 }
 
 type Common<A, T> = {
-  /** The answer member that holds the list. */
-  listKey: ListKey<A, T>;
-  call: () => Promise<A>;
+  /** The answer's list, or undefined when the answer or its list member is missing. */
+  list: (answer: A | undefined) => T[] | undefined;
+  call: () => Promise<A | undefined>;
   context: string;
   /** Employees and acts leave their failures out of the diagnostics. */
   logFailures: boolean;
@@ -47,9 +46,7 @@ export type DocumentFetch<A, T> = Common<A, T> &
 
 /** Request, one controller call, then fetch or error. Never rejects. */
 export function fetchDocumentList<A, T>(fetch: DocumentFetch<A, T>): AppThunk<Promise<void>> {
-  const { listKey, call, context, logFailures } = fetch;
-  // The key was checked against the answer type by DocumentFetch; readList only needs it as a member name.
-  const list = (answer: A) => readList(answer as Record<string, unknown[]>, listKey as string) as T[] | undefined;
+  const { list, call, context, logFailures } = fetch;
   if (fetch.whenListMissing === 'store') {
     return runRequest({ actions: fetch.actions, call, context, logFailures, read: list });
   }

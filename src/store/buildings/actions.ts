@@ -1,19 +1,18 @@
 import { BuildingController, type Id } from '../../services';
-import { readFilledRecord, readList, readRecordMember } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
 // An unreadable answer ends as a failure so the slice keeps what it held instead of storing
-// something no screen can draw. An empty record is no better than none: the screens reading it
-// would wait for it for good.
+// something no screen can draw. An empty record is no better than none (the screens reading it
+// would wait for it for good): the state reader gives nothing for one.
 
 export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildings,
     context: 'buildings',
     call: () => BuildingController.fetchBuildings(userId),
-    read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
+    read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
 
 export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -21,7 +20,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.buildingState,
     context: 'building state',
     call: () => BuildingController.stateBuilding(buildingId),
-    read: (answer) => readFilledRecord(answer) ?? UNREADABLE,
+    read: (answer) => answer ?? UNREADABLE,
   });
 
 export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -29,7 +28,7 @@ export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.building,
     context: 'building detail',
     call: () => BuildingController.findBuilding(buildingId),
-    read: (answer) => readRecordMember(answer, 'detalleEdificio') ?? UNREADABLE,
+    read: (answer) => answer?.detalleEdificio ?? UNREADABLE,
   });
 
 export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -37,5 +36,5 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.apartments,
     context: 'apartments',
     call: () => BuildingController.apartments(buildingId),
-    read: (answer) => readList(answer, 'lstDepartamento') ?? UNREADABLE,
+    read: (answer) => answer?.lstDepartamento ?? UNREADABLE,
   });

@@ -11,7 +11,7 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'EMPLOYEES',
-    listKey: 'lstTrabajador',
+    list: (answer) => answer?.lstTrabajador,
     call: () => EmployeeController.fetchEmployees(buildingId),
     whenListMissing: 'store',
     logFailures: false,

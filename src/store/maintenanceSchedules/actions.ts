@@ -8,7 +8,7 @@ export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'SCHEDULES',
-    listKey: 'lstCronograma',
+    list: (answer) => answer?.lstCronograma,
     call: () => MaintenanceScheduleController.fetchSchedules(buildingId),
     whenListMissing: 'error',
     logFailures: true,

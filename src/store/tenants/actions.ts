@@ -1,5 +1,4 @@
 import { TenantController, type Id } from '../../services';
-import { readList } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -10,5 +9,5 @@ export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'tenants',
     call: () => TenantController.fetchTenants(buildingId),
-    read: (answer) => readList(answer, 'lstProInq') ?? UNREADABLE,
+    read: (answer) => answer?.lstProInq ?? UNREADABLE,
   });

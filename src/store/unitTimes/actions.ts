@@ -1,5 +1,4 @@
 import { UnitTimeController } from '../../services';
-import { readRecordMember } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -10,5 +9,5 @@ export const fetchCurrentUnitTime = (): AppThunk<Promise<void>> =>
     actions: ACTIONS.currentUnitTime,
     context: 'current period',
     call: () => UnitTimeController.currentUnitTime(),
-    read: (answer) => readRecordMember(answer, 'unidadTiempoActual') ?? UNREADABLE,
+    read: (answer) => answer?.unidadTiempoActual ?? UNREADABLE,
   });
