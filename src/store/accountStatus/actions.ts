@@ -8,8 +8,8 @@ export const fetchStatuses = (buildingId: Id, year: string): AppThunk<Promise<vo
   fetchDocumentList({
     actions: ACTIONS,
     context: 'STATUSES',
+    call: (signal) => AccountStatusController.fetchStatuses(buildingId, year, { signal }),
     list: (answer) => answer?.lstEstadoCuenta,
-    call: () => AccountStatusController.fetchStatuses(buildingId, year),
     whenListMissing: 'error',
     logFailures: true,
   });

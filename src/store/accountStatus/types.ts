@@ -1,7 +1,9 @@
 import type { EstadoCuenta } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { requestKind, typeTable } from '../requestKind';
 
-export const TYPES = documentTypes('STATUSES');
-export const ACTIONS = documentActions<EstadoCuenta[]>(TYPES.STATUSES);
+export const ACTIONS = requestKind('STATUSES').of<EstadoCuenta[]>();
+export const TYPES = ACTIONS.types;
+/** The prefix the request status and error slices track this list under. */
+export const PREFIXES = typeTable(ACTIONS.prefix);
 
 export type AccountStatusState = { statuses: EstadoCuenta[] };

@@ -11,8 +11,8 @@ export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'ACTS',
+    call: (signal) => ActController.fetchActs(buildingId, year, { signal }),
     list: (answer) => answer?.data,
-    call: () => ActController.fetchActs(buildingId, year),
     whenListMissing: 'store',
     logFailures: false,
   });

@@ -8,8 +8,8 @@ export const fetchMenus = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'ADM_MENUS',
+    call: (signal) => AdmMenuController.fetchMenus(buildingId, { signal }),
     list: (answer) => answer?.lstAdmMenuBE,
-    call: () => AdmMenuController.fetchMenus(buildingId),
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -11,7 +11,7 @@ export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildings,
     context: 'buildings',
-    call: () => BuildingController.fetchBuildings(userId),
+    call: (signal) => BuildingController.fetchBuildings(userId, { signal }),
     read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
 
@@ -19,7 +19,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildingState,
     context: 'building state',
-    call: () => BuildingController.stateBuilding(buildingId),
+    call: (signal) => BuildingController.stateBuilding(buildingId, { signal }),
     read: (answer) => answer ?? UNREADABLE,
   });
 
@@ -27,7 +27,7 @@ export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.building,
     context: 'building detail',
-    call: () => BuildingController.findBuilding(buildingId),
+    call: (signal) => BuildingController.findBuilding(buildingId, { signal }),
     read: (answer) => answer?.detalleEdificio ?? UNREADABLE,
   });
 
@@ -35,6 +35,6 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.apartments,
     context: 'apartments',
-    call: () => BuildingController.apartments(buildingId),
+    call: (signal) => BuildingController.apartments(buildingId, { signal }),
     read: (answer) => answer?.lstDepartamento ?? UNREADABLE,
   });

@@ -11,8 +11,8 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'EMPLOYEES',
+    call: (signal) => EmployeeController.fetchEmployees(buildingId, { signal }),
     list: (answer) => answer?.lstTrabajador,
-    call: () => EmployeeController.fetchEmployees(buildingId),
     whenListMissing: 'store',
     logFailures: false,
   });

@@ -8,8 +8,8 @@ export const fetchCertificates = (buildingId: Id, year: string): AppThunk<Promis
   fetchDocumentList({
     actions: ACTIONS,
     context: 'EQUIPMENT_CERTIFICATES',
+    call: (signal) => EquipmentCertificateController.fetchCertificates(buildingId, year, { signal }),
     list: (answer) => answer?.lstCertficadosEquipos,
-    call: () => EquipmentCertificateController.fetchCertificates(buildingId, year),
     whenListMissing: 'error',
     logFailures: true,
   });

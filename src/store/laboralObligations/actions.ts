@@ -8,8 +8,8 @@ export const fetchObligations = (buildingId: Id, year: string): AppThunk<Promise
   fetchDocumentList({
     actions: ACTIONS,
     context: 'LABORAL_OBLIGATIONS',
+    call: (signal) => LaboralObligationController.fetchObligations(buildingId, year, { signal }),
     list: (answer) => answer?.lstObligacionesLaborales,
-    call: () => LaboralObligationController.fetchObligations(buildingId, year),
     whenListMissing: 'error',
     logFailures: true,
   });

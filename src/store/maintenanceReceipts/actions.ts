@@ -8,8 +8,8 @@ export const fetchReceipts = (buildingId: Id, apartmentId: Id, unitTimeId: Id): 
   fetchDocumentList({
     actions: ACTIONS,
     context: 'RECEIPTS',
+    call: (signal) => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId, { signal }),
     list: (answer) => answer?.lstRecibosMantenimiento,
-    call: () => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId),
     whenListMissing: 'store',
     logFailures: true,
   });

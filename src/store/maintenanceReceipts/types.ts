@@ -1,7 +1,9 @@
 import type { ReciboMantenimiento } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { requestKind, typeTable } from '../requestKind';
 
-export const TYPES = documentTypes('RECEIPTS');
-export const ACTIONS = documentActions<ReciboMantenimiento[] | undefined>(TYPES.RECEIPTS);
+export const ACTIONS = requestKind('RECEIPTS').of<ReciboMantenimiento[] | undefined>();
+export const TYPES = ACTIONS.types;
+/** The prefix the request status and error slices track this list under. */
+export const PREFIXES = typeTable(ACTIONS.prefix);
 
 export type MaintenanceReceiptState = { receipts?: ReciboMantenimiento[] };

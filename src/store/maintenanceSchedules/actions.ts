@@ -8,8 +8,8 @@ export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'SCHEDULES',
+    call: (signal) => MaintenanceScheduleController.fetchSchedules(buildingId, { signal }),
     list: (answer) => answer?.lstCronograma,
-    call: () => MaintenanceScheduleController.fetchSchedules(buildingId),
     whenListMissing: 'error',
     logFailures: true,
   });

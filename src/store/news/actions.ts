@@ -8,8 +8,8 @@ export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'NEWS',
+    call: (signal) => NewController.fetchNews(buildingId, { signal }),
     list: (answer) => answer?.lstNoticia,
-    call: () => NewController.fetchNews(buildingId),
     whenListMissing: 'error',
     logFailures: true,
   });

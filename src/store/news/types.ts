@@ -1,7 +1,9 @@
 import type { Noticia } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { requestKind, typeTable } from '../requestKind';
 
-export const TYPES = documentTypes('NEWS');
-export const ACTIONS = documentActions<Noticia[]>(TYPES.NEWS);
+export const ACTIONS = requestKind('NEWS').of<Noticia[]>();
+export const TYPES = ACTIONS.types;
+/** The prefix the request status and error slices track this list under. */
+export const PREFIXES = typeTable(ACTIONS.prefix);
 
 export type NewState = { news?: Noticia[] };

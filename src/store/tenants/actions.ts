@@ -8,6 +8,6 @@ export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS,
     context: 'tenants',
-    call: () => TenantController.fetchTenants(buildingId),
+    call: (signal) => TenantController.fetchTenants(buildingId, { signal }),
     read: (answer) => answer?.lstProInq ?? UNREADABLE,
   });

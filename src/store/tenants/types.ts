@@ -1,17 +1,10 @@
 import type { PropietarioInquilino } from '../../services/wire';
-import { requestActions } from '../request';
-
-export const TYPES = {
-  TENANTS: 'TENANTS',
-  TENANTS_REQUEST: 'TENANTS_REQUEST',
-  TENANTS_FETCH: 'TENANTS_FETCH',
-  TENANTS_ERROR: 'TENANTS_ERROR',
-} as const;
+import { requestKind, typeTable } from '../requestKind';
 
 export type TenantState = { tenants: PropietarioInquilino[] };
 
-export const ACTIONS = requestActions<PropietarioInquilino[]>({
-  request: TYPES.TENANTS_REQUEST,
-  fetch: TYPES.TENANTS_FETCH,
-  error: TYPES.TENANTS_ERROR,
-});
+export const ACTIONS = requestKind('TENANTS').of<PropietarioInquilino[]>();
+
+export const TYPES = { ...typeTable(ACTIONS.prefix), ...ACTIONS.types };
+
+export const PREFIXES = typeTable(ACTIONS.prefix);

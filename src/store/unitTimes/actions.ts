@@ -8,6 +8,6 @@ export const fetchCurrentUnitTime = (): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.currentUnitTime,
     context: 'current period',
-    call: () => UnitTimeController.currentUnitTime(),
+    call: (signal) => UnitTimeController.currentUnitTime({ signal }),
     read: (answer) => answer?.unidadTiempoActual ?? UNREADABLE,
   });

@@ -8,8 +8,8 @@ export const fetchVouchers = (buildingId: Id, unitTimeId: Id): AppThunk<Promise<
   fetchDocumentList({
     actions: ACTIONS,
     context: 'VOUCHERS',
+    call: (signal) => VoucherController.fetchVouchers(buildingId, unitTimeId, { signal }),
     list: (answer) => answer?.LstArchivoGasto,
-    call: () => VoucherController.fetchVouchers(buildingId, unitTimeId),
     whenListMissing: 'store',
     logFailures: true,
   });
