@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { deferSharedCode } from './deferSharedCode';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -50,7 +51,12 @@ export function buildWebBundle(options: WebBundleOptions): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {
-        resolve();
+        try {
+          deferSharedCode(options.outDir);
+          resolve();
+        } catch (failure) {
+          reject(failure instanceof Error ? failure : new Error(String(failure)));
+        }
         return;
       }
       const log = Buffer.concat(output).toString('utf8');

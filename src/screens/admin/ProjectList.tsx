@@ -7,6 +7,7 @@ import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
 import type { Edificio as Building } from '../../services/wire';
+import { buildingsRequest, takeSentEarly } from '../../store/earlyRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
@@ -66,7 +67,15 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
   const listTerm = useDeferredValue(searchTerm);
 
   useEffect(() => {
-    if (userId) load(() => void dispatch(fetchBuildings(userId)));
+    if (!userId) return;
+    const fetchList = () => void dispatch(fetchBuildings(userId));
+    // A restored session sends the first request before the screen is drawn (see the area's
+    // restored requests): the screen takes it as its own first load, and a retry sends it again.
+    let sentEarly = takeSentEarly(buildingsRequest(userId));
+    load(() => {
+      if (sentEarly) sentEarly = false;
+      else fetchList();
+    });
   }, [load, dispatch, userId]);
 
   const open = useCallback(
@@ -75,7 +84,8 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
     [navigation],
   );
 
-  if (requests.loading) return <Loading />;
+  // Buildings kept from the last session are drawn at once while their refresh is under way.
+  if (requests.loading && buildings.length === 0) return <Loading />;
   // A failed load keeps the list held from before, and says so; with none held, the failure shows.
   if (buildings.length === 0 && requests.failed) {
     return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
