@@ -42,8 +42,40 @@ export function recordedFailure(failure: unknown): unknown {
   return failure || GENERIC_FAILURE;
 }
 
+/**
+ * What a list was fetched for (`key`, from the request's subject: building, period, filter) and when
+ * (`at`, epoch milliseconds). A slice keeps one per list it holds, so a refresh of the same subject
+ * can keep the list on screen, and a failed one can say how old it is.
+ */
+export type FetchMark = { key: string; at: number };
+
+/** The meta of a keyed request's actions: its key, and on the fetch the time of the answer. */
+export type RequestMeta = { key?: string; fetchedAt?: number };
+
+/** One text for a request's subject: its ids and filters in a fixed order. */
+export const requestKey = (...parts: (string | number)[]): string => JSON.stringify(parts.map(String));
+
+const metaOf = (action: object): RequestMeta => {
+  const meta = 'meta' in action ? action.meta : undefined;
+  return typeof meta === 'object' && meta !== null ? (meta as RequestMeta) : {};
+};
+
+/** The key a request action was made with, if any. */
+export function requestKeyOf(action: object): string | undefined {
+  const { key } = metaOf(action);
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** The mark a keyed fetch action leaves on the list it stores. */
+export function fetchMarkOf(action: object): FetchMark | undefined {
+  const { key, fetchedAt } = metaOf(action);
+  return typeof key === 'string' && typeof fetchedAt === 'number' ? { key, at: fetchedAt } : undefined;
+}
+
 export type RequestSpec<A, F> = {
   actions: RequestActions<F>;
+  /** The subject of the request; a slice keeps the list it holds while a request of the same key runs. */
+  key?: string;
   call: () => Promise<A>;
   /**
    * The fetch payload read from the answer, or UNREADABLE when the answer cannot fill the slice:
@@ -60,10 +92,12 @@ export type RequestSpec<A, F> = {
  * The three actions carry one ticket, so the store's runner lets only the latest request of a kind end it.
  */
 export const runRequest =
-  <A, F>({ actions, call, read, context, logFailures = true }: RequestSpec<A, F>): AppThunk<Promise<void>> =>
+  <A, F>({ actions, call, read, context, key, logFailures = true }: RequestSpec<A, F>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const ticket = newTicket(actions.request.type);
-    dispatch(withTicket(actions.request(null), ticket));
+    const keyed = <T extends object>(action: T, meta: RequestMeta): T =>
+      key === undefined ? action : { ...action, meta: { ...meta, key } };
+    dispatch(withTicket(keyed(actions.request(null), {}), ticket));
     let payload: F | typeof UNREADABLE;
     try {
       payload = read(await call());
@@ -77,5 +111,5 @@ export const runRequest =
       dispatch(withTicket(actions.error({ error: UNREADABLE_ANSWER }), ticket));
       return;
     }
-    dispatch(withTicket(actions.fetch(payload), ticket));
+    dispatch(withTicket(keyed(actions.fetch(payload), { fetchedAt: Date.now() }), ticket));
   };

@@ -21,7 +21,7 @@ export function newTicket(key: string): RequestTicket {
 
 export const withTicket = <A extends UnknownAction>(action: A, ticket: RequestTicket): A & Ticketed => ({
   ...action,
-  meta: { ticket },
+  meta: { ...(action.meta as object | undefined), ticket },
 });
 
 const isWipe = (action: unknown): boolean =>

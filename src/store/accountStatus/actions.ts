@@ -1,5 +1,6 @@
 import { AccountStatusController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchStatuses = (buildingId: Id, year: string): AppThunk<Promise<vo
     context: 'STATUSES',
     listKey: 'lstEstadoCuenta',
     call: () => AccountStatusController.fetchStatuses(buildingId, year),
+    key: requestKey(buildingId, year),
     whenListMissing: 'error',
     logFailures: true,
   });

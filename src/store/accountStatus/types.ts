@@ -1,7 +1,7 @@
 import type { EstadoCuenta } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { documentActions, documentTypes, type Kept } from '../documentSlice';
 
 export const TYPES = documentTypes('STATUSES');
 export const ACTIONS = documentActions<EstadoCuenta[]>(TYPES.STATUSES);
 
-export type AccountStatusState = { statuses: EstadoCuenta[] };
+export type AccountStatusState = { statuses: EstadoCuenta[] } & Kept<'statuses'>;

@@ -1,5 +1,6 @@
 import { ActController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -13,6 +14,7 @@ export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>>
     context: 'ACTS',
     listKey: 'data',
     call: () => ActController.fetchActs(buildingId, year),
+    key: requestKey(buildingId, year),
     whenListMissing: 'store',
     logFailures: false,
   });

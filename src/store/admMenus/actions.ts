@@ -1,5 +1,6 @@
 import { AdmMenuController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchMenus = (buildingId: Id): AppThunk<Promise<void>> =>
     context: 'ADM_MENUS',
     listKey: 'lstAdmMenuBE',
     call: () => AdmMenuController.fetchMenus(buildingId),
+    key: requestKey(buildingId),
     whenListMissing: 'error',
     logFailures: true,
   });

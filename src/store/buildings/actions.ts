@@ -1,6 +1,6 @@
 import { BuildingController, type Id } from '../../services';
 import { readFilledRecord, readList, readRecordMember } from '../../services/answers';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -21,6 +21,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.buildingState,
     context: 'building state',
     call: () => BuildingController.stateBuilding(buildingId),
+    key: requestKey(buildingId),
     read: (answer) => readFilledRecord(answer) ?? UNREADABLE,
   });
 
@@ -37,5 +38,6 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.apartments,
     context: 'apartments',
     call: () => BuildingController.apartments(buildingId),
+    key: requestKey(buildingId),
     read: (answer) => readList(answer, 'lstDepartamento') ?? UNREADABLE,
   });

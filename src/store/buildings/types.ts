@@ -1,4 +1,5 @@
 import type { DetalleEdificio, Departamento, Edificio, EstadoEdificio } from '../../services/wire';
+import type { Kept } from '../documentSlice';
 import { requestActions } from '../request';
 
 export const TYPES = {
@@ -27,7 +28,7 @@ export type BuildingState = {
   /** The detail record; an empty record until the first success. */
   building: DetalleEdificio;
   apartments: Departamento[];
-};
+} & Kept<'buildingState' | 'apartments'>;
 
 export const ACTIONS = {
   buildings: requestActions<Edificio[]>({

@@ -1,5 +1,6 @@
 import { EmployeeController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -13,6 +14,7 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
     context: 'EMPLOYEES',
     listKey: 'lstTrabajador',
     call: () => EmployeeController.fetchEmployees(buildingId),
+    key: requestKey(buildingId),
     whenListMissing: 'store',
     logFailures: false,
   });

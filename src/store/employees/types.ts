@@ -1,7 +1,7 @@
 import type { Trabajador } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { documentActions, documentTypes, type Kept } from '../documentSlice';
 
 export const TYPES = documentTypes('EMPLOYEES');
 export const ACTIONS = documentActions<Trabajador[] | undefined>(TYPES.EMPLOYEES);
 
-export type EmployeeState = { employees?: Trabajador[] };
+export type EmployeeState = { employees?: Trabajador[] } & Kept<'employees'>;

@@ -1,5 +1,6 @@
 import { EquipmentCertificateController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchCertificates = (buildingId: Id, year: string): AppThunk<Promis
     context: 'EQUIPMENT_CERTIFICATES',
     listKey: 'lstCertficadosEquipos',
     call: () => EquipmentCertificateController.fetchCertificates(buildingId, year),
+    key: requestKey(buildingId, year),
     whenListMissing: 'error',
     logFailures: true,
   });

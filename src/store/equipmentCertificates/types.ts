@@ -1,7 +1,7 @@
 import type { CertificadoEquipo } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { documentActions, documentTypes, type Kept } from '../documentSlice';
 
 export const TYPES = documentTypes('EQUIPMENT_CERTIFICATES');
 export const ACTIONS = documentActions<CertificadoEquipo[]>(TYPES.EQUIPMENT_CERTIFICATES);
 
-export type EquipmentCertificateState = { certificates?: CertificadoEquipo[] };
+export type EquipmentCertificateState = { certificates?: CertificadoEquipo[] } & Kept<'certificates'>;

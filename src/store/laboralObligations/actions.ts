@@ -1,5 +1,6 @@
 import { LaboralObligationController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchObligations = (buildingId: Id, year: string): AppThunk<Promise
     context: 'LABORAL_OBLIGATIONS',
     listKey: 'lstObligacionesLaborales',
     call: () => LaboralObligationController.fetchObligations(buildingId, year),
+    key: requestKey(buildingId, year),
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -1,7 +1,7 @@
 import type { ObligacionLaboral } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { documentActions, documentTypes, type Kept } from '../documentSlice';
 
 export const TYPES = documentTypes('LABORAL_OBLIGATIONS');
 export const ACTIONS = documentActions<ObligacionLaboral[]>(TYPES.LABORAL_OBLIGATIONS);
 
-export type LaboralObligationState = { obligations?: ObligacionLaboral[] };
+export type LaboralObligationState = { obligations?: ObligacionLaboral[] } & Kept<'obligations'>;

@@ -1,5 +1,6 @@
 import { MaintenanceReceiptController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchReceipts = (buildingId: Id, apartmentId: Id, unitTimeId: Id): 
     context: 'RECEIPTS',
     listKey: 'lstRecibosMantenimiento',
     call: () => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId),
+    key: requestKey(buildingId, apartmentId, unitTimeId),
     whenListMissing: 'store',
     logFailures: true,
   });

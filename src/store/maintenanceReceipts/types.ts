@@ -1,7 +1,7 @@
 import type { ReciboMantenimiento } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { documentActions, documentTypes, type Kept } from '../documentSlice';
 
 export const TYPES = documentTypes('RECEIPTS');
 export const ACTIONS = documentActions<ReciboMantenimiento[] | undefined>(TYPES.RECEIPTS);
 
-export type MaintenanceReceiptState = { receipts?: ReciboMantenimiento[] };
+export type MaintenanceReceiptState = { receipts?: ReciboMantenimiento[] } & Kept<'receipts'>;

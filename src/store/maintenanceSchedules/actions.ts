@@ -1,5 +1,6 @@
 import { MaintenanceScheduleController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
     context: 'SCHEDULES',
     listKey: 'lstCronograma',
     call: () => MaintenanceScheduleController.fetchSchedules(buildingId),
+    key: requestKey(buildingId),
     whenListMissing: 'error',
     logFailures: true,
   });

@@ -1,7 +1,7 @@
 import type { CronogramaMantenimiento } from '../../services';
-import { documentActions, documentTypes } from '../documentSlice';
+import { documentActions, documentTypes, type Kept } from '../documentSlice';
 
 export const TYPES = documentTypes('SCHEDULES');
 export const ACTIONS = documentActions<CronogramaMantenimiento[]>(TYPES.SCHEDULES);
 
-export type MaintenanceScheduleState = { schedules?: CronogramaMantenimiento[] };
+export type MaintenanceScheduleState = { schedules?: CronogramaMantenimiento[] } & Kept<'schedules'>;

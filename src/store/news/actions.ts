@@ -1,5 +1,6 @@
 import { NewController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
     context: 'NEWS',
     listKey: 'lstNoticia',
     call: () => NewController.fetchNews(buildingId),
+    key: requestKey(buildingId),
     whenListMissing: 'error',
     logFailures: true,
   });

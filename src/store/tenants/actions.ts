@@ -1,6 +1,6 @@
 import { TenantController, type Id } from '../../services';
 import { readList } from '../../services/answers';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,5 +10,6 @@ export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'tenants',
     call: () => TenantController.fetchTenants(buildingId),
+    key: requestKey(buildingId),
     read: (answer) => readList(answer, 'lstProInq') ?? UNREADABLE,
   });

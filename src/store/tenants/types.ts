@@ -1,4 +1,5 @@
 import type { PropietarioInquilino } from '../../services/wire';
+import type { Kept } from '../documentSlice';
 import { requestActions } from '../request';
 
 export const TYPES = {
@@ -8,7 +9,7 @@ export const TYPES = {
   TENANTS_ERROR: 'TENANTS_ERROR',
 } as const;
 
-export type TenantState = { tenants: PropietarioInquilino[] };
+export type TenantState = { tenants: PropietarioInquilino[] } & Kept<'tenants'>;
 
 export const ACTIONS = requestActions<PropietarioInquilino[]>({
   request: TYPES.TENANTS_REQUEST,

@@ -1,5 +1,6 @@
 import { VoucherController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
+import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,6 +11,7 @@ export const fetchVouchers = (buildingId: Id, unitTimeId: Id): AppThunk<Promise<
     context: 'VOUCHERS',
     listKey: 'LstArchivoGasto',
     call: () => VoucherController.fetchVouchers(buildingId, unitTimeId),
+    key: requestKey(buildingId, unitTimeId),
     whenListMissing: 'store',
     logFailures: true,
   });
