@@ -4,12 +4,17 @@ import { NAVIGATION } from '../constants';
 import * as Screens from '../screens/admin';
 import { areaHeaderOptions } from './headerOptions';
 import type { AdminStackParamList } from './types';
+import { withConnectionBanner } from './screenLayout';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 export function AdminNavigator() {
   return (
-    <Stack.Navigator initialRouteName={NAVIGATION.admin_home} screenOptions={areaHeaderOptions}>
+    <Stack.Navigator
+      initialRouteName={NAVIGATION.admin_home}
+      screenOptions={areaHeaderOptions}
+      screenLayout={withConnectionBanner}
+    >
       <Stack.Screen
         name={NAVIGATION.admin_home}
         component={Screens.ProjectList}

@@ -4,12 +4,17 @@ import { Login, RecoverPassword } from '../screens/auth';
 import { colors } from '../theme';
 import { authScreenOptions } from './headerOptions';
 import type { AuthStackParamList } from './types';
+import { withConnectionBanner } from './screenLayout';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName={LOGIN_ROUTE} screenOptions={authScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={LOGIN_ROUTE}
+      screenOptions={authScreenOptions}
+      screenLayout={withConnectionBanner}
+    >
       <Stack.Screen name={LOGIN_ROUTE} component={Login} options={{ headerShown: false }} />
       <Stack.Screen
         name={NAVIGATION.recover_password}

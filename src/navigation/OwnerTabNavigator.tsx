@@ -7,6 +7,7 @@ import * as AdminScreens from '../screens/admin';
 import * as OwnerScreens from '../screens/owner';
 import { areaHeaderOptions } from './headerOptions';
 import { areaTabOptions } from './tabOptions';
+import { withConnectionBanner } from './screenLayout';
 import type {
   OwnerHomeStackParamList,
   OwnerOptionsStackParamList,
@@ -28,7 +29,11 @@ const switchDepartament = () => <SwitchDepartament />;
 /** The "Inicio" tab: the owner home and the documents it opens. */
 export function OwnerNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName={NAVIGATION.owner_home} screenOptions={areaHeaderOptions}>
+    <HomeStack.Navigator
+      initialRouteName={NAVIGATION.owner_home}
+      screenOptions={areaHeaderOptions}
+      screenLayout={withConnectionBanner}
+    >
       <HomeStack.Screen
         name={NAVIGATION.owner_home}
         component={Screens.Home}
@@ -52,7 +57,11 @@ export function OwnerNavigator() {
 /** The "Opciones" tab: the owner's menu and every building document screen it opens. */
 export function OwnerOptionsNavigator() {
   return (
-    <OptionsStack.Navigator initialRouteName={NAVIGATION.owner_options} screenOptions={areaHeaderOptions}>
+    <OptionsStack.Navigator
+      initialRouteName={NAVIGATION.owner_options}
+      screenOptions={areaHeaderOptions}
+      screenLayout={withConnectionBanner}
+    >
       <OptionsStack.Screen
         name={NAVIGATION.owner_options}
         component={Screens.OwnerOptions}
@@ -123,7 +132,11 @@ export function OwnerOptionsNavigator() {
 /** The "Venta y Alquiler" tab. */
 export function OwnerSellAndRentalNavigator() {
   return (
-    <SellStack.Navigator initialRouteName={NAVIGATION.sell_and_rental} screenOptions={areaHeaderOptions}>
+    <SellStack.Navigator
+      initialRouteName={NAVIGATION.sell_and_rental}
+      screenOptions={areaHeaderOptions}
+      screenLayout={withConnectionBanner}
+    >
       <SellStack.Screen
         name={NAVIGATION.sell_and_rental}
         component={Screens.SellAndRental}

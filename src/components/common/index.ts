@@ -9,3 +9,6 @@ export { LoadFailure, RETRY_LABEL, RetryButton } from './LoadFailure';
 export { CodeLoadBoundary, CODE_LOAD_FAILURE } from './CodeLoadBoundary';
 export { useScreenRequests } from './useScreenRequests';
 export { ScreenLoad } from './ScreenLoad';
+export { KeptDataNotice } from './KeptDataNotice';
+export { ConnectionBanner, OFFLINE_TEXT } from './ConnectionBanner';
+export { useOnline } from './useOnline';

@@ -1,18 +1,36 @@
-import { useCallback, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { useAppSelector } from '../../store/hooks';
+import type { FetchMark } from '../../store/request';
+import type { RootState } from '../../store/rootReducer';
 import { errorsSelector, failedSelector, loadingSelector } from '../../store/status';
+import { onConnectionChange } from '../../utils/connection';
+
+const noMark = (): FetchMark | undefined => undefined;
 
 /**
  * The state of the requests a screen makes for what it shows, and the way to make them again.
  * `load` runs the screen's requests and remembers them, so `retry` repeats exactly the last ones
  * (the same building, year or period). A failure counts only once this screen has asked: the
  * status of a request made by a screen shown before says nothing about this one.
+ *
+ * `keptMark` selects the mark of the data the screen shows. Once the screen has asked, a marked list
+ * is one of the subject asked for (a request for another one drops the mark), so it stays on show
+ * while the request runs and after it failed: `kept` is its mark and `waiting` stays false.
+ *
+ * When the connection comes back, a screen on show whose requests failed makes them again, once.
  */
-export function useScreenRequests(prefixes: readonly string[]) {
+export function useScreenRequests(
+  prefixes: readonly string[],
+  keptMark: (state: RootState) => FetchMark | undefined = noMark,
+) {
   const [last, setLast] = useState<{ run: () => void } | null>(null);
   const loading = useAppSelector((state) => loadingSelector(prefixes, state));
   const failedAny = useAppSelector((state) => failedSelector(prefixes, state));
   const failure = useAppSelector((state) => errorsSelector(prefixes, state)[0]);
+  const mark = useAppSelector(keptMark);
+  // Outside a navigator (a screen drawn on its own) the screen counts as on show.
+  const navigation = useContext(NavigationContext);
 
   const load = useCallback((run: () => void) => {
     setLast({ run });
@@ -22,5 +40,13 @@ export function useScreenRequests(prefixes: readonly string[]) {
 
   // Asked, and no request of the screen still running.
   const settled = last !== null && !loading;
-  return { loading, settled, failed: settled && failedAny, failure, load, retry };
+  const failed = settled && failedAny;
+  const kept = last !== null ? mark : undefined;
+
+  const onReconnect = useEffectEvent((online: boolean) => {
+    if (online && failed && (navigation?.isFocused() ?? true)) retry();
+  });
+  useEffect(() => onConnectionChange(onReconnect), []);
+
+  return { loading, settled, failed, failure, kept, waiting: !settled && kept === undefined, load, retry };
 }

@@ -1,3 +1,4 @@
+import { markOf } from '../documentSlice';
 import type { RootState } from '../rootReducer';
 
 const filled = <T extends object>(value: T | undefined): T | undefined =>
@@ -12,3 +13,6 @@ export const getBuildingState = (state: RootState) => filled(state.buildings.bui
 export const getBuilding = (state: RootState) => filled(state.buildings.building);
 
 export const getApartments = (state: RootState) => state.buildings.apartments;
+
+/** What the figures on show were fetched for, and when. */
+export const getBuildingStateMark = (state: RootState) => markOf(state.buildings, 'buildingState');

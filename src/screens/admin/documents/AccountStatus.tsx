@@ -4,7 +4,7 @@ import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchStatuses, getStatuses, TYPES } from '../../../store/accountStatus';
+import { fetchStatuses, getStatuses, TYPES, getStatusesMark } from '../../../store/accountStatus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
@@ -16,7 +16,7 @@ export function AccountStatus({ navigation, route }: DocumentStackScreenProps<'A
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getStatusesMark);
   const statuses = useAppSelector(getStatuses);
 
   const fetchYear = () => {
@@ -27,7 +27,7 @@ export function AccountStatus({ navigation, route }: DocumentStackScreenProps<'A
 
   // Without a year there is nothing to ask for, and a list of another year would mislead.
   if (!year) return <NoResults />;
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
   // After a failure the filter stays, so another year can be asked for as well as this one again.
   return (
     <View style={styles.screen}>

@@ -4,7 +4,7 @@ import { BaseList, FilterDropdown } from '../../../components/base';
 import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchActs, getActs, TYPES } from '../../../store/acts';
+import { fetchActs, getActs, TYPES, getActsMark } from '../../../store/acts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useYearFilter } from './useYearFilter';
 
@@ -14,7 +14,7 @@ export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getActsMark);
   const acts = useAppSelector(getActs);
   const fetched = useRef(false);
 
@@ -30,7 +30,7 @@ export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList
   useEffect(() => fetchOnce(), []);
 
   // Without a year nothing is on its way, so the list held from before stays in view.
-  if (year && (requests.loading || !requests.settled)) return <Loading />;
+  if (year && requests.waiting) return <Loading />;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[descriptor]} filterHandler={fetchStep} />

@@ -3,7 +3,7 @@ import { BaseList } from '../../../components/base';
 import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchEmployees, getEmployees, TYPES } from '../../../store/employees';
+import { fetchEmployees, getEmployees, TYPES, getEmployeesMark } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { employeeFiles, sameId } from './documentRows';
 
@@ -16,7 +16,7 @@ export function EmployeeCriminalRecordList({
 }: DocumentStackScreenProps<'EmployeeCriminalRecordList'>) {
   const dispatch = useAppDispatch();
   const { employeeId, buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getEmployeesMark);
   const { load } = requests;
   const employees = useAppSelector(getEmployees);
 

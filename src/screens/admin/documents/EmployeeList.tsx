@@ -6,7 +6,7 @@ import { EmployeeAvatar, ScreenLoad, useScreenRequests } from '../../../componen
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
-import { fetchEmployees, getEmployees, TYPES } from '../../../store/employees';
+import { fetchEmployees, getEmployees, TYPES, getEmployeesMark } from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
@@ -20,7 +20,7 @@ const keyOfPosition = (_employee: Trabajador, index: number) => String(index);
 export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'EmployeeList'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getEmployeesMark);
   const { load } = requests;
   const employees = useAppSelector(getEmployees);
   // The position of the employee whose photo the gallery opened on; none while it is closed.

@@ -6,7 +6,7 @@ import { Loading, ScreenLoad, useScreenRequests } from '../../../components/comm
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { CertificadoEquipo } from '../../../services';
-import { fetchCertificates, getCertificates, TYPES } from '../../../store/equipmentCertificates';
+import { fetchCertificates, getCertificates, TYPES, getCertificatesMark } from '../../../store/equipmentCertificates';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
@@ -19,7 +19,7 @@ export function EquipmentCertificates({ navigation, route }: DocumentStackScreen
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getCertificatesMark);
   const certificates = useAppSelector(getCertificates);
 
   const fetchYear = () => {
@@ -32,7 +32,7 @@ export function EquipmentCertificates({ navigation, route }: DocumentStackScreen
     navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(certificate.documento) });
 
   if (!year) return <NoResults />;
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[descriptor]} filterHandler={fetchYear} />

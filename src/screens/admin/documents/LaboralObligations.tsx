@@ -7,7 +7,7 @@ import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { ObligacionLaboral } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchObligations, getObligations, TYPES } from '../../../store/laboralObligations';
+import { fetchObligations, getObligations, TYPES, getObligationsMark } from '../../../store/laboralObligations';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { obligationSections } from './documentRows';
@@ -20,7 +20,7 @@ export function LaboralObligations({ navigation, route }: DocumentStackScreenPro
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const { year, descriptor } = useYearFilter();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getObligationsMark);
   const obligations = useAppSelector(getObligations);
   // Kept here rather than in the sections, so an apply (which shows the loading indicator) keeps them.
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
@@ -37,7 +37,7 @@ export function LaboralObligations({ navigation, route }: DocumentStackScreenPro
   const toggle = (title: string) => setExpanded((current) => ({ ...current, [title]: !current[title] }));
 
   if (!year) return <NoResults />;
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[descriptor]} filterHandler={fetchYear} />

@@ -8,7 +8,7 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
 import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchReceipts, getReceipts, TYPES } from '../../../store/maintenanceReceipts';
+import { fetchReceipts, getReceipts, TYPES, getReceiptsMark } from '../../../store/maintenanceReceipts';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
@@ -36,7 +36,7 @@ export function MaintenanceReceipts({ route }: DocumentStackScreenProps<'Mainten
 /** Every apartment of the first period at start, then whatever the filter asks for. */
 function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
   const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getReceiptsMark);
   const unitTimes = useAppSelector(getUnitTimes);
   const apartments = useAppSelector(getApartments);
   const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
@@ -75,7 +75,7 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
 /** The owner's apartment, every period the service gives. */
 function OwnerReceipts({ buildingId, apartmentId }: { buildingId: Id; apartmentId: Id | undefined }) {
   const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getReceiptsMark);
   const fetchOnOpen = useEffectEvent(() => {
     if (present(apartmentId)) requests.load(() => void dispatch(fetchReceipts(buildingId, apartmentId, '')));
   });
@@ -91,7 +91,7 @@ function ReceiptList({ requests, filter }: ReceiptListProps) {
   const navigation = useNavigation<DocumentStackScreenProps<'MaintenanceReceipts'>['navigation']>();
   const receipts = useAppSelector(getReceipts);
 
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
   return (
     <View style={styles.screen}>
       {filter}

@@ -5,7 +5,7 @@ import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { schedulePath } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchSchedules, getSchedules, TYPES } from '../../../store/maintenanceSchedules';
+import { fetchSchedules, getSchedules, TYPES, getSchedulesMark } from '../../../store/maintenanceSchedules';
 
 const PREFIXES = [TYPES.SCHEDULES];
 
@@ -13,7 +13,7 @@ const PREFIXES = [TYPES.SCHEDULES];
 export function MaintenanceSchedule({ navigation, route }: DocumentStackScreenProps<'MaintenanceSchedule'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getSchedulesMark);
   const { load } = requests;
   const schedules = useAppSelector(getSchedules);
 

@@ -5,7 +5,7 @@ import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Noticia } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchNews, getNews, TYPES } from '../../../store/news';
+import { fetchNews, getNews, TYPES, getNewsMark } from '../../../store/news';
 import { colors } from '../../../theme';
 import { NoResults } from './NoResults';
 
@@ -15,7 +15,7 @@ const PREFIXES = [TYPES.NEWS];
 export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getNewsMark);
   const { load } = requests;
   const news = useAppSelector(getNews);
 

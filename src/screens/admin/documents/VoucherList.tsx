@@ -7,7 +7,7 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { UnidadTiempo } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userUnitTimes } from '../../../store/unitTimes';
-import { fetchVouchers, getVouchers, TYPES } from '../../../store/vouchers';
+import { fetchVouchers, getVouchers, TYPES, getVouchersMark } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
 import { NoResults } from './NoResults';
 
@@ -20,7 +20,7 @@ export function VoucherList({ navigation, route }: DocumentStackScreenProps<'Vou
   const periods = useAppSelector(userUnitTimes);
   const [picked, setPicked] = useState<UnidadTiempo | undefined>(periods[0]);
   const period = picked ?? periods[0];
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getVouchersMark);
   const vouchers = useAppSelector(getVouchers);
 
   const fetchPeriod = () => {
@@ -30,7 +30,7 @@ export function VoucherList({ navigation, route }: DocumentStackScreenProps<'Vou
   useEffect(() => fetchOnOpen(), [buildingId]);
 
   if (period === undefined) return <NoResults />;
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
   const filter = { label: 'Periodo', items: periods, field: 'nombre', value: period.nombre, onChange: setPicked };
   return (
     <View style={styles.screen}>
