@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { FetchMark } from '../../store/request';
 import type { RootState } from '../../store/rootReducer';
 import { errorsSelector, failedSelector, loadingSelector } from '../../store/status';
@@ -14,9 +14,9 @@ const noMark = (): FetchMark | undefined => undefined;
  * (the same building, year or period). A failure counts only once this screen has asked: the
  * status of a request made by a screen shown before says nothing about this one.
  *
- * `keptMark` selects the mark of the data the screen shows. Once the screen has asked, a marked list
- * is one of the subject asked for (a request for another one drops the mark), so it stays on show
- * while the request runs and after it failed: `kept` is its mark and `waiting` stays false.
+ * `keptMark` selects the mark of the data the screen shows. A list marked for the subject the screen
+ * asks for when it asks stays on show while the request runs and after it failed: `kept` is its
+ * mark and `waiting` stays false. (A request for another subject drops the mark.)
  *
  * When the connection comes back, a screen on show whose requests failed makes them again, once.
  */
@@ -24,7 +24,8 @@ export function useScreenRequests(
   prefixes: readonly string[],
   keptMark: (state: RootState) => FetchMark | undefined = noMark,
 ) {
-  const [last, setLast] = useState<{ run: () => void } | null>(null);
+  const dispatch = useAppDispatch();
+  const [last, setLast] = useState<{ run: () => void; keptKey: string | undefined } | null>(null);
   const loading = useAppSelector((state) => loadingSelector(prefixes, state));
   const failedAny = useAppSelector((state) => failedSelector(prefixes, state));
   const failure = useAppSelector((state) => errorsSelector(prefixes, state)[0]);
@@ -32,16 +33,22 @@ export function useScreenRequests(
   // Outside a navigator (a screen drawn on its own) the screen counts as on show.
   const navigation = useContext(NavigationContext);
 
-  const load = useCallback((run: () => void) => {
-    setLast({ run });
-    run();
-  }, []);
-  const retry = useCallback(() => last?.run(), [last]);
+  const load = useCallback(
+    (run: () => void) => {
+      // What the screen showed when it asked: a list that arrives during this load is new, not kept,
+      // and waits for the screen's other requests like any first load.
+      const before = dispatch((_, getState) => keptMark(getState()));
+      setLast({ run, keptKey: before?.key });
+      run();
+    },
+    [dispatch, keptMark],
+  );
+  const retry = useCallback(() => last && load(last.run), [last, load]);
 
   // Asked, and no request of the screen still running.
   const settled = last !== null && !loading;
   const failed = settled && failedAny;
-  const kept = last !== null ? mark : undefined;
+  const kept = last !== null && mark !== undefined && mark.key === last.keptKey ? mark : undefined;
 
   const onReconnect = useEffectEvent((online: boolean) => {
     if (online && failed && (navigation?.isFocused() ?? true)) retry();
