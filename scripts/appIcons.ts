@@ -3,8 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
-import { colors } from '../src/theme/colors';
-import { projectRoot } from './webBundle';
+import { colors } from '../src/theme/colors.ts';
+import { projectRoot } from './webBundle.ts';
 
 type Icon = { file: string; size: number; /** Share of the side the logo may take. */ fill: number };
 
@@ -58,7 +58,8 @@ function draw(logo: PNG, { size, fill }: Icon): Buffer {
           if (sx < box.left || sy < box.top || sx >= box.left + box.width || sy >= box.top + box.height) continue;
           const from = (sy * logo.width + sx) * 4;
           const alpha = (logo.data[from + 3] ?? 0) / 255;
-          for (let channel = 0; channel < 3; channel += 1) covered[channel]! += (logo.data[from + channel] ?? 0) * alpha;
+          for (let channel = 0; channel < 3; channel += 1)
+            covered[channel]! += (logo.data[from + channel] ?? 0) * alpha;
           coverage += alpha;
         }
       }

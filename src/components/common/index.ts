@@ -12,3 +12,4 @@ export { ScreenLoad } from './ScreenLoad';
 export { KeptDataNotice } from './KeptDataNotice';
 export { ConnectionBanner, OFFLINE_TEXT } from './ConnectionBanner';
 export { useOnline } from './useOnline';
+export { UpdateNotice, UPDATE_ACTION, UPDATE_TEXT } from './UpdateNotice';
