@@ -2,11 +2,11 @@ import { watchConnection } from './connectionSource';
 
 type Listener = (online: boolean) => void;
 
-// One watch of the platform for the whole app, started with the first listener and ended with the
-// last; until the platform has reported, the app counts as online (it behaves as it always did).
+// One watch of the platform for the whole life of the app, started when first asked; until the
+// platform has reported, the app counts as online (it behaves as it always did).
 const listeners = new Set<Listener>();
 let online = true;
-let stopWatching: (() => void) | undefined;
+let watching = false;
 
 function report(next: boolean) {
   if (next === online) return;
@@ -14,18 +14,23 @@ function report(next: boolean) {
   for (const listener of [...listeners]) listener(next);
 }
 
+function watch() {
+  if (watching) return;
+  watching = true;
+  watchConnection(report);
+}
+
 /** Whether the device last said it had a connection. */
-export const isOnline = (): boolean => online;
+export function isOnline(): boolean {
+  watch();
+  return online;
+}
 
 /** Calls `listener` on every change of the connection; returns the way to stop. */
 export function onConnectionChange(listener: Listener): () => void {
+  watch();
   listeners.add(listener);
-  stopWatching ??= watchConnection(report);
   return () => {
     listeners.delete(listener);
-    if (listeners.size === 0) {
-      stopWatching?.();
-      stopWatching = undefined;
-    }
   };
 }
