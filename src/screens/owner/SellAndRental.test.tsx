@@ -1,6 +1,6 @@
 import { nth } from '../../../test/nth';
 import { loadGalleryCodeFirst } from '../../../test/gallery';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pickChoice } from '../../../test/documentScreens';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import { inTab, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
@@ -139,6 +139,17 @@ describe('SellAndRental', () => {
     });
     expect(within(nth(cards, 2, 'card')).getByText('Venta')).toBeOnTheScreen();
     expect(salesQueries()).toEqual([EVERYTHING]);
+  });
+
+  test('a photo that cannot load leaves a neutral placeholder in its card, the other photos stay', async () => {
+    await renderListings();
+    const cards = screen.getAllByTestId('listing-card');
+    fireEvent(within(nth(cards, 0, 'card')).getByTestId('listing-image'), 'error', {
+      nativeEvent: { error: 'offline' },
+    });
+    expect(within(nth(cards, 0, 'card')).queryByTestId('listing-image')).toBeNull();
+    expect(within(nth(cards, 0, 'card')).getByTestId('listing-image-placeholder')).toBeOnTheScreen();
+    expect(within(nth(cards, 1, 'card')).getByTestId('listing-image')).toBeOnTheScreen();
   });
 
   test('each choice reloads at once with every selection; "Filtrar" reloads again and folds the panel', async () => {
