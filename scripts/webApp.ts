@@ -65,7 +65,9 @@ export async function finishWebApp(outDir: string): Promise<ShellFigures> {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     cleanupOutdatedCaches: true,
     skipWaiting: false,
-    clientsClaim: false,
+    // The first worker takes the page it was installed from, so code that page loads later (an area,
+    // the PDF library) comes from the precache too; an update still waits for the user.
+    clientsClaim: true,
     sourcemap: false,
     mode: 'production',
   });

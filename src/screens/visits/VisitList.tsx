@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
+import { KeptDataNotice, useScreenRequests } from '../../components/common';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import type { Id, VisitaCorretaje } from '../../services/wire';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadingSelector } from '../../store/status';
-import { fetchVisits, getVisits, getVisitStatuses, TYPES } from '../../store/visits';
+import { fetchVisits, getVisits, getVisitsMark, getVisitStatuses, TYPES } from '../../store/visits';
 import { colors, tabColors } from '../../theme';
 import { VisitCard } from './VisitCard';
 import { LOCKED_STATUS } from './visitFormValues';
@@ -21,16 +21,19 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   const dispatch = useAppDispatch();
   const visits = useAppSelector(getVisits);
   const statuses = useAppSelector(getVisitStatuses);
-  const refreshing = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
+  const requests = useScreenRequests(LOADING_PREFIXES, getVisitsMark);
+  const { load: loadRequests } = requests;
 
   // Typing only keeps the text: the next load (focus, pull-down or the search key) sends it.
   const searchRef = useRef('');
 
   const load = useCallback(() => {
-    void dispatch(
-      fetchVisits({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
-    );
-  }, [dispatch]);
+    loadRequests(() => {
+      void dispatch(
+        fetchVisits({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
+      );
+    });
+  }, [dispatch, loadRequests]);
 
   useFocusEffect(load);
 
@@ -78,6 +81,9 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
 
   return (
     <View style={styles.screen}>
+      {requests.failed && requests.kept ? (
+        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+      ) : null}
       <FlatList
         data={visits}
         keyExtractor={(visit, index) => `${String(visit.visitaCorretajeId)}-${index}`}
@@ -86,7 +92,7 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={requests.loading}
             onRefresh={load}
             colors={[colors.primary]}
             tintColor={colors.primary}

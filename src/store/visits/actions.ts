@@ -1,7 +1,7 @@
 import { VisitController, type Id, type VisitBody, type VisitsAnswer, type VisitsQuery } from '../../services';
 import { isRecord, readList } from '../../services/answers';
 import { logger } from '../../utils/logger';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS, type VisitsFetchPayload } from './types';
 
@@ -28,6 +28,7 @@ export const fetchVisits = (filter: VisitsQuery): AppThunk<Promise<void>> =>
     actions: ACTIONS.visits,
     context: 'visits',
     call: () => VisitController.fetchVisits(filter),
+    key: requestKey(filter.nombreCliente, filter.codigoInmueble, filter.fechaDesde, filter.fechaHasta),
     read: readVisitsAnswer,
   });
 

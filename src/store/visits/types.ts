@@ -7,6 +7,7 @@ import type {
   VisitaCorretaje,
   VisitsAnswer,
 } from '../../services/wire';
+import type { Kept } from '../documentSlice';
 import { requestActions } from '../request';
 
 export const TYPES = {
@@ -28,7 +29,7 @@ export type VisitState = {
   visitStatuses: OpcionTexto[];
   clientStatuses: OpcionTexto[];
   propertyCodes: CodigoInmueble[];
-};
+} & Kept<'data'>;
 
 /** The list answer after reading: every list present, every entry a record. */
 export type VisitsFetchPayload = Required<VisitsAnswer>;
