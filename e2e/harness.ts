@@ -31,6 +31,12 @@ export type FlowOptions = {
   open?: boolean;
   /** Window size; a phone's (390 × 844) unless given, e.g. DESKTOP_VIEWPORT. */
   viewport?: { width: number; height: number };
+  /**
+   * Let the app's service worker run (default false). A flow about the shell offline or updates
+   * needs it; other flows keep it off, so each request they fault or stall reaches the network
+   * rather than the worker's precache, and no flow spends its time precaching the shell.
+   */
+  serviceWorker?: boolean;
 };
 
 /** A fault the sandbox applies to the next calls of one service operation (the sandbox numbers it). */
@@ -172,6 +178,7 @@ export async function withApp(
       locale: LOCALE,
       timezoneId: TIME_ZONE,
       permissions: options.permissions ?? [],
+      serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     });
     context.setDefaultTimeout(CONDITION_TIMEOUT_MS);
     const page = await context.newPage();

@@ -89,7 +89,7 @@ test('offline, an administrator keeps the receipts with their time, a PDF names 
         [],
       );
     },
-    { allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] },
+    { allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/], serviceWorker: true },
   ));
 
 test('after one visit the app starts offline, and signs nobody in', (t) =>
@@ -112,7 +112,7 @@ test('after one visit the app starts offline, and signs nobody in', (t) =>
       await signInForm(page).submit.waitFor();
       assert.equal(await page.getByText(BUILDING).count(), 0);
     },
-    { allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] },
+    { allowConsoleErrors: [/ERR_INTERNET_DISCONNECTED/], serviceWorker: true },
   ));
 
 test('the page links a valid manifest whose icons are served', (t) =>
@@ -186,33 +186,37 @@ async function secondBuild(webDir: string): Promise<string> {
 }
 
 test('a new build waits behind "Hay una nueva versión." and "Actualizar" reloads into it, still signed in', (t) =>
-  withApp(t.name, async ({ page, sandbox }) => {
-    const { port, webDir } = await ensureBundle();
-    const newer = await secondBuild(webDir);
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'belvim-e2e-'));
-    let replacement: Sandbox | undefined;
-    try {
-      await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
-      await visibleText(page, BUILDING).waitFor();
-      await waitForWorker(page);
-      assert.equal(await page.getByText('Hay una nueva versión.').count(), 0);
+  withApp(
+    t.name,
+    async ({ page, sandbox }) => {
+      const { port, webDir } = await ensureBundle();
+      const newer = await secondBuild(webDir);
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'belvim-e2e-'));
+      let replacement: Sandbox | undefined;
+      try {
+        await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+        await visibleText(page, BUILDING).waitFor();
+        await waitForWorker(page);
+        assert.equal(await page.getByText('Hay una nueva versión.').count(), 0);
 
-      // The same address now serves the newer build.
-      await sandbox.close();
-      replacement = await startSandbox({ port, dataDir, webDir: newer });
-      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+        // The same address now serves the newer build.
+        await sandbox.close();
+        replacement = await startSandbox({ port, dataDir, webDir: newer });
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
 
-      const notice = page.getByTestId('update-notice');
-      await notice.getByText('Hay una nueva versión.', { exact: true }).waitFor();
-      // Still the first build until the user says so.
-      assert.equal(await page.locator('meta[name="belvim-build"]').count(), 0);
-      await page.getByRole('button', { name: 'Actualizar' }).click();
-      await page.locator('meta[name="belvim-build"]').waitFor({ state: 'attached' });
-      await visibleText(page, BUILDING).waitFor();
-      assert.equal(await page.getByText('Hay una nueva versión.').count(), 0);
-    } finally {
-      await replacement?.close();
-      fs.rmSync(newer, { recursive: true, force: true });
-      fs.rmSync(dataDir, { recursive: true, force: true });
-    }
-  }));
+        const notice = page.getByTestId('update-notice');
+        await notice.getByText('Hay una nueva versión.', { exact: true }).waitFor();
+        // Still the first build until the user says so.
+        assert.equal(await page.locator('meta[name="belvim-build"]').count(), 0);
+        await page.getByRole('button', { name: 'Actualizar' }).click();
+        await page.locator('meta[name="belvim-build"]').waitFor({ state: 'attached' });
+        await visibleText(page, BUILDING).waitFor();
+        assert.equal(await page.getByText('Hay una nueva versión.').count(), 0);
+      } finally {
+        await replacement?.close();
+        fs.rmSync(newer, { recursive: true, force: true });
+        fs.rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
+    { serviceWorker: true },
+  ));

@@ -1,18 +1,25 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { Loading } from '../../components/common';
+import { KeptDataNotice, Loading, useScreenRequests } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerHomeStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, receiptPath } from '../../services';
 import { changeSeAlertaMora, fetchLatePayments, getCurrentDepartament, getLatePayments } from '../../store/department';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchCurrentUnitTime, getCurrentUnitTime } from '../../store/unitTimes';
+import {
+  fetchCurrentUnitTime,
+  getCurrentUnitTime,
+  getCurrentUnitTimeMark,
+  TYPES as UNIT_TIME_TYPES,
+} from '../../store/unitTimes';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 import { AdministratorCard } from './home/AdministratorCard';
 import { LatePaymentAlert } from './home/LatePaymentAlert';
+
+const PERIOD_PREFIXES = [UNIT_TIME_TYPES.UNIT_TIMES];
 
 const present = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
@@ -36,9 +43,9 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
   const departamentoId = user?.departamentoId;
   const edificioId = user?.edificioId;
 
-  useEffect(() => {
-    void dispatch(fetchCurrentUnitTime());
-  }, [dispatch]);
+  const requests = useScreenRequests(PERIOD_PREFIXES, getCurrentUnitTimeMark);
+  const { load } = requests;
+  useEffect(() => load(() => void dispatch(fetchCurrentUnitTime())), [load, dispatch]);
 
   // Every apartment switch asks again, so the alert follows the apartment now current.
   useEffect(() => {
@@ -60,6 +67,9 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="owner-home">
+      {requests.failed && requests.kept ? (
+        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+      ) : null}
       <InfoRow label="Periodo Actual" value={currentUnitTime.nombre} />
       <InfoRow label="Última Cuota Pagada" value={typeof user?.ultimaPagada === 'string' ? user.ultimaPagada : ''} />
       <View style={styles.links}>

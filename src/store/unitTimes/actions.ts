@@ -1,6 +1,6 @@
 import { UnitTimeController } from '../../services';
 import { readRecordMember } from '../../services/answers';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -10,5 +10,7 @@ export const fetchCurrentUnitTime = (): AppThunk<Promise<void>> =>
     actions: ACTIONS.currentUnitTime,
     context: 'current period',
     call: () => UnitTimeController.currentUnitTime(),
+    // One current period for everybody: every request is for the same thing.
+    key: requestKey(),
     read: (answer) => readRecordMember(answer, 'unidadTiempoActual') ?? UNREADABLE,
   });

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnidadTiempo } from '../../services/wire';
+import type { Kept } from '../documentSlice';
 import { requestActions } from '../request';
 
 export const TYPES = {
@@ -16,7 +17,7 @@ export type UnitTime = UnidadTiempo;
 /** A year of the period list, for the year pickers; absent when a period name has no second word. */
 export type YearItem = { value: string | undefined };
 
-export type UnitTimeState = { unitTimes: UnitTime[]; currentUnitTime?: UnitTime };
+export type UnitTimeState = { unitTimes: UnitTime[]; currentUnitTime?: UnitTime } & Kept<'currentUnitTime'>;
 
 export const ACTIONS = {
   /** The period list; dispatched by the sign-in, which loads it after the user record. */
