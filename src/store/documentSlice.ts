@@ -99,6 +99,21 @@ export function onKeptRequest<S extends Kept<M>, M extends keyof S & PropertyKey
   return { ...state, [member]: empty, fetched: others };
 }
 
+/**
+ * A new request for a member that stays on show whatever it is asked for (a refresh in place): a
+ * request for another subject only drops the mark, so the member no longer counts as kept for it.
+ */
+export function onRequestInPlace<S extends Kept<M>, M extends keyof S & PropertyKey>(
+  state: S,
+  member: M,
+  action: object,
+): S {
+  const mark = markOf(state, member);
+  if (mark === undefined || mark.key === requestKeyOf(action) || state.fetched === undefined) return state;
+  const { [member]: _dropped, ...others } = state.fetched;
+  return { ...state, fetched: others };
+}
+
 /** A member filled by its fetch, marked with what it was fetched for and when. */
 export function onKeptFetch<S extends Kept<M>, M extends keyof S & PropertyKey>(
   state: S,

@@ -7,7 +7,8 @@ import { inTab, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
 import { NAVIGATION } from '../../constants';
 import type { Inmueble } from '../../services';
 import { settings } from '../../settings';
-import { CATEGORY_RENT, CATEGORY_SALE } from './sellAndRental/listing';
+import { requestKey } from '../../store/request';
+import { ANY_CATEGORY, CATEGORY_RENT, CATEGORY_SALE } from './sellAndRental/listing';
 
 loadGalleryCodeFirst();
 
@@ -150,6 +151,25 @@ describe('SellAndRental', () => {
     expect(within(nth(cards, 0, 'card')).queryByTestId('listing-image')).toBeNull();
     expect(within(nth(cards, 0, 'card')).getByTestId('listing-image-placeholder')).toBeOnTheScreen();
     expect(within(nth(cards, 1, 'card')).getByTestId('listing-image')).toBeOnTheScreen();
+  });
+
+  test('listings kept for the same filters stay without an answer, under their time', async () => {
+    service.set('GetVentaAlquiler', { drop: true });
+    const at = new Date(2026, 11, 3, 18, 45).getTime();
+    renderOwnerTabs({
+      preloadedState: ownerState({
+        web: {
+          departments: [],
+          provinces: [],
+          districts: [],
+          sales: LISTINGS,
+          fetched: { sales: { key: requestKey('', '', '', ANY_CATEGORY.id), at } },
+        },
+      }),
+      initialState: LISTINGS_TAB,
+    });
+    expect(await screen.findByText('Sin conexión. Datos del 3/12 18:45.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('listing-card')).toHaveLength(LISTINGS.length);
   });
 
   test('each choice reloads at once with every selection; "Filtrar" reloads again and folds the panel', async () => {

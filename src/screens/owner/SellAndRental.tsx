@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Text } from 'react-native-paper';
 import { FilterDropdown, type InfoDetail } from '../../components/base';
-import { Loading } from '../../components/common';
+import { KeptDataNotice, Loading, useScreenRequests } from '../../components/common';
 import { SellAndRentalItem } from '../../components/elements/SellAndRentalItem';
 import type { OwnerSellAndRentalStackScreenProps } from '../../navigation/types';
 import { settings } from '../../settings';
@@ -15,6 +15,7 @@ import {
   getDistricts,
   getProvinces,
   getSales,
+  getSalesMark,
   TYPES,
   type Listing,
   type Location,
@@ -22,7 +23,8 @@ import {
 import { colors } from '../../theme';
 import { ANY_CATEGORY, CATEGORIES, listingCard, NO_LOCATION, type Category } from './sellAndRental/listing';
 
-const PREFIXES = [TYPES.SELL_AND_RENTAL, TYPES.SALES];
+const LOCATION_PREFIXES = [TYPES.SELL_AND_RENTAL];
+const SALES_PREFIXES = [TYPES.SALES];
 
 const ADVISOR_ROWS: InfoDetail[] = [
   { label: 'Asesora Inmobiliaria', value: settings.advisor.name },
@@ -40,7 +42,9 @@ const keyOf = (listing: Listing, position: number) =>
 /** The properties offered for sale or rent, with the advisor's contact and four filters. */
 export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAndRental'>) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
+  const locationsLoading = useAppSelector((state) => loadingSelector(LOCATION_PREFIXES, state));
+  const requests = useScreenRequests(SALES_PREFIXES, getSalesMark);
+  const { load } = requests;
   const sales = useAppSelector(getSales);
   const departments = useAppSelector(getDepartments);
   const provinces = useAppSelector(getProvinces);
@@ -55,16 +59,17 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
   }, [dispatch]);
 
   const loadSales = useCallback(
-    () => dispatch(fetchSales(region.UUID, province.UUID, district.UUID, category.id)),
-    [dispatch, region.UUID, province.UUID, district.UUID, category.id],
+    () => load(() => void dispatch(fetchSales(region.UUID, province.UUID, district.UUID, category.id))),
+    [load, dispatch, region.UUID, province.UUID, district.UUID, category.id],
   );
 
   // Each choice applies at once: a new choice is a new load.
   useEffect(() => {
-    void loadSales();
+    loadSales();
   }, [loadSales]);
 
-  if (loading || sales === undefined) return <Loading />;
+  // Listings kept for these filters stay on show while they are asked again.
+  if (sales === undefined || requests.waiting || (locationsLoading && !requests.kept)) return <Loading />;
 
   const filters = [
     { label: 'Categoría', items: [...CATEGORIES], field: 'text', value: category.text, onChange: setCategory },
@@ -100,6 +105,9 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
       testID="sell-and-rental"
       ListHeaderComponent={
         <View>
+          {requests.failed && requests.kept ? (
+            <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+          ) : null}
           <View style={styles.advisor} testID="advisor-contact">
             {ADVISOR_ROWS.map((row) => (
               <View key={row.label} style={styles.advisorRow}>
@@ -108,7 +116,7 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
               </View>
             ))}
           </View>
-          <FilterDropdown filters={filters} filterHandler={() => void loadSales()} />
+          <FilterDropdown filters={filters} filterHandler={loadSales} />
         </View>
       }
       ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados</Text>}

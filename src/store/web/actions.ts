@@ -1,6 +1,6 @@
 import { WebController } from '../../services';
 import { readList } from '../../services/answers';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -38,5 +38,6 @@ export const fetchSales = (
     actions: ACTIONS.sales,
     context: 'sale and rental listings',
     call: () => WebController.fetchSales(regionId, provinceId, districtId, categoryId),
+    key: requestKey(regionId, provinceId, districtId, categoryId),
     read: (answer) => readList(answer, 'lstEdificio') ?? UNREADABLE,
   });

@@ -1,4 +1,5 @@
 import type { Inmueble, Ubicacion } from '../../services/wire';
+import type { Kept } from '../documentSlice';
 import { requestActions } from '../request';
 
 export const TYPES = {
@@ -20,7 +21,7 @@ export type Listing = Inmueble;
 
 export type Locations = { departments: Location[]; provinces: Location[]; districts: Location[] };
 
-export type WebState = Locations & { sales?: Listing[] };
+export type WebState = Locations & { sales?: Listing[] } & Kept<'sales'>;
 
 export const ACTIONS = {
   locations: requestActions<Locations>({
