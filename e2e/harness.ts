@@ -178,9 +178,16 @@ export async function withApp(
       locale: LOCALE,
       timezoneId: TIME_ZONE,
       permissions: options.permissions ?? [],
-      serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     });
     context.setDefaultTimeout(CONDITION_TIMEOUT_MS);
+    // As a browser without service workers: the app then registers none (Playwright's own blocking
+    // would leave a warning in the console of every flow).
+    if (!options.serviceWorker) {
+      // A text, not a function: the test runner's compiler would add helpers the page lacks.
+      await context.addInitScript({
+        content: "Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined });",
+      });
+    }
     const page = await context.newPage();
     const watch = await watchPage(context, page, options.allowConsoleErrors ?? []);
     await installAxe(context);
