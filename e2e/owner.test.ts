@@ -69,8 +69,9 @@ test('an owner sees and dismisses the pending-payments alert, switches apartment
     await visibleText(switchButton(page), 'Dpto 302').waitFor();
     await sheet.waitFor({ state: 'hidden' });
 
-    // Apartment 302 is up to date: no alert; the last quota paid is the sign-in's.
-    await visibleText(page, 'Agosto 2026').waitFor();
+    // Apartment 302 is up to date: no alert; the last quota paid is the sign-in apartment's, so it goes.
+    await visibleText(page, 'Última Cuota Pagada').waitFor({ state: 'hidden' });
+    assert.equal(await visibleText(page, 'Agosto 2026').count(), 0);
     assert.equal(await alertPanel(page).count(), 0);
 
     await visibleText(page, 'Recibo de Mantenimiento').click();

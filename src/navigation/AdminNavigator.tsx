@@ -4,16 +4,16 @@ import { NAVIGATION } from '../constants';
 import * as Screens from '../screens/admin';
 import { areaHeaderOptions } from './headerOptions';
 import type { AdminStackParamList } from './types';
-import { withConnectionBanner } from './screenLayout';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AdminStackParamList>();
 
 export function AdminNavigator() {
   return (
     <Stack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={NAVIGATION.admin_home}
       screenOptions={areaHeaderOptions}
-      screenLayout={withConnectionBanner}
     >
       <Stack.Screen
         name={NAVIGATION.admin_home}

@@ -4,17 +4,13 @@ import { Login, RecoverPassword } from '../screens/auth';
 import { colors } from '../theme';
 import { authScreenOptions } from './headerOptions';
 import type { AuthStackParamList } from './types';
-import { withConnectionBanner } from './screenLayout';
+import { screenLayout } from './ScreenBoundary';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName={LOGIN_ROUTE}
-      screenOptions={authScreenOptions}
-      screenLayout={withConnectionBanner}
-    >
+    <Stack.Navigator screenLayout={screenLayout} initialRouteName={LOGIN_ROUTE} screenOptions={authScreenOptions}>
       <Stack.Screen name={LOGIN_ROUTE} component={Login} options={{ headerShown: false }} />
       <Stack.Screen
         name={NAVIGATION.recover_password}

@@ -7,7 +7,7 @@ import * as AdminScreens from '../screens/admin';
 import * as OwnerScreens from '../screens/owner';
 import { areaHeaderOptions } from './headerOptions';
 import { areaTabOptions } from './tabOptions';
-import { withConnectionBanner } from './screenLayout';
+import { screenLayout } from './ScreenBoundary';
 import type {
   OwnerHomeStackParamList,
   OwnerOptionsStackParamList,
@@ -30,9 +30,9 @@ const switchDepartament = () => <SwitchDepartament />;
 export function OwnerNavigator() {
   return (
     <HomeStack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={NAVIGATION.owner_home}
       screenOptions={areaHeaderOptions}
-      screenLayout={withConnectionBanner}
     >
       <HomeStack.Screen
         name={NAVIGATION.owner_home}
@@ -58,9 +58,9 @@ export function OwnerNavigator() {
 export function OwnerOptionsNavigator() {
   return (
     <OptionsStack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={NAVIGATION.owner_options}
       screenOptions={areaHeaderOptions}
-      screenLayout={withConnectionBanner}
     >
       <OptionsStack.Screen
         name={NAVIGATION.owner_options}
@@ -133,9 +133,9 @@ export function OwnerOptionsNavigator() {
 export function OwnerSellAndRentalNavigator() {
   return (
     <SellStack.Navigator
+      screenLayout={screenLayout}
       initialRouteName={NAVIGATION.sell_and_rental}
       screenOptions={areaHeaderOptions}
-      screenLayout={withConnectionBanner}
     >
       <SellStack.Screen
         name={NAVIGATION.sell_and_rental}

@@ -145,7 +145,7 @@ describe('what is written', () => {
         app.store.dispatch({ type: TYPES.CHANGE_DEPARTAMENT, payload: { departamentId: 12 } });
         listeners.forEach((listener) => listener('background'));
       },
-      { ...signedInUser, departamentoId: 12 },
+      { ...signedInUser, departamentoId: 12, signInDepartamentoId: signedInUser.departamentoId },
     ],
   ])('%s reaches the disk at once, without waiting for the throttle', async (_case, act, expectedUser) => {
     await writeStoredTree({ user: signedInUser });
@@ -239,7 +239,11 @@ describe('reading back', () => {
     app.store.dispatch({ type: TYPES.CHANGE_DEPARTAMENT, payload: { departamentId: 12 } });
     await app.persistor.flush();
     const stored = await readStoredTree();
-    expect(stored?.user).toEqual({ ...signedInUser, departamentoId: 12 });
+    expect(stored?.user).toEqual({
+      ...signedInUser,
+      departamentoId: 12,
+      signInDepartamentoId: signedInUser.departamentoId,
+    });
     expect(stored?.tenants).toEqual(tenants);
     expect(stored?._persist).toEqual({ version: 1, rehydrated: true });
   });

@@ -12,6 +12,7 @@ import { maintenanceScheduleReducer } from './maintenanceSchedules/reducer';
 import { newReducer } from './news/reducer';
 import { ownerReducer } from './owners/reducer';
 import { quotaReducer } from './quotas/reducer';
+import { dropScreenData, withoutPaths } from './screenData';
 import { errorReducer, loadingReducer } from './status/reducer';
 import { tenantReducer } from './tenants/reducer';
 import { unitTimeReducer } from './unitTimes/reducer';
@@ -52,6 +53,9 @@ export type RootState = ReturnType<typeof appReducer>;
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === USER_TYPES.LOGOUT_SUCCESS || action.type === USER_TYPES.CLEAR_STORE) {
     return appReducer({ user: keepUsername(state?.user) } as RootState, action);
+  }
+  if (state !== undefined && dropScreenData.match(action)) {
+    return appReducer(withoutPaths(state, appReducer(undefined, action), action.payload.paths), action);
   }
   return appReducer(state, action);
 }

@@ -6,3 +6,5 @@ export { failureMessage } from './failureMessage';
 export { scaleVertical } from './scaleVertical';
 export { encodeAddress } from './encodeAddress';
 export { logger, describeFailure } from './logger';
+export { foldForSearch } from './foldForSearch';
+export { present } from './present';

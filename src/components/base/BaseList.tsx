@@ -1,5 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { FlatList, StyleSheet } from 'react-native';
+import { NoResults } from '../common/NoResults';
 import { ListRow } from '../elements/ListRow';
 
 export type BaseListProps<T> = {
@@ -11,13 +11,7 @@ export type BaseListProps<T> = {
 
 /** Tappable rows of records, or the empty-state text when there are none. */
 export function BaseList<T>({ items, title, description, callbackPress }: BaseListProps<T>) {
-  if (items.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <Text variant="bodyLarge">No se encontraron resultados</Text>
-      </View>
-    );
-  }
+  if (items.length === 0) return <NoResults />;
   return (
     <FlatList
       style={styles.list}
@@ -36,5 +30,4 @@ export function BaseList<T>({ items, title, description, callbackPress }: BaseLi
 
 const styles = StyleSheet.create({
   list: { width: '100%' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

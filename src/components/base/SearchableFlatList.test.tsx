@@ -9,8 +9,12 @@ describe('matchesSearch', () => {
     ['capitals in the name', { nombre: 'TORRE AZUL' }, 'azul', 'nombre', true, true],
     ['case kept when asked', { nombre: 'Torre Azul' }, 'azul', 'nombre', false, false],
     ['exact case when asked', { nombre: 'Torre Azul' }, 'Azul', 'nombre', false, true],
-    ['no accent folding', { nombre: 'Edificio Los Álamos' }, 'alamos', 'nombre', true, false],
+    ['a term without the accent', { nombre: 'Edificio Los Álamos' }, 'alamos', 'nombre', true, true],
     ['the accented letter itself', { nombre: 'Edificio Los Álamos' }, 'álamos', 'nombre', true, true],
+    ['an accent in the term that the name lacks', { nombre: 'Lucia' }, 'lucía', 'nombre', true, true],
+    ['accents folded when case is kept', { nombre: 'Los Álamos' }, 'Alamos', 'nombre', false, true],
+    ['n does not find ñ', { nombre: 'Torre Peña' }, 'pena', 'nombre', true, false],
+    ['ñ finds ñ in capitals', { nombre: 'TORRE PEÑA' }, 'peña', 'nombre', true, true],
     ['a trailing blank that the name has', { nombre: 'Sol Naciente' }, 'sol ', 'nombre', true, true],
     ['a trailing blank that the name lacks', { nombre: 'Solar' }, 'sol ', 'nombre', true, false],
     ['an empty term', { nombre: 'Solar' }, '', 'nombre', true, true],
@@ -59,6 +63,19 @@ describe('SearchableFlatList', () => {
     renderList('azul', false);
     expect(shownRows()).toEqual([]);
     expect(screen.getByText('vacío')).toBeOnTheScreen();
+  });
+
+  test('a term that matches nothing shows the empty-state text when the caller gives none', () => {
+    renderWithStore(
+      <SearchableFlatList
+        data={data}
+        searchTerm="zzz"
+        searchAttribute="nombre"
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <Text testID="row">{item.nombre}</Text>}
+      />,
+    );
+    expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();
   });
 
   test('an empty term shows every element that has the attribute', () => {

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
+import { NoResults } from '../common/NoResults';
+import { foldForSearch } from '../../utils/foldForSearch';
 
 export type SearchableFlatListProps<T> = Omit<FlatListProps<T>, 'data'> & {
   data: readonly T[];
@@ -20,14 +22,17 @@ function valueAt(element: unknown, path: string): unknown {
 }
 
 /**
- * Plain substring test: no trimming, no accent folding. A value that is missing or not a text
- * never matches, so a malformed record drops out of the list instead of breaking the search.
+ * Substring test that ignores accents (and case, with `ignoreCase`); no trimming, no splitting into
+ * words. A value that is missing or not a text never matches, so a malformed record drops out of
+ * the list instead of breaking the search.
  */
 export function matchesSearch(element: unknown, searchTerm: string, searchAttribute = '', ignoreCase = true): boolean {
   const value = valueAt(element, searchAttribute);
   if (typeof value !== 'string') return false;
-  return ignoreCase ? value.toLowerCase().includes(searchTerm.toLowerCase()) : value.includes(searchTerm);
+  return foldForSearch(value, ignoreCase).includes(foldForSearch(searchTerm, ignoreCase));
 }
+
+const EMPTY = <NoResults />;
 
 export function SearchableFlatList<T>({
   data,
@@ -46,5 +51,6 @@ export function SearchableFlatList<T>({
   const same = kept === matches || (kept.length === matches.length && kept.every((m, i) => m === matches[i]));
   if (!same) setKept(matches);
   const shown = same ? kept : matches;
-  return <FlatList {...listProps} data={shown} />;
+  // A search that matches nothing says so, unless the caller has its own empty view.
+  return <FlatList ListEmptyComponent={EMPTY} {...listProps} data={shown} />;
 }

@@ -32,8 +32,9 @@ export function SwitchDepartament() {
   const departamentos = useAppSelector(getUserDepartaments) ?? NO_DEPARTAMENTS;
   const departamentoId = useAppSelector((state) => getUser(state)?.departamentoId);
   const current = useAppSelector(getCurrentDepartament);
-  // An id that matches no entry would leave an empty button; the first apartment names it instead.
-  const shown = nameOf(current ?? departamentos[0]);
+  // An id that matches no entry names no apartment: the documents go by that id, so naming another
+  // apartment would be wrong.
+  const shown = nameOf(current);
 
   const choose = (entry: UserDepartament) => {
     dispatch(changeDepartamentAction(entry.DepartamentoId));
@@ -45,7 +46,7 @@ export function SwitchDepartament() {
       <Pressable
         onPress={() => sheetRef.current?.present()}
         accessibilityRole="button"
-        accessibilityLabel={`Departamento ${shown}. Cambiar de departamento`}
+        accessibilityLabel={shown === '' ? 'Cambiar de departamento' : `Departamento ${shown}. Cambiar de departamento`}
         style={styles.button}
         testID="switch-departament"
       >

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { colors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
-
-export const RETRY_LABEL = 'Reintentar';
+import { RETRY_LABEL } from './loadTexts';
 
 type Props = {
   /** The failure value recorded for the screen's request. */
@@ -20,6 +19,21 @@ export function LoadFailure({ failure, onRetry }: Props) {
         {failureMessage(failure)}
       </Text>
       {onRetry ? <RetryButton onPress={onRetry} /> : null}
+    </View>
+  );
+}
+
+/**
+ * Above what a screen kept from before, when asking for it again failed: it says that the content
+ * is not fresh, and offers the same retry as the failure view.
+ */
+export function KeptContentNotice({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.notice} testID="kept-content-notice">
+      <Text variant="bodyMedium" style={styles.noticeText} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        {text}
+      </Text>
+      <RetryButton onPress={onRetry} />
     </View>
   );
 }
@@ -43,4 +57,6 @@ export function RetryButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { color: colors.titleColor, textAlign: 'center' },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  noticeText: { flex: 1, color: colors.titleColor },
 });

@@ -4,28 +4,40 @@ import { UNREADABLE_ANSWER } from '../../services/answers';
 import { KeptDataNotice } from './KeptDataNotice';
 import { LoadFailure } from './LoadFailure';
 import { Loading } from './Loading';
+import { NoResults } from './NoResults';
 import type { useScreenRequests } from './useScreenRequests';
 
 type Props<T> = {
   requests: ReturnType<typeof useScreenRequests>;
   /** What the screen loaded; undefined while it has not arrived. */
   data: T | undefined;
+  /** Whether what arrived has nothing to show; an empty list by default. */
+  isEmpty?: (data: T) => boolean;
+  /** Shown in place of empty content; the empty-state text by default. */
+  empty?: ReactNode;
   children: (data: T) => ReactNode;
 };
 
+const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
+
 /**
- * The loading, failed and loaded states of a screen's data, in that order. Data that never came
- * although every request has ended (an answer without its list) is a failure too: the user
- * gets the retry rather than an indicator that never stops. Data kept from an earlier fetch of the
- * same subject stays on show while it is asked again, and after a failed refresh under a notice.
+/**
+ * The one rule for what a screen that loads shows, in this order: data kept from an earlier fetch
+ * of the same subject, which stays on show while it is asked again and after a failed refresh under
+ * a notice; the loading indicator while one of its requests runs (or before it has asked); the
+ * failure with "Reintentar" once a request failed; the empty-state text when what arrived holds
+ * nothing; otherwise the content. Data that never came although every request has ended (an answer
+ * without its list) is a failure too: a failed request never leaves an indicator that does not stop,
+ * nor a blank screen.
  */
-export function ScreenLoad<T>({ requests, data, children }: Props<T>) {
+export function ScreenLoad<T>({ requests, data, isEmpty = emptyList, empty, children }: Props<T>) {
+  const content = (shown: T) => (isEmpty(shown) ? <>{empty ?? <NoResults />}</> : <>{children(shown)}</>);
   if (requests.kept !== undefined && data !== undefined) {
-    if (!requests.failed) return <>{children(data)}</>;
+    if (!requests.failed) return content(data);
     return (
       <View style={styles.fill}>
         <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
-        {children(data)}
+        {content(data)}
       </View>
     );
   }
@@ -34,7 +46,7 @@ export function ScreenLoad<T>({ requests, data, children }: Props<T>) {
   if (data === undefined) {
     return requests.settled ? <LoadFailure failure={UNREADABLE_ANSWER} onRetry={requests.retry} /> : <Loading />;
   }
-  return <>{children(data)}</>;
+  return content(data);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

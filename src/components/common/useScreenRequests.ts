@@ -57,3 +57,18 @@ export function useScreenRequests(
 
   return { loading, settled, failed, failure, kept, waiting: !settled && kept === undefined, load, retry };
 }
+
+/**
+ * The one way a screen loads on open: `run` goes through the screen's `load` when the screen is
+ * first shown, and again whenever `key` changes (the building, the user); without a key, once for
+ * the screen's life. `run` may read the screen's latest state: it is not a dependency.
+ */
+export function useLoadOnOpen(
+  requests: Pick<ReturnType<typeof useScreenRequests>, 'load'>,
+  run: () => void,
+  key?: unknown,
+) {
+  const { load } = requests;
+  const open = useEffectEvent(() => load(run));
+  useEffect(() => open(), [key]);
+}

@@ -14,3 +14,5 @@ export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { TextField } from './TextField';
 export type { TextFieldProps } from './TextField';
+export { LabelValueRow } from './LabelValueRow';
+export type { LabelValueRowProps } from './LabelValueRow';

@@ -36,8 +36,9 @@ describe('BuildingShow', () => {
   test('a failed request says so instead of showing a record held from another building', async () => {
     service.set('GetDetalleEdificio', { drop: true });
     renderDetail({ user: ADMIN, buildings: HELD_ELSEWHERE });
-    expect(await screen.findByText('No se pudo cargar la información del edificio')).toBeOnTheScreen();
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(/^Error de conexion/);
     expect(screen.queryByText('Otro Edificio')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
   });
 
   test('asks again when the building changes', async () => {

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { LoadFailure, Loading } from '../../components/common';
+import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { findBuilding, getBuilding, TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import { detailRows } from './buildingShow/detailRows';
 
@@ -15,36 +13,36 @@ const PREFIXES = [TYPES.BUILDING];
 export function BuildingShow({ route }: AdminStackScreenProps<'BuildingDetail'>) {
   const { buildingId } = route.params;
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
-  const failed = useAppSelector((state) => failedSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
   const building = useAppSelector(getBuilding);
 
-  useEffect(() => {
-    void dispatch(findBuilding(buildingId));
-  }, [dispatch, buildingId]);
-
-  if (loading) return <Loading />;
-  if (failed) return <LoadFailure failure="No se pudo cargar la información del edificio" />;
-  if (building === undefined) return <Loading />;
+  useLoadOnOpen(requests, () => void dispatch(findBuilding(buildingId)), buildingId);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="building-detail">
-      {detailRows(building).map(({ label, value }) => (
-        <View key={label}>
-          <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
-            <Text variant="labelLarge" style={styles.label}>
-              {label}
-            </Text>
-            <Text variant="bodyLarge" style={styles.value}>
-              {value}
-            </Text>
-          </View>
-          <Divider />
-        </View>
-      ))}
-    </ScrollView>
+    <ScreenLoad requests={requests} data={building} isEmpty={NEVER_EMPTY}>
+      {(record) => (
+        <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="building-detail">
+          {detailRows(record).map(({ label, value }) => (
+            <View key={label}>
+              <View style={styles.row} accessible accessibilityLabel={`${label}: ${value}`}>
+                <Text variant="labelLarge" style={styles.label}>
+                  {label}
+                </Text>
+                <Text variant="bodyLarge" style={styles.value}>
+                  {value}
+                </Text>
+              </View>
+              <Divider />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </ScreenLoad>
   );
 }
+
+// A record is drawn whatever it holds: each row shows empty for a missing member.
+const NEVER_EMPTY = () => false;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

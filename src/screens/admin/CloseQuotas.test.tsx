@@ -117,7 +117,8 @@ describe('CloseQuotas', () => {
   test('a failed closing says so, keeps the filters, and "Filtrar" asks again', async () => {
     service().set('GetUnidadTiempoActual', { drop: true });
     open();
-    expect(await screen.findByText('No se pudieron cargar las cuotas')).toBeOnTheScreen();
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(/^Error de conexion/);
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
     expect(screen.queryByTestId('quota-details')).not.toBeOnTheScreen();
 
     service().set('GetUnidadTiempoActual', {

@@ -1,23 +1,22 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { FilterDropdown } from '../../components/base';
-import { LoadFailure, Loading } from '../../components/common';
+import { LoadFailure, Loading, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
+import { LabelValueRow } from '../../components/elements';
 import { InfoCard } from '../../components/elements/InfoCard';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import type { Cuota, Departamento, Id } from '../../services';
+import { UNREADABLE_ANSWER } from '../../services/answers';
 import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchCloseQuotas, getCloseQuotas, getDetails, TYPES, type QuotaDetails } from '../../store/quotas';
-import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import { detailLines, PAYMENT_STATES, quotaTotal, UNPAID, type PaymentStateChoice } from './closeQuotas/choices';
-import { ALL_APARTMENTS } from './documents/documentRows';
+import { ALL_APARTMENTS, apartmentFilter } from './documents/documentRows';
 
 const PREFIXES = [TYPES.CLOSE_QUOTAS, BUILDING_TYPES.APARTMENTS];
-const CLOSING = [TYPES.CLOSE_QUOTAS];
-
-const NO_RESULTS = 'No se encontraron resultados';
+const NO_QUOTAS = <NoResults />;
 
 /** A new building starts the screen afresh: the filters go back to their first choices. */
 export function CloseQuotas({ route }: AdminStackScreenProps<'CloseQuotas'>) {
@@ -27,44 +26,35 @@ export function CloseQuotas({ route }: AdminStackScreenProps<'CloseQuotas'>) {
 
 function Closing({ buildingId }: { buildingId: Id }) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
-  const failed = useAppSelector((state) => failedSelector(CLOSING, state));
+  const requests = useScreenRequests(PREFIXES);
   const quotas = useAppSelector(getCloseQuotas);
   const details = useAppSelector(getDetails);
   const apartments = useAppSelector(getApartments);
   const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
   const [paymentState, setPaymentState] = useState<PaymentStateChoice>(UNPAID);
 
-  const fetchOnOpen = useEffectEvent(() => {
+  useLoadOnOpen(requests, () => {
     void dispatch(fetchApartments(buildingId));
     void dispatch(fetchCloseQuotas(buildingId, UNPAID.id, ALL_APARTMENTS.departamentoId));
   });
-  useEffect(() => fetchOnOpen(), []);
 
-  if (loading || (!failed && (quotas === undefined || details === undefined))) return <Loading />;
+  if (requests.loading || !requests.settled) return <Loading />;
 
   const filters = [
-    {
-      label: 'Departamento',
-      items: [ALL_APARTMENTS, ...apartments],
-      field: 'numero',
-      value: apartment.numero,
-      onChange: setApartment,
-    },
+    apartmentFilter(apartments, apartment, setApartment),
     { label: 'Estado', items: PAYMENT_STATES, field: 'value', value: paymentState.value, onChange: setPaymentState },
   ];
-  const apply = () => {
-    void dispatch(fetchCloseQuotas(buildingId, paymentState.id, apartment.departamentoId));
-  };
+  const apply = () =>
+    requests.load(() => void dispatch(fetchCloseQuotas(buildingId, paymentState.id, apartment.departamentoId)));
   const filter = <FilterDropdown filters={filters} filterHandler={apply} />;
 
   // After a failure the held closing may be another building's or filter's: the panel stays, so
-  // "Filtrar" asks again.
-  if (failed || quotas === undefined || details === undefined) {
+  // "Filtrar" can ask for another choice, and "Reintentar" asks for the same one again.
+  if (requests.failed || quotas === undefined || details === undefined) {
     return (
       <View style={styles.screen}>
         {filter}
-        <LoadFailure failure="No se pudieron cargar las cuotas" />
+        <LoadFailure failure={requests.failed ? requests.failure : UNREADABLE_ANSWER} onRetry={requests.retry} />
       </View>
     );
   }
@@ -81,11 +71,7 @@ function Closing({ buildingId }: { buildingId: Id }) {
           {filter}
         </>
       }
-      ListEmptyComponent={
-        <Text variant="bodyLarge" style={styles.empty}>
-          {NO_RESULTS}
-        </Text>
-      }
+      ListEmptyComponent={NO_QUOTAS}
       renderItem={({ item }) => (
         <InfoCard
           title={item.departamentoDescripcion ?? ''}
@@ -105,14 +91,14 @@ function Details({ details }: { details: QuotaDetails }) {
       {detailLines(details).map(({ label, value }, index) => (
         <View key={label}>
           {index > 0 ? <Divider /> : null}
-          <View style={styles.detailRow} accessible accessibilityLabel={`${label}: ${value}`}>
-            <Text variant="bodyLarge" style={styles.label}>
-              {label}
-            </Text>
-            <Text variant="bodyLarge" style={styles.value}>
-              {value}
-            </Text>
-          </View>
+          <LabelValueRow
+            label={label}
+            value={value}
+            variant="bodyLarge"
+            style={styles.detailRow}
+            labelStyle={styles.label}
+            valueStyle={styles.value}
+          />
         </View>
       ))}
     </View>
@@ -123,8 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 16 },
   details: { paddingHorizontal: 16, paddingVertical: 4 },
-  detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
-  label: { color: colors.titleColor },
+  detailRow: { paddingVertical: 8 },
+  label: { color: colors.titleColor, fontWeight: 'normal' },
   value: { color: colors.titleColor, fontWeight: 'bold' },
-  empty: { textAlign: 'center', padding: 16, color: colors.titleColor },
 });

@@ -1,3 +1,6 @@
+import { colors } from '../../theme';
+import { UNREADABLE_ANSWER } from '../../services/answers';
+import { failureMessage } from '../../utils/failureMessage';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 // eslint-disable-next-line no-restricted-imports -- the test reads what the system alert was given
 import { Alert } from 'react-native';
@@ -86,6 +89,7 @@ describe('OwnerList', () => {
     fireEvent.press(card('Dpto 102').getByRole('button', { name }));
     expect(await screen.findByText('Datos copiados')).toBeOnTheScreen();
     expect(clipboard.text).toBe(copied);
+    expect(screen.getByTestId('copied-notice')).toHaveStyle({ backgroundColor: colors.secondary });
   });
 
   test('the copy button of a card writes its contact text', async () => {
@@ -119,7 +123,10 @@ describe('OwnerList', () => {
   test('a failed request says so instead of showing a directory held from another building', async () => {
     service.set('GetPropietariosPorEdificio', { body: { lstProInq: [] } });
     renderDirectory({ user: ADMIN, owners: { owners: [{ ...WITHOUT_TENANT, nombreDepartamento: 'Dpto 999' }] } });
-    expect(await screen.findByText('No se pudo cargar la relación de propietarios')).toBeOnTheScreen();
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(failureMessage(UNREADABLE_ANSWER), {
+      exact: false,
+    });
     expect(screen.queryByText('Dpto 999')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
   });
 });

@@ -1,12 +1,11 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Snackbar, Text } from 'react-native-paper';
+import { Snackbar } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
-import { LoadFailure, Loading } from '../../components/common';
+import { NoResults, ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchOwners, getOwners, TYPES } from '../../store/owners';
-import { failedSelector, loadingSelector } from '../../store/status';
 import { colors } from '../../theme';
 import type { Propietario } from '../../services';
 import { copyText } from '../../utils';
@@ -18,16 +17,13 @@ const PREFIXES = [TYPES.OWNERS];
 export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
   const { buildingId } = route.params;
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
-  const failed = useAppSelector((state) => failedSelector(PREFIXES, state));
+  const requests = useScreenRequests(PREFIXES);
   const owners = useAppSelector(getOwners);
   // Counts the copies: each one starts the notice bar afresh, with its full time.
   const [copies, setCopies] = useState(0);
   const [noticeShown, setNoticeShown] = useState(false);
 
-  useEffect(() => {
-    void dispatch(fetchOwners(buildingId));
-  }, [dispatch, buildingId]);
+  useLoadOnOpen(requests, () => void dispatch(fetchOwners(buildingId)), buildingId);
 
   const copy = useCallback(async (text: string) => {
     if (!(await copyText(text))) {
@@ -39,18 +35,18 @@ export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
   }, []);
   const onCopy = useCallback((text: string) => void copy(text), [copy]);
 
-  if (loading) return <Loading />;
-  if (failed) return <LoadFailure failure="No se pudo cargar la relación de propietarios" />;
-  if (owners === undefined) return <Loading />;
-
   return (
     <View style={styles.screen}>
-      <Directory owners={owners} onCopy={onCopy} />
+      <ScreenLoad requests={requests} data={owners}>
+        {(list) => <Directory owners={list} onCopy={onCopy} />}
+      </ScreenLoad>
       <Snackbar
         key={copies}
         visible={noticeShown}
         onDismiss={() => setNoticeShown(false)}
         duration={Snackbar.DURATION_SHORT}
+        style={styles.notice}
+        theme={NOTICE_THEME}
         testID="copied-notice"
       >
         Datos copiados
@@ -58,6 +54,10 @@ export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
     </View>
   );
 }
+
+const NO_OWNERS = <NoResults />;
+// The notice bar's text is drawn in the kit's inverse colour; on the light secondary it is dark.
+const NOTICE_THEME = { colors: { inverseOnSurface: colors.titleColor } };
 
 // Memoised so that showing the notice redraws the notice alone, not every card.
 const Directory = memo(function Directory({
@@ -73,11 +73,7 @@ const Directory = memo(function Directory({
       keyExtractor={(_record, index) => String(index)}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => <ContactCard record={item} onCopy={onCopy} />}
-      ListEmptyComponent={
-        <Text variant="bodyLarge" style={styles.empty}>
-          No se encontraron resultados
-        </Text>
-      }
+      ListEmptyComponent={NO_OWNERS}
     />
   );
 });
@@ -85,5 +81,5 @@ const Directory = memo(function Directory({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 6 },
-  empty: { textAlign: 'center', padding: 16, color: colors.titleColor },
+  notice: { backgroundColor: colors.secondary },
 });

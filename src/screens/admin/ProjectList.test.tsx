@@ -45,13 +45,16 @@ describe('ProjectList', () => {
   test.each([
     ['capitals find small letters', 'TORRE', ['torre azul']],
     ['small letters find capitals', 'sol', ['Sol Naciente', 'Solar del Parque']],
-    ['no accent does not find the accented letter', 'alamos', []],
+    ['no accent finds the accented letter', 'alamos', ['Los Álamos']],
     ['the accented letter finds it', 'Álamos', ['Los Álamos']],
     ['a trailing blank needs a blank after the letters', 'sol ', ['Sol Naciente']],
+    ['a term that matches nothing', 'zeta', []],
   ])('search: %s', async (_case, term, expected) => {
     const { user } = renderAdminStack();
     await user.type(await screen.findByPlaceholderText('Buscar Edificio'), term);
     expect(shownNames()).toEqual(expected);
+    if (expected.length === 0) expect(screen.getByText('No se encontraron resultados')).toBeOnTheScreen();
+    else expect(screen.queryByText('No se encontraron resultados')).not.toBeOnTheScreen();
   });
 
   test('clearing the search shows the whole list again, in the order of the answer', async () => {
@@ -80,9 +83,29 @@ describe('ProjectList', () => {
       building: {},
       apartments: [],
     };
-    const { store } = renderAdminStack({ preloadedState: { user: ADMIN, buildings: held } });
+    const { store, user } = renderAdminStack({ preloadedState: { user: ADMIN, buildings: held } });
     await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('ERROR'));
     expect(screen.getByText('Edificio Guardado')).toBeOnTheScreen();
+    expect(screen.getByTestId('kept-content-notice')).toHaveTextContent(/No se pudo actualizar la lista/);
+
+    service.set('GetEdificios', { body: { lstEdificios: BUILDINGS } });
+    await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Los Álamos')).toBeOnTheScreen();
+    expect(screen.queryByText('Edificio Guardado')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('kept-content-notice')).not.toBeOnTheScreen();
+  });
+
+  test('a failed first load with no list held shows the failure, and the retry brings the list', async () => {
+    service.set('GetEdificios', { status: 500, body: { mensaje: 'Falla' } });
+    const { user } = renderAdminStack();
+    const failure = await screen.findByTestId('load-failure');
+    expect(failure).toHaveTextContent(/^Falla/);
+    expect(screen.queryByTestId('buildings-empty')).not.toBeOnTheScreen();
+
+    service.set('GetEdificios', { body: { lstEdificios: BUILDINGS } });
+    await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Los Álamos')).toBeOnTheScreen();
+    expect(service.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(2);
   });
 
   test('fetches again when the signed-in user changes', async () => {

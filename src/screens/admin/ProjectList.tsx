@@ -1,14 +1,13 @@
 import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
-import { Loading } from '../../components/common';
+import { KEPT_LIST_NOTICE, KeptContentNotice, LoadFailure, Loading, useScreenRequests } from '../../components/common';
 import { ListRow, SearchBar } from '../../components/elements';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
 import type { Edificio as Building } from '../../services/wire';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadingSelector } from '../../store/status';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 
@@ -60,14 +59,15 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => getUser(state)?.usuarioId);
   const buildings = useAppSelector(getBuildings);
-  const loading = useAppSelector((state) => loadingSelector(LOADING_PREFIXES, state));
+  const requests = useScreenRequests(LOADING_PREFIXES);
+  const { load } = requests;
   const [searchTerm, setSearchTerm] = useState('');
   // The field shows the key at once; the list follows when React has time for it.
   const listTerm = useDeferredValue(searchTerm);
 
   useEffect(() => {
-    if (userId) void dispatch(fetchBuildings(userId));
-  }, [dispatch, userId]);
+    if (userId) load(() => void dispatch(fetchBuildings(userId)));
+  }, [load, dispatch, userId]);
 
   const open = useCallback(
     (building: Building) =>
@@ -75,11 +75,16 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
     [navigation],
   );
 
-  if (loading) return <Loading />;
+  if (requests.loading) return <Loading />;
+  // A failed load keeps the list held from before, and says so; with none held, the failure shows.
+  if (buildings.length === 0 && requests.failed) {
+    return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
+  }
   if (buildings.length === 0) return <View style={styles.screen} testID="buildings-empty" />;
 
   return (
     <View style={styles.screen}>
+      {requests.failed ? <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} /> : null}
       <SearchBar
         placeholder="Buscar Edificio"
         value={searchTerm}

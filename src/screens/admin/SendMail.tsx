@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
-import { Loading } from '../../components/common';
+import { Loading, NO_RESULTS, NoResults } from '../../components/common';
 import { SearchBar } from '../../components/elements';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { MailController, type Id } from '../../services';
@@ -143,7 +143,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
             />
           ) : (
             <Text variant="bodyLarge" style={styles.empty}>
-              No se encontraron resultados.
+              {`${NO_RESULTS}.`}
             </Text>
           )}
         </>
@@ -170,6 +170,8 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
           maxToRenderPerBatch={BATCH}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
+          // Folded, or with no recipients at all, the header says all; a search that matches none says so.
+          ListEmptyComponent={expanded && recipients.length > 0 ? NO_MATCHES : null}
           ListHeaderComponent={PageHeader}
           ListFooterComponent={PageFooter}
         />
@@ -177,6 +179,8 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
     </KeyboardAvoidingView>
   );
 }
+
+const NO_MATCHES = <NoResults />;
 
 const rowKeyOf = (recipient: Recipient) => recipient.rowKey;
 

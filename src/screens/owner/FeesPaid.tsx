@@ -10,9 +10,7 @@ import { getCurrentUnitTime, getUnitTimes } from '../../store/unitTimes';
 import { getUser } from '../../store/user';
 import { colors, tabColors } from '../../theme';
 import { rangeRunsBackwards } from './feesPaidRange';
-
-const present = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+import { present } from '../../utils';
 
 const doNothing = () => undefined;
 

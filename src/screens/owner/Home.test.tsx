@@ -207,7 +207,7 @@ describe('Home', () => {
     }
   });
 
-  test('a switch: the alert, the links and the administrator follow the new apartment; the last quota paid does not', async () => {
+  test('a switch: the alert, the links and the administrator follow the new apartment; the last quota paid is left out', async () => {
     const { user, navigation, store } = await renderHome();
     await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Carmen Salazar')).toBeOnTheScreen();
@@ -219,7 +219,9 @@ describe('Home', () => {
     expect(within(screen.getByTestId('switch-departament')).getByText('Dpto 302')).toBeOnTheScreen();
     expect(screen.getByText('Luis Torres')).toBeOnTheScreen();
     expect(screen.queryByText('Carmen Salazar')).not.toBeOnTheScreen();
-    expect(screen.getByText('Agosto 2026')).toBeOnTheScreen();
+    // The sign-in answer's last quota paid is the sign-in apartment's, not this one's.
+    expect(screen.queryByText('Última Cuota Pagada')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Agosto 2026')).not.toBeOnTheScreen();
 
     await user.press(screen.getByText('Recibo de Mantenimiento'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
@@ -233,6 +235,22 @@ describe('Home', () => {
     // Back on the apartment that owes quotas, the dismissed alert comes again.
     await switchTo(user, 1003);
     expect(await screen.findByTestId('late-payment-alert')).toBeOnTheScreen();
+    expect(screen.getByText('Agosto 2026')).toBeOnTheScreen();
+  });
+
+  test('a first period that fails to load shows the failure, and "Reintentar" asks again and shows the home', async () => {
+    service.set('GetUnidadTiempoActual', { status: 500, body: { mensaje: 'Sin periodo' } });
+    const { user } = renderOwnerTabs({ preloadedState: ownerState({ unitTimes: { unitTimes: [] } }) });
+    const failure = await screen.findByTestId('load-failure');
+    expect(failure).toHaveTextContent(/^Sin periodo/);
+    expect(screen.queryByRole('progressbar', { name: 'Cargando' })).not.toBeOnTheScreen();
+    // The header stays: the owner can still sign out.
+    expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeOnTheScreen();
+
+    service.set('GetUnidadTiempoActual', { body: { unidadTiempoActual: diciembre } });
+    await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Periodo Actual')).toBeOnTheScreen();
+    expect(service.requests.filter((request) => request.operation === 'GetUnidadTiempoActual')).toHaveLength(2);
   });
 
   test('after a switch whose load fails, the alert follows the record still stored', async () => {
@@ -314,9 +332,10 @@ describe('SwitchDepartament', () => {
     expect(store.getState().user).toEqual(before);
   });
 
-  test('an id that matches no apartment names the button after the first one', async () => {
+  test('an id that matches no apartment names none, as the documents go by that id', async () => {
     await renderHome(ownerState({ user: makeOwner({ departamentoId: 999 }), department: {} }));
-    expect(within(screen.getByTestId('switch-departament')).getByText('Dpto 201')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('switch-departament')).queryByText('Dpto 201')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cambiar de departamento' })).toBeOnTheScreen();
     expect(screen.getByRole('radio', { name: 'Dpto 201' })).not.toBeChecked();
   });
 });

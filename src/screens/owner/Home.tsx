@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { KeptDataNotice, Loading, useScreenRequests } from '../../components/common';
+import { KeptDataNotice, LoadFailure, Loading, useScreenRequests } from '../../components/common';
+import { LabelValueRow } from '../../components/elements';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerHomeStackScreenProps } from '../../navigation/types';
@@ -14,24 +14,14 @@ import {
   getCurrentUnitTimeMark,
   TYPES as UNIT_TIME_TYPES,
 } from '../../store/unitTimes';
-import { getUser } from '../../store/user';
+import { getLastQuotaPaid, getUser } from '../../store/user';
 import { colors } from '../../theme';
 import { AdministratorCard } from './home/AdministratorCard';
 import { LatePaymentAlert } from './home/LatePaymentAlert';
+import { present } from '../../utils';
 
+// The current period's request is tracked under the period list's prefix; its answer ends under its own.
 const PERIOD_PREFIXES = [UNIT_TIME_TYPES.UNIT_TIMES];
-
-const present = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
-function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.infoRow}>
-      <Text style={styles.infoLabel}>{label}</Text>
-      <Text style={styles.infoValue}>{value}</Text>
-    </View>
-  );
-}
 
 /** The owner's first screen: the period, the last quota paid, quick links, the administrator and the alert. */
 export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
@@ -40,11 +30,12 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
   const user = useAppSelector(getUser);
   const departament = useAppSelector(getCurrentDepartament);
   const latePayments = useAppSelector(getLatePayments);
+  const lastQuotaPaid = useAppSelector(getLastQuotaPaid);
   const departamentoId = user?.departamentoId;
   const edificioId = user?.edificioId;
-
   const requests = useScreenRequests(PERIOD_PREFIXES, getCurrentUnitTimeMark);
   const { load } = requests;
+
   useEffect(() => load(() => void dispatch(fetchCurrentUnitTime())), [load, dispatch]);
 
   // Every apartment switch asks again, so the alert follows the apartment now current.
@@ -52,7 +43,11 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
     if (present(departamentoId)) void dispatch(fetchLatePayments(departamentoId));
   }, [dispatch, departamentoId]);
 
-  if (!currentUnitTime) return <Loading />;
+  // A period held from before shows at once; without one, its failed load says so and asks again
+  // rather than leaving the indicator for good.
+  if (!currentUnitTime) {
+    return requests.failed ? <LoadFailure failure={requests.failure} onRetry={requests.retry} /> : <Loading />;
+  }
 
   const periodId = currentUnitTime.unidadTiempoId;
   const openApartmentDocument = (path: (apartmentId: string | number, periodId: string | number) => string) => {
@@ -70,8 +65,10 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
       {requests.failed && requests.kept ? (
         <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
       ) : null}
-      <InfoRow label="Periodo Actual" value={currentUnitTime.nombre} />
-      <InfoRow label="Última Cuota Pagada" value={typeof user?.ultimaPagada === 'string' ? user.ultimaPagada : ''} />
+      <LabelValueRow label="Periodo Actual" value={currentUnitTime.nombre} style={styles.infoRow} />
+      {lastQuotaPaid === undefined ? null : (
+        <LabelValueRow label="Última Cuota Pagada" value={lastQuotaPaid} style={styles.infoRow} />
+      )}
       <View style={styles.links}>
         <OptionMenu
           title="Recibo de Mantenimiento"
@@ -105,8 +102,6 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 12 },
-  infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
-  infoLabel: { fontWeight: 'bold', marginRight: 12 },
-  infoValue: { flexShrink: 1, textAlign: 'right' },
+  infoRow: { paddingHorizontal: 16 },
   links: { marginTop: 12 },
 });

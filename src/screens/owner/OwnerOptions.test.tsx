@@ -57,14 +57,15 @@ const ENTRIES = [
 ] as const;
 
 describe('OwnerOptions', () => {
-  test('shows the loading indicator until a current period is known', async () => {
+  test('without a current period, its failed load shows the failure instead of the entries', async () => {
     service.set('GetUnidadTiempoActual', { status: 500, body: { mensaje: 'Falla' } });
     const { store } = renderOwnerTabs({
       preloadedState: ownerState({ unitTimes: { unitTimes: [] } }),
       initialState: OPTIONS,
     });
     await waitFor(() => expect(store.getState().loadings.UNIT_TIMES).toBe('ERROR'));
-    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(/^Falla/);
+    expect(screen.queryByRole('progressbar', { name: 'Cargando' })).not.toBeOnTheScreen();
     expect(screen.queryByText('Adm. Menu')).not.toBeOnTheScreen();
   });
 

@@ -1,21 +1,22 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { Loading } from '../../components/common';
+import { LoadFailure, Loading, useScreenRequests } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, delinquencyChartPath } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { fetchCurrentUnitTime, getCurrentUnitTime } from '../../store/unitTimes';
+import { fetchCurrentUnitTime, getCurrentUnitTime, TYPES as UNIT_TIME_TYPES } from '../../store/unitTimes';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 import { useHouseRules } from '../admin/documents/useHouseRules';
 import { OWNER_OPTIONS, type OptionTarget } from './options/menu';
+import { present } from '../../utils';
 
-const present = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+// The current period's request is tracked under the period list's prefix; its answer ends under its own.
+const PERIOD_PREFIXES = [UNIT_TIME_TYPES.UNIT_TIMES];
 
 /** The owner's menu of the building's and the current apartment's documents. */
 export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'OwnerOptions'>) {
@@ -24,9 +25,10 @@ export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'Owner
   const store = useStore<RootState>();
   const currentUnitTime = useAppSelector(getCurrentUnitTime);
 
-  useEffect(() => {
-    void dispatch(fetchCurrentUnitTime());
-  }, [dispatch]);
+  const requests = useScreenRequests(PERIOD_PREFIXES);
+  const { load } = requests;
+
+  useEffect(() => load(() => void dispatch(fetchCurrentUnitTime())), [load, dispatch]);
 
   const openHouseRules = useHouseRules(navigation);
 
@@ -53,7 +55,9 @@ export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'Owner
     }
   };
 
-  if (!currentUnitTime) return <Loading />;
+  if (!currentUnitTime) {
+    return requests.failed ? <LoadFailure failure={requests.failure} onRetry={requests.retry} /> : <Loading />;
+  }
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="owner-options">

@@ -96,13 +96,29 @@ describe('SellAndRental', () => {
     expect(await screen.findByText('Asesora Inmobiliaria')).toBeOnTheScreen();
   });
 
-  test('stays on the loading indicator when no listing list was ever loaded', async () => {
-    service.set('GetVentaAlquiler', { status: 500, body: { mensaje: 'Falla' } });
-    const { store } = renderOwnerTabs({ preloadedState: ownerState(), initialState: LISTINGS_TAB });
-    await waitFor(() => expect(store.getState().loadings.SALES).toBe('ERROR'));
-    await waitFor(() => expect(store.getState().loadings.SELL_AND_RENTAL).toBe('SUCCESS'));
-    expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
-  });
+  test.each([
+    ['the listings', 'GetVentaAlquiler', [EVERYTHING, EVERYTHING]],
+    ['the places of the filters', 'GetWebDistritos', [EVERYTHING, EVERYTHING]],
+  ])(
+    'a first load whose %s fail shows the failure, and "Reintentar" asks again and shows them',
+    async (_case, operation, queries) => {
+      service.set(operation, { status: 500, body: { mensaje: 'Falla' } });
+      const { user } = renderOwnerTabs({ preloadedState: ownerState(), initialState: LISTINGS_TAB });
+      expect(await screen.findByTestId('load-failure')).toHaveTextContent(/^Falla/);
+      expect(screen.queryByRole('progressbar', { name: 'Cargando' })).not.toBeOnTheScreen();
+
+      service.set(
+        operation,
+        operation === 'GetVentaAlquiler' ? { body: { lstEdificio: LISTINGS } } : { body: { lstDistrito: [] } },
+      );
+      await user.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('Asesora Inmobiliaria')).toBeOnTheScreen();
+      expect(salesQueries()).toEqual(queries);
+      expect(service.requests.filter((request) => request.operation === 'GetWebDistritos')).toHaveLength(
+        operation === 'GetWebDistritos' ? 2 : 1,
+      );
+    },
+  );
 
   test('shows the advisor, the folded filters and one card per listing', async () => {
     await renderListings();

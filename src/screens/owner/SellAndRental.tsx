@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Text } from 'react-native-paper';
 import { FilterDropdown, type InfoDetail } from '../../components/base';
-import { KeptDataNotice, Loading, useScreenRequests } from '../../components/common';
+import { NoResults, ScreenLoad, useScreenRequests } from '../../components/common';
+import { LabelValueRow } from '../../components/elements';
 import { SellAndRentalItem } from '../../components/elements/SellAndRentalItem';
 import type { OwnerSellAndRentalStackScreenProps } from '../../navigation/types';
 import { settings } from '../../settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { loadingSelector } from '../../store/status';
+import type { AppThunk } from '../../store/types';
+import { STATUS } from '../../constants';
 import {
   fetchSales,
   fetchSellAndRental,
@@ -23,8 +24,7 @@ import {
 import { colors } from '../../theme';
 import { ANY_CATEGORY, CATEGORIES, listingCard, NO_LOCATION, type Category } from './sellAndRental/listing';
 
-const LOCATION_PREFIXES = [TYPES.SELL_AND_RENTAL];
-const SALES_PREFIXES = [TYPES.SALES];
+const PREFIXES = [TYPES.SELL_AND_RENTAL, TYPES.SALES];
 
 const ADVISOR_ROWS: InfoDetail[] = [
   { label: 'Asesora Inmobiliaria', value: settings.advisor.name },
@@ -36,14 +36,22 @@ const renderListing: ListRenderItem<Listing> = ({ item }) => (
   <SellAndRentalItem {...listingCard(item)} advisorRows={ADVISOR_ROWS} />
 );
 
+// The places of the filters come once; a retry after they failed asks for them again too.
+const fetchLocationsOnce: AppThunk = (dispatch, getState) => {
+  if (getState().loadings[TYPES.SELL_AND_RENTAL] !== STATUS.SUCCESS) void dispatch(fetchSellAndRental());
+};
+
+// The advisor and the filters stay above an empty list, so the list draws its own empty text.
+const NEVER_EMPTY = () => false;
+const NO_LISTINGS = <NoResults />;
+
 const keyOf = (listing: Listing, position: number) =>
   typeof listing?.UUID === 'string' && listing.UUID !== '' ? listing.UUID : `posicion-${position}`;
 
 /** The properties offered for sale or rent, with the advisor's contact and four filters. */
 export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAndRental'>) {
   const dispatch = useAppDispatch();
-  const locationsLoading = useAppSelector((state) => loadingSelector(LOCATION_PREFIXES, state));
-  const requests = useScreenRequests(SALES_PREFIXES, getSalesMark);
+  const requests = useScreenRequests(PREFIXES, getSalesMark);
   const { load } = requests;
   const sales = useAppSelector(getSales);
   const departments = useAppSelector(getDepartments);
@@ -54,22 +62,17 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
   const [province, setProvince] = useState<Location>(NO_LOCATION);
   const [district, setDistrict] = useState<Location>(NO_LOCATION);
 
-  useEffect(() => {
-    void dispatch(fetchSellAndRental());
-  }, [dispatch]);
-
   const loadSales = useCallback(
-    () => load(() => void dispatch(fetchSales(region.UUID, province.UUID, district.UUID, category.id))),
+    () =>
+      load(() => {
+        void dispatch(fetchLocationsOnce);
+        void dispatch(fetchSales(region.UUID, province.UUID, district.UUID, category.id));
+      }),
     [load, dispatch, region.UUID, province.UUID, district.UUID, category.id],
   );
 
   // Each choice applies at once: a new choice is a new load.
-  useEffect(() => {
-    loadSales();
-  }, [loadSales]);
-
-  // Listings kept for these filters stay on show while they are asked again.
-  if (sales === undefined || requests.waiting || (locationsLoading && !requests.kept)) return <Loading />;
+  useEffect(() => loadSales(), [loadSales]);
 
   const filters = [
     { label: 'Categoría', items: [...CATEGORIES], field: 'text', value: category.text, onChange: setCategory },
@@ -97,31 +100,29 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
   ];
 
   return (
-    <FlatList
-      style={styles.screen}
-      data={sales}
-      keyExtractor={keyOf}
-      renderItem={renderListing}
-      testID="sell-and-rental"
-      ListHeaderComponent={
-        <View>
-          {requests.failed && requests.kept ? (
-            <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
-          ) : null}
-          <View style={styles.advisor} testID="advisor-contact">
-            {ADVISOR_ROWS.map((row) => (
-              <View key={row.label} style={styles.advisorRow}>
-                <Text style={styles.advisorLabel}>{row.label}</Text>
-                <Text style={styles.advisorValue}>{row.value}</Text>
+    <ScreenLoad requests={requests} data={sales} isEmpty={NEVER_EMPTY}>
+      {(list) => (
+        <FlatList
+          style={styles.screen}
+          data={list}
+          keyExtractor={keyOf}
+          renderItem={renderListing}
+          testID="sell-and-rental"
+          ListHeaderComponent={
+            <View>
+              <View style={styles.advisor} testID="advisor-contact">
+                {ADVISOR_ROWS.map((row) => (
+                  <LabelValueRow key={row.label} label={row.label} value={row.value} style={styles.advisorRow} />
+                ))}
               </View>
-            ))}
-          </View>
-          <FilterDropdown filters={filters} filterHandler={loadSales} />
-        </View>
-      }
-      ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados</Text>}
-      contentContainerStyle={styles.content}
-    />
+              <FilterDropdown filters={filters} filterHandler={loadSales} />
+            </View>
+          }
+          ListEmptyComponent={NO_LISTINGS}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </ScreenLoad>
   );
 }
 
@@ -129,8 +130,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 16 },
   advisor: { paddingHorizontal: 16, paddingVertical: 8 },
-  advisorRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  advisorLabel: { fontWeight: 'bold', marginRight: 12 },
-  advisorValue: { flexShrink: 1, textAlign: 'right' },
-  empty: { textAlign: 'center', marginTop: 24 },
+  advisorRow: { paddingVertical: 3 },
 });

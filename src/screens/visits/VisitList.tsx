@@ -2,7 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
-import { KeptDataNotice, useScreenRequests } from '../../components/common';
+import {
+  KEPT_LIST_NOTICE,
+  KeptContentNotice,
+  KeptDataNotice,
+  LoadFailure,
+  Loading,
+  NoResults,
+  useScreenRequests,
+} from '../../components/common';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import type { Id, VisitaCorretaje } from '../../services/wire';
@@ -14,6 +22,8 @@ import { LOCKED_STATUS } from './visitFormValues';
 
 const LOADING_PREFIXES = [TYPES.VISITS];
 
+const NO_RESULTS_VIEW = <NoResults />;
+
 type SearchEvent = { nativeEvent: { text: string } };
 
 /** The brokerage visits as the service lists them, searched by the visitor's name. */
@@ -22,18 +32,20 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   const visits = useAppSelector(getVisits);
   const statuses = useAppSelector(getVisitStatuses);
   const requests = useScreenRequests(LOADING_PREFIXES, getVisitsMark);
-  const { load: loadRequests } = requests;
+  const { load: loadScreen } = requests;
+  const refreshing = requests.loading;
 
   // Typing only keeps the text: the next load (focus, pull-down or the search key) sends it.
   const searchRef = useRef('');
 
   const load = useCallback(() => {
-    loadRequests(() => {
-      void dispatch(
-        fetchVisits({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
-      );
-    });
-  }, [dispatch, loadRequests]);
+    loadScreen(
+      () =>
+        void dispatch(
+          fetchVisits({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
+        ),
+    );
+  }, [dispatch, loadScreen]);
 
   useFocusEffect(load);
 
@@ -79,11 +91,15 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
     );
   };
 
-  return (
-    <View style={styles.screen}>
-      {requests.failed && requests.kept ? (
-        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
-      ) : null}
+  // Nothing held yet: the first answer, or its failure, fills the screen. A list held from before
+  // stays through a failed reload, with a notice above it.
+  const nothingHeld = visits.length === 0;
+  let content;
+  if (nothingHeld && (refreshing || !requests.settled)) content = <Loading />;
+  else if (nothingHeld && requests.failed)
+    content = <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
+  else
+    content = (
       <FlatList
         data={visits}
         keyExtractor={(visit, index) => `${String(visit.visitaCorretajeId)}-${index}`}
@@ -92,14 +108,30 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
-            refreshing={requests.loading}
+            refreshing={refreshing}
             onRefresh={load}
             colors={[colors.primary]}
             tintColor={colors.primary}
           />
         }
         testID="visit-list"
+        ListHeaderComponent={
+          // With the time it was fetched when the list is the one of this search.
+          requests.failed ? (
+            requests.kept ? (
+              <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+            ) : (
+              <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} />
+            )
+          ) : null
+        }
+        ListEmptyComponent={NO_RESULTS_VIEW}
       />
+    );
+
+  return (
+    <View style={styles.screen}>
+      {content}
       <FAB
         icon="plus"
         color={tabColors.headerTint}

@@ -22,8 +22,17 @@ export const userReducer = createReducer(initialState, (builder) =>
     .addCase(ACTIONS.loginRequest, (state) => {
       delete state.sessionExpired;
     })
-    .addCase(ACTIONS.changeDepartament, (state, { payload }) => ({
-      ...state,
-      departamentoId: payload?.departamentId,
-    })),
+    // Choosing the current apartment changes nothing. The first real switch notes the sign-in
+    // apartment: `ultimaPagada` is that apartment's, not the new one's.
+    .addCase(ACTIONS.changeDepartament, (state, { payload }) =>
+      String(payload?.departamentId) === String(state.departamentoId)
+        ? state
+        : {
+            ...state,
+            signInDepartamentoId: Object.hasOwn(state, 'signInDepartamentoId')
+              ? state.signInDepartamentoId
+              : state.departamentoId,
+            departamentoId: payload?.departamentId,
+          },
+    ),
 );

@@ -38,6 +38,8 @@ export type UserRecord = {
   username?: string;
   /** Added by the client when the sign-in succeeds (ms since the epoch); the expiry counts from it. */
   signedInAt?: number;
+  /** Added by the client at the first apartment switch: the sign-in apartment, whose last quota paid `ultimaPagada` gives. */
+  signInDepartamentoId?: number | string;
   /** Set after the automatic sign-out, so the sign-in screen says why; the next sign-in attempt clears it. */
   sessionExpired?: boolean;
   [member: string]: unknown;

@@ -1,7 +1,7 @@
 import { makeTestStore } from '../../../test/render';
 import type { LoginAnswer } from '../../services/wire';
 import { changeDepartamentAction } from './actions';
-import { getUser, getUserDepartaments, isAdministrator } from './selectors';
+import { getLastQuotaPaid, getUser, getUserDepartaments, isAdministrator } from './selectors';
 import { TYPES, type UserRecord } from './types';
 
 const answer = {
@@ -40,7 +40,18 @@ describe('userReducer', () => {
   test('choosing an apartment keeps every other member, the user code included', () => {
     const store = makeTestStore({ user: makeUser() });
     store.dispatch(changeDepartamentAction('12'));
-    expect(store.getState().user).toEqual(makeUser({ departamentoId: '12' }));
+    expect(store.getState().user).toEqual(makeUser({ departamentoId: '12', signInDepartamentoId: 3 }));
+  });
+
+  test.each<[string, (number | string)[], string | undefined]>([
+    ['at sign-in', [], 'Enero 2024'],
+    ['after a switch to another apartment', [12], undefined],
+    ['after a switch and back to the sign-in apartment', [12, '3'], 'Enero 2024'],
+    ['after two switches away', [12, 14], undefined],
+  ])('the last quota paid shows only for the sign-in apartment: %s', (_case, switches, shown) => {
+    const store = makeTestStore({ user: makeUser({ ultimaPagada: 'Enero 2024' }) });
+    for (const id of switches) store.dispatch(changeDepartamentAction(id));
+    expect(getLastQuotaPaid(store.getState())).toBe(shown);
   });
 
   test.each([

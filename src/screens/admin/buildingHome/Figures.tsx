@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, Surface, Text } from 'react-native-paper';
 import { RetryButton } from '../../../components/common';
+import { LabelValueRow } from '../../../components/elements';
 import { UNREADABLE_ANSWER } from '../../../services/answers';
 import type { EstadoEdificio } from '../../../services';
 import { colors } from '../../../theme';
@@ -27,14 +28,15 @@ export function Figures({ state }: { state: EstadoEdificio }) {
       {FIGURES.map(({ label, field }, index) => (
         <View key={field}>
           {index > 0 ? <Divider /> : null}
-          <View style={styles.row} testID={`figure-${field}`}>
-            <Text variant="bodyLarge" style={styles.label}>
-              {label}
-            </Text>
-            <Text variant="bodyLarge" style={styles.amount}>
-              {figureText(state[field])}
-            </Text>
-          </View>
+          <LabelValueRow
+            label={label}
+            value={figureText(state[field])}
+            variant="bodyLarge"
+            style={styles.row}
+            labelStyle={styles.label}
+            valueStyle={styles.amount}
+            testID={`figure-${field}`}
+          />
         </View>
       ))}
     </Surface>
@@ -72,8 +74,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 4,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10 },
-  label: { color: colors.titleColor },
+  row: { paddingVertical: 10 },
+  label: { color: colors.titleColor, fontWeight: 'normal' },
   amount: { color: colors.titleColor, fontWeight: 'bold' },
   unavailable: { paddingVertical: 12, gap: 12, alignItems: 'center' },
   unavailableText: { color: colors.titleColor, textAlign: 'center' },

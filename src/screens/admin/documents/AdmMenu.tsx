@@ -9,7 +9,6 @@ import { fetchMenus, getMenus, TYPES, getMenusMark } from '../../../store/admMen
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
-import { NoResults } from './NoResults';
 
 const PREFIXES = [TYPES.ADM_MENUS];
 
@@ -35,7 +34,6 @@ export function AdmMenu({ navigation, route }: DocumentStackScreenProps<'AdmMenu
 }
 
 function MenuRows({ menus, onOpen }: { menus: AdmMenuRecord[]; onOpen: (menu: AdmMenuRecord) => void }) {
-  if (menus.length === 0) return <NoResults />;
   return (
     <FlatList
       style={styles.list}

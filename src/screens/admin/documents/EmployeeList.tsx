@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, Card, Text } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 import { ImageViewer } from '../../../components/base';
 import { EmployeeAvatar, ScreenLoad, useScreenRequests } from '../../../components/common';
+import { LabelValueRow } from '../../../components/elements';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
@@ -10,7 +11,6 @@ import { fetchEmployees, getEmployees, TYPES, getEmployeesMark } from '../../../
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
-import { NoResults } from './NoResults';
 
 const PREFIXES = [TYPES.EMPLOYEES];
 
@@ -48,32 +48,29 @@ export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'Em
     [openRecords],
   );
 
-  if (employees === undefined || employees.length === 0 || requests.loading || requests.failed) {
-    return (
-      <ScreenLoad requests={requests} data={employees}>
-        {() => <NoResults />}
-      </ScreenLoad>
-    );
-  }
   return (
-    <View style={styles.screen}>
-      <FlatList
-        data={employees}
-        keyExtractor={keyOfPosition}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        contentContainerStyle={styles.list}
-        renderItem={renderCard}
-      />
-      <ImageViewer
-        images={photos}
-        infoDetails={info}
-        staticInfo={false}
-        imageIndex={galleryIndex ?? 0}
-        visible={galleryIndex !== undefined}
-        onClose={() => setGalleryIndex(undefined)}
-      />
-    </View>
+    <ScreenLoad requests={requests} data={employees}>
+      {(list) => (
+        <View style={styles.screen}>
+          <FlatList
+            data={list}
+            keyExtractor={keyOfPosition}
+            initialNumToRender={20}
+            maxToRenderPerBatch={20}
+            contentContainerStyle={styles.list}
+            renderItem={renderCard}
+          />
+          <ImageViewer
+            images={photos}
+            infoDetails={info}
+            staticInfo={false}
+            imageIndex={galleryIndex ?? 0}
+            visible={galleryIndex !== undefined}
+            onClose={() => setGalleryIndex(undefined)}
+          />
+        </View>
+      )}
+    </ScreenLoad>
   );
 }
 
@@ -94,8 +91,8 @@ function EmployeeCard({ employee, index, onOpenRecords, onOpenPhoto }: CardProps
     <Card style={styles.card} onPress={onOpenRecords} testID={`employee-card-${index}`}>
       <Card.Title title={employee.cargo ?? ''} titleStyle={styles.title} left={avatar} leftStyle={styles.avatar} />
       <Card.Content>
-        <InfoRow label="Nombre" value={employee.nombre} />
-        <InfoRow label="DNI" value={employee.dni} />
+        <LabelValueRow label="Nombre" value={textOf(employee.nombre)} style={styles.row} />
+        <LabelValueRow label="DNI" value={textOf(employee.dni)} style={styles.row} />
       </Card.Content>
       <Card.Actions>
         <Button
@@ -112,16 +109,7 @@ function EmployeeCard({ employee, index, onOpenRecords, onOpenPhoto }: CardProps
   );
 }
 
-function InfoRow({ label, value }: { label: string; value: Id | undefined }) {
-  return (
-    <View style={styles.row}>
-      <Text variant="bodyMedium" style={styles.caption}>
-        {label}
-      </Text>
-      <Text variant="bodyMedium">{value ?? ''}</Text>
-    </View>
-  );
-}
+const textOf = (value: Id | undefined) => (value === undefined ? '' : String(value));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -130,8 +118,7 @@ const styles = StyleSheet.create({
   title: { color: colors.primary },
   // The avatar is wider than the title's default left slot.
   avatar: { width: 54, marginRight: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
-  caption: { fontWeight: 'bold' },
+  row: { paddingVertical: 2 },
   // The icon follows the caption.
   trailingIcon: { flexDirection: 'row-reverse' },
 });

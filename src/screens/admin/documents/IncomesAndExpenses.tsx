@@ -6,7 +6,7 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { incomesAndExpensesPath, type UnidadTiempo } from '../../../services';
 import { useAppSelector } from '../../../store/hooks';
 import { filterUnitTimes, type YearItem } from '../../../store/unitTimes';
-import { NoResults } from './NoResults';
+import { NoResults } from '../../../components/common';
 import { useYearFilter } from './useYearFilter';
 
 const NO_PERIODS: UnidadTiempo[] = [];

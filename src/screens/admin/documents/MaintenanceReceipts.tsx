@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests, NoResults } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
@@ -11,12 +11,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchReceipts, getReceipts, TYPES, getReceiptsMark } from '../../../store/maintenanceReceipts';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
-import { ALL_APARTMENTS, NO_PERIOD, receiptTitle } from './documentRows';
-import { NoResults } from './NoResults';
+import { present } from '../../../utils';
+import { ALL_APARTMENTS, apartmentFilter, NO_PERIOD, receiptTitle } from './documentRows';
 
 const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
-
-const present = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 
 /**
  * A new building, apartment or role starts the screen afresh: the selections go back to their
@@ -55,13 +53,7 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
   // Without periods there is no first period to ask for and nothing to pick.
   if (!present(firstPeriodId)) return <NoResults />;
   const filters = [
-    {
-      label: 'Departamento',
-      items: [ALL_APARTMENTS, ...apartments],
-      field: 'numero',
-      value: apartment.numero,
-      onChange: setApartment,
-    },
+    apartmentFilter(apartments, apartment, setApartment),
     { label: 'Periodo', items: unitTimes, field: 'nombre', value: period.nombre, onChange: setPeriod },
   ];
   const apply = () => {

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { ScreenLoad, useScreenRequests } from '../../../components/common';
+import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../../components/common';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Noticia } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNews, getNews, TYPES, getNewsMark } from '../../../store/news';
 import { colors } from '../../../theme';
-import { NoResults } from './NoResults';
 
 const PREFIXES = [TYPES.NEWS];
 
@@ -16,10 +14,9 @@ export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
   const requests = useScreenRequests(PREFIXES, getNewsMark);
-  const { load } = requests;
   const news = useAppSelector(getNews);
 
-  useEffect(() => load(() => void dispatch(fetchNews(buildingId))), [load, dispatch, buildingId]);
+  useLoadOnOpen(requests, () => void dispatch(fetchNews(buildingId)), buildingId);
 
   return (
     <ScreenLoad requests={requests} data={news}>
@@ -29,7 +26,6 @@ export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
 }
 
 function NewsCards({ news }: { news: Noticia[] }) {
-  if (news.length === 0) return <NoResults />;
   return (
     <FlatList
       data={news}

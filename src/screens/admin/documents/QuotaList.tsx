@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { LoadFailure, Loading, useScreenRequests } from '../../../components/common';
+import { LoadFailure, Loading, useScreenRequests, NoResults } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { apartmentQuotaPath } from '../../../services';
@@ -10,7 +10,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUnitTimes, type YearItem } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { periodsOfYear } from './documentRows';
-import { NoResults } from './NoResults';
 import { useYearFilter } from './useYearFilter';
 
 const PREFIXES = [TYPES.APARTMENTS];

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BaseList, FilterDropdown } from '../../../components/base';
-import { Loading, ScreenLoad, useScreenRequests } from '../../../components/common';
+import { Loading, ScreenLoad, useScreenRequests, NoResults } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { UnidadTiempo } from '../../../services';
@@ -9,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userUnitTimes } from '../../../store/unitTimes';
 import { fetchVouchers, getVouchers, TYPES, getVouchersMark } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
-import { NoResults } from './NoResults';
 
 const PREFIXES = [TYPES.VOUCHERS];
 

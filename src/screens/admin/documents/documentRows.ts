@@ -6,12 +6,27 @@ import type {
   Trabajador,
   UnidadTiempo,
 } from '../../../services';
-import type { InfoDetail } from '../../../components/base';
+import type { FilterDescriptor, InfoDetail } from '../../../components/base';
 
 /** The all-apartments choice of the receipts filter: an empty apartment id asks for every apartment. */
 export const ALL_APARTMENTS: Departamento = { departamentoId: '', numero: 'Todos' };
 
 /** No period selected yet. */
+/** The "Departamento" picker of the closing and the receipts: every apartment first, then the building's. */
+export function apartmentFilter(
+  apartments: Departamento[],
+  apartment: Departamento,
+  onChange: (apartment: Departamento) => void,
+): FilterDescriptor<Departamento> {
+  return {
+    label: 'Departamento',
+    items: [ALL_APARTMENTS, ...apartments],
+    field: 'numero',
+    value: apartment.numero,
+    onChange,
+  };
+}
+
 export const NO_PERIOD: UnidadTiempo = { unidadTiempoId: '', nombre: '' };
 
 /** "301 - Marzo 2024": the apartment number is the second word of the apartment description. */
