@@ -113,10 +113,13 @@ describe('SellAndRental', () => {
       );
       await user.press(screen.getByRole('button', { name: 'Reintentar' }));
       expect(await screen.findByText('Asesora Inmobiliaria')).toBeOnTheScreen();
-      expect(salesQueries()).toEqual(queries);
-      expect(service.requests.filter((request) => request.operation === 'GetWebDistritos')).toHaveLength(
-        operation === 'GetWebDistritos' ? 2 : 1,
+      // Listings that arrived at the first load stay on show while the places are asked again.
+      await waitFor(() =>
+        expect(service.requests.filter((request) => request.operation === 'GetWebDistritos')).toHaveLength(
+          operation === 'GetWebDistritos' ? 2 : 1,
+        ),
       );
+      expect(salesQueries()).toEqual(queries);
     },
   );
 
