@@ -51,6 +51,34 @@ test('an administrator signs in to the buildings, stays signed in on reload and 
     await expectSignInScreen(page, demoUsers.administrator);
   }));
 
+test('a tree an earlier build kept in the clear in localStorage is removed on the first start, which is signed out', (t) =>
+  withApp(
+    t.name,
+    async ({ page, context, baseURL }) => {
+      // As builds before encryption wrote it: each slice a JSON text, a signed-in administrator among them.
+      const tree = JSON.stringify({
+        user: JSON.stringify({ usuarioId: 1, username: demoUsers.administrator, rol: 'ADM', signedInAt: Date.now() }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      });
+      // Left before the app's first load only: the init script runs again on every reload.
+      await context.addInitScript((item: string) => {
+        if (sessionStorage.getItem('earlier-tree-left') !== null) return;
+        sessionStorage.setItem('earlier-tree-left', 'yes');
+        localStorage.setItem('persist:root', item);
+      }, tree);
+      await page.goto(`${baseURL}/`);
+      await expectSignInScreen(page, '');
+      await page.waitForFunction(() => localStorage.getItem('persist:root') === null);
+
+      await waitForPersisted(page);
+      await page.reload();
+      await expectSignInScreen(page, '');
+      assert.equal(await page.evaluate(() => localStorage.length), 0);
+      assert.equal(await buildingsHeader(page).isVisible(), false);
+    },
+    { open: false },
+  ));
+
 test('an owner signs in to the owner tabs and signs out', (t) =>
   withApp(t.name, async ({ page }) => {
     await signIn(page, demoUsers.owner, DEMO_PASSWORD);

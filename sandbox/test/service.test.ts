@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Sandbox } from '../server.ts';
+import { OPERATIONS, catalogue } from '../service.ts';
 import { call, get, list, post, sharedSandbox, startTestSandbox } from './helpers.ts';
 
 const current = sharedSandbox();
@@ -517,5 +518,14 @@ describe('bad input gets a clear answer', () => {
     const answer = await call(sandbox, 'OPTIONS', '/intranet/api/BelvimService/Login');
     assert.equal(answer.status, 204);
     assert.match(String(answer.headers.allow), /POST/);
+  });
+});
+
+describe('the catalogue', () => {
+  test('gathers its groups and refuses a name that two of them give', () => {
+    const { Login, GetUnidadTiempoActual } = OPERATIONS;
+    assert.ok(Login && GetUnidadTiempoActual);
+    assert.deepEqual(Object.keys(catalogue({ Login }, { GetUnidadTiempoActual })), ['Login', 'GetUnidadTiempoActual']);
+    assert.throws(() => catalogue({ Login }, { GetUnidadTiempoActual, Login }), /Login is defined twice/);
   });
 });

@@ -20,6 +20,7 @@ describe('parseDateTime', () => {
     ['the service form with a T', '2026-12-18T10:30:00'],
     ['the body form with a blank', '2026-12-18 10:30:00'],
     ['fractions of a second', '2026-12-18T10:30:00.000'],
+    ['stray blanks around it', ' 2026-12-18 10:30:00 \n'],
   ])('reads %s as local wall-clock time', (_case, text) => {
     const date = parseDateTime(text);
     expect(date && formatDateTime(date)).toBe('2026-12-18 10:30:00');
@@ -48,6 +49,7 @@ describe('parseDateTime', () => {
     ['a month 13', '2026-13-01 10:00:00'],
     ['an hour 24', '2026-12-18 24:00:00'],
     ['minutes 60', '2026-12-18 10:60:00'],
+    ['seconds 60', '2026-12-18 10:30:60'],
     ['day first', '18/12/2026 10:30'],
     ['no text', undefined],
     ['a number', 1766053800000],
@@ -55,7 +57,16 @@ describe('parseDateTime', () => {
     expect(parseDateTime(text)).toBeUndefined();
   });
 
-  test.each(['2026-07-15 13:45:00', '2026-01-20 07:05:09'])('formatting %s after reading it gives it back', (text) => {
+  test.each([
+    '2026-07-15 13:45:00',
+    '2026-01-20 07:05:09',
+    // The last hour, minute and second of their ranges, and the first.
+    '2026-12-18 23:00:00',
+    '2026-12-18 10:59:00',
+    '2026-12-18 10:30:59',
+    '2026-12-31 23:59:59',
+    '2026-12-18 00:00:00',
+  ])('formatting %s after reading it gives it back', (text) => {
     const date = parseDateTime(text);
     expect(date && formatDateTime(date)).toBe(text);
   });

@@ -41,6 +41,11 @@ describe('failureMessage', () => {
       'Servicio en mantenimiento.\nVuelva a intentar.\nGracias.',
       'Servicio en mantenimiento.\nVuelva a intentar.\nGracias.',
     ],
+    [
+      'a message followed by blank lines as it is',
+      'Usuario bloqueado.\r\n\r\n \n\n',
+      'Usuario bloqueado.\r\n\r\n \n\n',
+    ],
     ['a very long text', 'x'.repeat(301), MALFORMED_ANSWER],
     ['a text at the length limit as it is', 'x'.repeat(300), 'x'.repeat(300)],
     ['a comparison sign in a short text as it is', 'Monto < 0 no permitido', 'Monto < 0 no permitido'],

@@ -77,11 +77,41 @@ describe('base64', () => {
   });
 
   test('a sealed tree of megabytes survives', () => {
-    const big = Uint8Array.from({ length: 3 * 1024 * 1024 + 1 }, (_, i) => (i * 7919) % 256);
-    expect(fromBase64(toBase64(big))).toEqual(big);
+    // Six MiB and one byte: just over eight million characters of base64.
+    const big = new Uint8Array(6 * 1024 * 1024 + 1);
+    for (let i = 0; i < big.length; i += 1) big[i] = (i * 7919) % 256;
+    const text = toBase64(big);
+    expect(text.length).toBeGreaterThan(8_000_000);
+
+    const back = fromBase64(text);
+    expect(back.length).toBe(big.length);
+    // Compared here, not with toEqual, which walks millions of elements slowly.
+    expect(back.findIndex((byte, i) => byte !== big[i])).toBe(-1);
   });
 
-  test.each([['Zm9'], ['Zm9v!A=='], ['Zg=a'], ['=Zg='], ['Zm9v YmFy'], ['Zm9v\n']])('rejects %j', (text) => {
+  test.each([
+    ['Zm9'],
+    ['Zm9v!A=='],
+    ['Zg=a'],
+    ['=Zg='],
+    ['Zm9v YmFy'],
+    ['Zm9v\n'],
+    // Padding: all of a group, three signs, or inside the last group.
+    ['===='],
+    ['Zm9vA==='],
+    ['Zm=v'],
+    ['Zm!='],
+    ['Z!=='],
+    // The URL alphabet and signs right beside the digits' ranges.
+    ['Zm-_'],
+    ['Zm9@'],
+    ['Zm9['],
+    ['Zm9`'],
+    ['Zm9{'],
+    ['Zm9.'],
+    ['Zm9:'],
+    ['Zm9ñ'],
+  ])('rejects %j', (text) => {
     expect(() => fromBase64(text)).toThrow('malformed base64');
   });
 });

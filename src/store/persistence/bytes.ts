@@ -39,11 +39,29 @@ export function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-// atob is forgiving (it accepts blanks and missing padding); a stored item must be exact.
-const STRICT_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+const isBase64Digit = (code: number) =>
+  (code >= 0x41 && code <= 0x5a) || // A-Z
+  (code >= 0x61 && code <= 0x7a) || // a-z
+  (code >= 0x30 && code <= 0x39) || // 0-9
+  code === 0x2b || // +
+  code === 0x2f; // /
 
+/**
+ * Whole groups of four digits, the last one padded with one or two "=". Checked by a loop, not a
+ * pattern: a repeated group in a pattern is matched by backtracking, which needs stack in proportion
+ * to the text and overflows it on a tree of a few megabytes (V8 once it stops compiling patterns,
+ * Hermes much earlier, at its own regex stack limit).
+ */
+function isStrictBase64(text: string): boolean {
+  if (text.length % 4 !== 0) return false;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  for (let i = 0; i < text.length - padding; i += 1) if (!isBase64Digit(text.charCodeAt(i))) return false;
+  return true;
+}
+
+// atob is forgiving (it accepts blanks and missing padding); a stored item must be exact.
 export function fromBase64(text: string): Uint8Array {
-  if (!STRICT_BASE64.test(text)) throw new Error('malformed base64');
+  if (!isStrictBase64(text)) throw new Error('malformed base64');
   const binary = atob(text);
   const out = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) out[i] = binary.charCodeAt(i);

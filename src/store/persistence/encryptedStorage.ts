@@ -38,7 +38,7 @@ export function envelopeBackend(text: TextBackend): SealedBackend {
   return {
     async read(key) {
       const stored = await text.getItem(key);
-      return stored === null || stored === undefined ? null : fromEnvelope(stored);
+      return stored === null ? null : fromEnvelope(stored);
     },
     write: (key, sealed) => text.setItem(key, toEnvelope(sealed)),
     remove: (key) => text.removeItem(key),

@@ -28,7 +28,8 @@ class ShapeError extends Error {}
 function checkShape(tree: Tree): Tree {
   const checked: Tree = {};
   for (const [sliceKey, slice] of Object.entries(tree)) {
-    if (sliceKey === '_persist' || !(sliceKey in initialTree)) continue;
+    // `_persist` is no slice either: it is dropped here and put back whole by the caller.
+    if (!(sliceKey in initialTree)) continue;
     if ((NOT_PERSISTED as readonly string[]).includes(sliceKey)) continue;
     if (!isRecord(slice)) throw new ShapeError(`slice ${sliceKey} is not a record`);
     const initial = initialTree[sliceKey] as Tree;

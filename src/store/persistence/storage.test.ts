@@ -1,5 +1,6 @@
 import { nth } from '../../../test/nth';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fromBase64 } from './bytes';
 import { createEncryptedStorage, envelopeBackend, type Sealer, type TextBackend } from './encryptedStorage';
 import { memorySecureStore, secureItems } from '../../../test/memorySecureStore';
 import { createPlatformStorage, KEY_ITEM } from './storage';
@@ -48,6 +49,10 @@ describe('the phone storage', () => {
   test.each([
     ['text outside the envelope', async () => AsyncStorage.setItem(ITEM, TREE)],
     ['an envelope that is not base64', async () => AsyncStorage.setItem(ITEM, 'e1:%%%')],
+    [
+      'an envelope of another version',
+      async () => AsyncStorage.setItem(ITEM, ((await rawItem()) as string).replace(/^e1:/, 'e2:')),
+    ],
     ['an envelope too short for nonce and tag', async () => AsyncStorage.setItem(ITEM, 'e1:AAAA')],
     [
       'a flipped ciphertext byte',
@@ -69,6 +74,24 @@ describe('the phone storage', () => {
     await createPlatformStorage().setItem(ITEM, TREE);
     await damage();
     await expect(createPlatformStorage().getItem(ITEM)).rejects.toThrow();
+  });
+
+  test.each([
+    // Sixteen bytes would even make an AES-128 key: still not the key this storage makes.
+    ['of 16 bytes', 'AAECAwQFBgcICQoLDA0ODw=='],
+    ['of 31 bytes', 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHg=='],
+    ['of 33 bytes', 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8g'],
+    ['that is not base64', '%%%'],
+    ['that is an empty text', ''],
+  ])('a damaged key %s is replaced by a new one that keeps what is written', async (_case, damaged) => {
+    secureItems.set(KEY_ITEM, damaged);
+
+    await createPlatformStorage().setItem(ITEM, TREE);
+
+    const key = secureItems.get(KEY_ITEM) as string;
+    expect(key).not.toBe(damaged);
+    expect(fromBase64(key)).toHaveLength(32);
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toBe(TREE);
   });
 
   test('a secure storage that fails once is asked again, and its key is kept', async () => {

@@ -116,7 +116,15 @@ const indexedBackend: SealedBackend = {
     if (stored !== undefined) throw new Error('stored item is not bytes');
     const legacy = window.localStorage.getItem(key);
     if (legacy === null) return null;
-    const sealed = fromEnvelope(legacy);
+    let sealed: Uint8Array;
+    try {
+      sealed = fromEnvelope(legacy);
+    } catch (failure) {
+      // Not an envelope (a tree from before encryption, kept in the clear) or a damaged one: nothing
+      // can ever read it, and left there it would hold the origin's quota and any readable text for good.
+      window.localStorage.removeItem(key);
+      throw failure;
+    }
     await inTransaction(ITEMS, 'readwrite', (items) => items.put(sealed.slice().buffer, key));
     window.localStorage.removeItem(key);
     return sealed;
