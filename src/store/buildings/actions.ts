@@ -13,6 +13,7 @@ export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.buildings,
     context: 'buildings',
     call: () => BuildingController.fetchBuildings(userId),
+    key: requestKey(userId),
     read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
   });
 

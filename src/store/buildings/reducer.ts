@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { onKeptFetch, onKeptRequest } from '../documentSlice';
+import { onKeptFetch, onKeptRequest, onRequestInPlace } from '../documentSlice';
 import { ACTIONS, type BuildingState } from './types';
 
 const initialState: BuildingState = { buildings: [], buildingState: {}, building: {}, apartments: [] };
@@ -10,7 +10,8 @@ const initialState: BuildingState = { buildings: [], buildingState: {}, building
 // building's. A request for the building they hold keeps them.
 export const buildingReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(ACTIONS.buildings.fetch, (state, { payload }) => ({ ...state, buildings: payload }))
+    .addCase(ACTIONS.buildings.request, (state, action) => onRequestInPlace(state, 'buildings', action))
+    .addCase(ACTIONS.buildings.fetch, (state, action) => onKeptFetch(state, 'buildings', action.payload, action))
     .addCase(ACTIONS.buildingState.request, (state, action) =>
       onKeptRequest(state, 'buildingState', initialState.buildingState, action),
     )

@@ -14,5 +14,8 @@ export const getBuilding = (state: RootState) => filled(state.buildings.building
 
 export const getApartments = (state: RootState) => state.buildings.apartments;
 
+/** Whose building list is on show, and when it was fetched. */
+export const getBuildingsMark = (state: RootState) => markOf(state.buildings, 'buildings');
+
 /** What the figures on show were fetched for, and when. */
 export const getBuildingStateMark = (state: RootState) => markOf(state.buildings, 'buildingState');

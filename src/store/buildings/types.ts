@@ -28,7 +28,7 @@ export type BuildingState = {
   /** The detail record; an empty record until the first success. */
   building: DetalleEdificio;
   apartments: Departamento[];
-} & Kept<'buildingState' | 'apartments'>;
+} & Kept<'buildings' | 'buildingState' | 'apartments'>;
 
 export const ACTIONS = {
   buildings: requestActions<Edificio[]>({
