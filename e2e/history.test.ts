@@ -4,9 +4,12 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_PASSWORD,
   demoUsers,
+  expectAlert,
+  expectDrawnPdfPage,
   expectScreen,
   goBack,
   heading,
+  pressAlertButton,
   signIn,
   signInForm,
   waitForPersisted,
@@ -157,4 +160,64 @@ test('a document address on another host is not drawn under the app’s header',
     await page.goto(`${baseURL}/pdf?url=${encodeURIComponent('https://127.0.0.2:1/recibo-falso.pdf')}`);
     await page.getByTestId('alert-dialog').getByText('Archivo no disponible por el momento', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('pdf-page').count(), 0);
+  }));
+
+test('a document address naming an operation that deletes a visit shows no document and deletes nothing', (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await searchBar(page).waitFor();
+    await waitForPersisted(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const service = `${baseURL}/intranet/api/BelvimService/`;
+
+    for (const address of [
+      `/pdf?path=EliminarVisitaCorretaje%3FvisitaCorretajeId%3D2`,
+      `/pdf?url=${encodeURIComponent(`${service}EliminarVisitaCorretaje?visitaCorretajeId=3`)}`,
+      `/pdf?url=${encodeURIComponent(`${baseURL}/documentos/%2e%2e%2fintranet/api/BelvimService/EliminarVisitaCorretaje?visitaCorretajeId=3`)}`,
+    ]) {
+      await page.goto(`${baseURL}${address}`);
+      await expectAlert(page, 'Error', 'Archivo no disponible por el momento');
+      await pressAlertButton(page, 'OK');
+      await heading(page, 'Edificios').waitFor();
+    }
+    // The page's own addresses name the operation in their query; no request went to it.
+    assert.deepEqual(
+      asked.filter((url) => new URL(url).pathname.includes('EliminarVisitaCorretaje')),
+      [],
+    );
+
+    await page.getByRole('tab', { name: 'Visitas' }).click();
+    await heading(page, 'Visitas').waitFor();
+    for (const id of [2, 3]) await page.getByTestId(`visit-${id}`).filter({ visible: true }).waitFor();
+  }));
+
+test('a document opened from a menu or a record is drawn again after a reload of its address', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await visibleText(page, BUILDING).click();
+    await expectBuildingHome(page);
+
+    // A service document (by its path), then a file of the web site (by its encoded address).
+    await visibleText(page, 'Cuadro de Morosidad').click();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
+    await waitForPersisted(page);
+    await page.reload();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
+    await goBack(page);
+
+    // A reloaded document names no building, so the building list lies beneath it.
+    await heading(page, 'Edificios').waitFor();
+    await visibleText(page, BUILDING).click();
+    await expectBuildingHome(page);
+    await visibleText(page, 'Adm. Menu').click();
+    await expectScreen(page, 'Adm. Menu');
+    await visibleText(page, 'Reglamento interno').click();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
+    await page.reload();
+    await expectScreen(page, 'PDF');
+    await expectDrawnPdfPage(page);
   }));

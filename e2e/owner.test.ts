@@ -9,6 +9,7 @@ import {
   expectDrawnPdfPage,
   goBack,
   signIn,
+  waitForPersisted,
   withApp,
 } from './harness.ts';
 
@@ -162,4 +163,31 @@ test('an owner filters the listings by category and opens a gallery', (t) =>
     await viewer.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await viewer.waitFor({ state: 'detached' });
     await visibleText(page, 'Casa de sillar en Yanahuara').waitFor();
+  }));
+
+test('an owner’s address naming another apartment or building opens the tab’s first screen and asks nothing for it', (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signInAsOwner(page);
+    await waitForPersisted(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+
+    await page.goto(`${baseURL}/opciones/edificios/1/recibos-de-mantenimiento?apartmentId=1004`);
+    await heading(page, 'Opciones').waitFor();
+    await page.goto(`${baseURL}/opciones/edificios/2/actas?apartmentId=1003`);
+    await heading(page, 'Opciones').waitFor();
+    await page.goto(
+      `${baseURL}/inicio/pdf?path=${encodeURIComponent('GetReciboPorId?departamentoId=1004&unidadTiempoId=36')}`,
+    );
+    await visibleText(page, 'Periodo Actual').waitFor();
+    const services = asked.map((url) => new URL(url)).filter((url) => url.pathname.includes('/BelvimService/'));
+    assert.deepEqual(
+      services.filter((url) => /=1004\b|edificioId=2\b/.test(url.search)).map((url) => url.href),
+      [],
+    );
+    assert.equal(await heading(page, 'PDF').count(), 0);
+
+    // The owner's own apartment still opens by its address.
+    await page.goto(`${baseURL}/opciones/edificios/1/recibos-de-mantenimiento?apartmentId=1006`);
+    await heading(page, 'Recibos de Mantenimiento').waitFor();
   }));

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SwitchDepartament } from '../components/base/SwitchDepartament';
 import { Shutdown } from '../components/common';
 import { NAVIGATION } from '../constants';
-import * as AdminScreens from '../screens/admin';
-import * as OwnerScreens from '../screens/owner';
+import * as Screens from '../screens/owner';
+import { documentScreens } from './documentScreens';
 import { areaHeaderOptions } from './headerOptions';
 import { areaTabOptions } from './tabOptions';
 import { screenLayout } from './ScreenBoundary';
@@ -14,9 +14,6 @@ import type {
   OwnerSellAndRentalStackParamList,
   OwnerTabParamList,
 } from './types';
-
-// The owner stacks hold the owner's screens and the building document screens of the administrator's folder.
-const Screens = { ...AdminScreens, ...OwnerScreens };
 
 const Tab = createBottomTabNavigator<OwnerTabParamList>();
 const HomeStack = createNativeStackNavigator<OwnerHomeStackParamList>();
@@ -39,17 +36,7 @@ export function OwnerNavigator() {
         component={Screens.Home}
         options={{ title: '', headerLeft: switchDepartament, headerRight: shutdown }}
       />
-      <HomeStack.Screen name={NAVIGATION.pdf_screen} component={Screens.PdfScreen} options={{ title: 'PDF' }} />
-      <HomeStack.Screen
-        name={NAVIGATION.incomes_and_expenses}
-        component={Screens.IncomesAndExpenses}
-        options={{ title: 'Ingresos y Gastos' }}
-      />
-      <HomeStack.Screen
-        name={NAVIGATION.voucher_list}
-        component={Screens.VoucherList}
-        options={{ title: 'Comprobantes de Pago' }}
-      />
+      {documentScreens(HomeStack, 'ownerHome')}
     </HomeStack.Navigator>
   );
 }
@@ -68,63 +55,11 @@ export function OwnerOptionsNavigator() {
         options={{ title: 'Opciones', headerRight: shutdown }}
       />
       <OptionsStack.Screen
-        name={NAVIGATION.maintenance_receipts}
-        component={Screens.MaintenanceReceipts}
-        options={{ title: 'Recibos de Mantenimiento' }}
-      />
-      <OptionsStack.Screen name={NAVIGATION.adm_menu} component={Screens.AdmMenu} options={{ title: 'Adm. Menu' }} />
-      <OptionsStack.Screen name={NAVIGATION.pdf_screen} component={Screens.PdfScreen} options={{ title: 'PDF' }} />
-      <OptionsStack.Screen
-        name={NAVIGATION.employee_list}
-        component={Screens.EmployeeList}
-        options={{ title: 'Trabajadores' }}
-      />
-      <OptionsStack.Screen
-        name={NAVIGATION.account_status}
-        component={Screens.AccountStatus}
-        options={{ title: 'Estados de Cuenta' }}
-      />
-      <OptionsStack.Screen
-        name={NAVIGATION.maintenance_schedule}
-        component={Screens.MaintenanceSchedule}
-        options={{ title: 'Cronograma de Mantenimiento' }}
-      />
-      <OptionsStack.Screen
-        name={NAVIGATION.equipment_certificates}
-        component={Screens.EquipmentCertificates}
-        options={{ title: 'Certificado de Equipos' }}
-      />
-      <OptionsStack.Screen
-        name={NAVIGATION.laboral_obligations}
-        component={Screens.LaboralObligations}
-        options={{ title: 'Obligaciones Laborales' }}
-      />
-      <OptionsStack.Screen name={NAVIGATION.new_list} component={Screens.NewList} options={{ title: 'Noticias' }} />
-      <OptionsStack.Screen
-        name={NAVIGATION.incomes_and_expenses}
-        component={Screens.IncomesAndExpenses}
-        options={{ title: 'Ingresos y Gastos' }}
-      />
-      <OptionsStack.Screen
-        name={NAVIGATION.voucher_list}
-        component={Screens.VoucherList}
-        options={{ title: 'Comprobantes de Pago' }}
-      />
-      <OptionsStack.Screen
-        name={NAVIGATION.employee_criminal_record_list}
-        component={Screens.EmployeeCriminalRecordList}
-        options={{ title: 'Antecedentes' }}
-      />
-      <OptionsStack.Screen
-        name={NAVIGATION.act_list}
-        component={Screens.ActList}
-        options={{ title: 'Item de Actas' }}
-      />
-      <OptionsStack.Screen
         name={NAVIGATION.fees_paid}
         component={Screens.FeesPaid}
         options={{ title: 'Cuotas Pagadas' }}
       />
+      {documentScreens(OptionsStack, 'ownerOptions')}
     </OptionsStack.Navigator>
   );
 }

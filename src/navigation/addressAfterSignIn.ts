@@ -2,7 +2,7 @@ import { areaOfAddress, type Area } from './linking';
 
 export type AddressAfterSignIn = {
   /**
-   * Told the area shown at each render of the root navigator; answers the address to open at the
+   * Told each area the root navigator shows, as it changes; answers the address to open at the
    * first area after the sign-in screen, when the page was opened at an address of that area while
    * nobody was signed in. Answers it once, then nothing.
    */

@@ -1,7 +1,18 @@
 import { findFocusedRoute, getPathFromState, type PartialState, type NavigationState } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
 import { serviceBaseURL, settings } from '../settings';
-import { getStateFromPath, isAddressId, isIdParam, linkingConfig } from './linking';
+import {
+  apartmentQuotaPath,
+  delinquencyChartPath,
+  incomesAndExpensesPath,
+  paidQuotasPath,
+  receiptPath,
+  schedulePath,
+} from '../services/documentPaths';
+import { encodeAddress } from '../utils/encodeAddress';
+import { isAddressId, isIdParam } from './addressChecks';
+import { addressOwnerOf } from './addressOwner';
+import { getPathFromState as writeAddress, getStateFromPath, linkingConfig, stateFromPathFor } from './linking';
 
 type Params = Record<string, string | number>;
 
@@ -276,24 +287,20 @@ describe('what an address may hand to a screen', () => {
     ],
     [
       'a document on the service host over plain HTTP, which the screen moves to HTTPS',
-      `url=${encoded(`http://${service.host}/d.pdf`)}`,
-      { url: `http://${service.host}/d.pdf` },
+      `url=${encoded(`http://${service.host}/documentos/d.pdf`)}`,
+      { url: `http://${service.host}/documentos/d.pdf` },
     ],
     [
       'a document on the company web site',
-      `url=${encoded(`${webSite.origin}/normas.pdf`)}`,
-      { url: `${webSite.origin}/normas.pdf` },
+      `url=${encoded(`${webSite.origin}/documentos/normas/Normas%20de%20Convivencia.pdf`)}`,
+      { url: `${webSite.origin}/documentos/normas/Normas%20de%20Convivencia.pdf` },
     ],
     [
       'a service document',
       `path=${encoded('GetReciboPorId?departamentoId=1&unidadTiempoId=2')}`,
       { path: 'GetReciboPorId?departamentoId=1&unidadTiempoId=2' },
     ],
-    [
-      'a service document whose query holds dots',
-      `path=${encoded('GetCronograma?edificioId=7&anio=../2023')}`,
-      { path: 'GetCronograma?edificioId=7&anio=../2023' },
-    ],
+    ['a service document whose query holds dots', `path=${encoded('GetCronograma?edificioId=7&anio=../2023')}`, {}],
     ['a document on another host', `url=${encoded('https://recibos-belvim.example/recibo.pdf')}`, {}],
     [
       'a document on a host that only starts like the service’s',
@@ -338,5 +345,165 @@ describe('what an address may hand to a screen', () => {
     ['Id', false],
   ])('a param named %s is an id: %p', (name, expected) => {
     expect(isIdParam(name)).toBe(expected);
+  });
+});
+
+describe('document addresses open only the documents the app opens', () => {
+  const host = new URL(serviceBaseURL).host;
+  const site = new URL(settings.webRoot).origin;
+  const pdfParams = (query: string) => describeState(parse(`/pdf?${query}`)).params;
+  const byPath = (path: string) => pdfParams(`path=${encodeURIComponent(path)}`);
+  const byURL = (url: string) => pdfParams(`url=${encodeURIComponent(url)}`);
+
+  // Every path the screens build, with ids as the service gives them.
+  const BUILT_PATHS: [string, string][] = [
+    ['incomes and expenses', incomesAndExpensesPath(1, 36)],
+    ['a receipt', receiptPath('1003', 36)],
+    ['a schedule', schedulePath(1, 2026)],
+    ['the delinquency chart', delinquencyChartPath(2)],
+    ['a quota statement', apartmentQuotaPath(1003, '36')],
+    ['fees paid', paidQuotasPath(1006, 30, 36)],
+  ];
+
+  test.each(BUILT_PATHS)('%s opens by its path and by its full service address', (_case, path) => {
+    expect(byPath(path)).toEqual({ path });
+    expect(byURL(serviceBaseURL + path)).toEqual({ url: serviceBaseURL + path });
+  });
+
+  // Addresses the service's records give, as the screens pass them on (encoded or not).
+  test.each([
+    ['an encoded file with blanks', encodeAddress(`${site}/documentos/adm-menu/RLA/Reglamento Interno.pdf`)],
+    ['a file over plain HTTP', encodeAddress(`${site.replace('https:', 'http:')}/documentos/actas/RLA/acta.pdf`)],
+    ['an unencoded file with blanks', `${site}/documentos/trabajadores/Certificado de salud.pdf`],
+    ['a file named with a percent sign', encodeAddress(`${site}/documentos/comprobantes/RLA/50%.pdf`)],
+    ['a file named with accents', encodeAddress(`${site}/documentos/normas/Normas de Convivencia Los Álamos.pdf`)],
+    ['a file in another folder of the site', `${site}/archivos/personal/antecedentes.pdf`],
+  ])('%s on the site opens', (_case, url) => {
+    expect(byURL(url)).toEqual({ url });
+  });
+
+  test.each([
+    ['an operation that deletes', 'EliminarVisitaCorretaje?visitaCorretajeId=2'],
+    ['an operation that reads personal data', 'GetPropietariosPorEdificio?edificioId=1'],
+    ['a document without its query', 'GetCuadroMorosidad'],
+    ['a missing key', 'GetCronograma?edificioId=7'],
+    ['an extra key', 'GetCronograma?edificioId=7&anio=2023&usuarioId=1'],
+    ['a key twice', 'GetCuadroMorosidad?edificioId=1&edificioId=2'],
+    ['a value that is no id', 'GetCuadroMorosidad?edificioId=1%26x%3D2'],
+    ['an empty value', 'GetCuadroMorosidad?edificioId='],
+    ['a fragment', 'GetCuadroMorosidad?edificioId=1#x'],
+    ['another letter case', 'getcuadromorosidad?edificioId=1'],
+    ['a name every record has', 'constructor?edificioId=1'],
+    ['encoded dots and slash before an operation', '%2e%2e%2fEliminarVisitaCorretaje?visitaCorretajeId=2'],
+    ['dots and an encoded slash', '..%2fGetCuadroMorosidad?edificioId=1'],
+    ['an encoded slash inside the name', 'GetCronograma%2f..%2fEliminarVisitaCorretaje?visitaCorretajeId=2'],
+    ['a backslash', 'GetCuadroMorosidad\\..?edificioId=1'],
+  ])('a path with %s is refused', (_case, path) => {
+    expect(byPath(path)).toEqual({});
+  });
+
+  test.each([
+    [
+      'an operation that deletes',
+      `https://${host}/intranet/api/BelvimService/EliminarVisitaCorretaje?visitaCorretajeId=3`,
+    ],
+    ['a document with a key of another', `https://${host}/intranet/api/BelvimService/GetCuadroMorosidad?usuarioId=3`],
+    ['a service document with a fragment', `${serviceBaseURL}GetCuadroMorosidad?edificioId=1#x`],
+    ['the service base itself', serviceBaseURL],
+    [
+      'encoded dots and slash out of the folder',
+      `${site}/documentos/%2e%2e%2fintranet/api/BelvimService/EliminarVisitaCorretaje?visitaCorretajeId=3`,
+    ],
+    ['dots and an encoded slash', `${site}/documentos/..%2f..%2fintranet/api/BelvimService/x`],
+    ['an encoded slash in a file name', `${site}/documentos/a%2Fb.pdf`],
+    ['an encoded backslash', `${site}/documentos/a%5cb.pdf`],
+    ['a twice-encoded dot segment', `${site}/documentos/%252e%252e/x.pdf`],
+    ['a backslash', `${site}/documentos\\..\\intranet/x`],
+    [
+      'a dot segment that lands on a document',
+      `${site}/documentos/../intranet/api/BelvimService/GetCuadroMorosidad?edificioId=1`,
+    ],
+    ['a folder, not a file', `${site}/documentos/`],
+    ['the site root', `${site}/`],
+    ['another service path', `${serviceBaseURL}GetEdificios?usuarioId=1`],
+    ['credentials', `https://x@${host}/documentos/a.pdf`],
+  ])('an address with %s is refused', (_case, url) => {
+    expect(byURL(url)).toEqual({});
+  });
+
+  test.each([
+    ['a lone high surrogate', '\uD83D'],
+    ['a lone low surrogate', '\uDE00'],
+  ])('a record’s address with %s is written as U+FFFD and reads back to the same file', (_case, unit) => {
+    const url = `${site}/documentos/actas/acta${unit}.pdf`;
+    const state = openIn(NAVIGATION.admin, NAVIGATION.admin_home, NAVIGATION.pdf_screen, { url });
+    const address = writeAddress(state, linkingConfig);
+    expect(describeState(parse(address)).params).toEqual({ url: `${site}/documentos/actas/acta\uFFFD.pdf` });
+  });
+
+  test.each([
+    ['a lone surrogate written in UTF-8', 'url=%ED%A0%80'],
+    ['a cut escape', 'url=https%3A%2F%2Fh%2F%E0%A4%A'],
+    ['a path ending in a lone surrogate', `path=${encodeURIComponent('GetCuadroMorosidad?edificioId=1')}%ED%A0%80`],
+  ])('%s opens the PDF screen with no document, whose alert says so', (_case, query) => {
+    expect(pdfParams(query)).toEqual({});
+  });
+});
+
+describe('an owner’s addresses name only the owner’s building and apartments', () => {
+  const owner = { buildings: ['1'], apartments: ['1003', '1006'] };
+  const parseAsOwner = (path: string) => describeState(stateFromPathFor(owner)(path, linkingConfig));
+  const pdfPath = (path: string) => `/inicio/pdf?path=${encodeURIComponent(path)}`;
+  const pdfURL = (path: string) => `/opciones/pdf?url=${encodeURIComponent(serviceBaseURL + path)}`;
+
+  test.each([
+    ['another apartment’s receipts', '/opciones/edificios/1/recibos-de-mantenimiento?apartmentId=1004'],
+    ['another building’s acts', '/opciones/edificios/2/actas?apartmentId=1003'],
+    ['another building’s vouchers from the home', '/inicio/edificios/2/comprobantes-de-pago'],
+    ['another apartment’s receipt document', pdfPath(receiptPath(1004, 36))],
+    ['another apartment’s quota statement', pdfPath(apartmentQuotaPath(1004, 36))],
+    ['another apartment’s fees paid', pdfPath(paidQuotasPath(1004, 30, 36))],
+    ['another building’s delinquency chart', pdfPath(delinquencyChartPath(2))],
+    ['another apartment’s receipt by its full address', pdfURL(receiptPath(1004, 36))],
+  ])('%s opens the first screen of the tab', (_case, path) => {
+    const { stacks } = parseAsOwner(path);
+    expect(stacks[1]).toHaveLength(1);
+  });
+
+  test.each([
+    ['the own receipts', '/opciones/edificios/1/recibos-de-mantenimiento?apartmentId=1006', 'MaintenanceReceipts'],
+    ['the own receipt document', pdfPath(receiptPath(1006, 36)), 'PdfScreen'],
+    ['the own building’s chart by its full address', pdfURL(delinquencyChartPath(1)), 'PdfScreen'],
+  ])('%s opens', (_case, path, screen) => {
+    expect(parseAsOwner(path).stacks[1]).toEqual([expect.any(String), screen]);
+  });
+
+  test('an owner’s document address is held to the same documents as an administrator’s', () => {
+    expect(parseAsOwner(pdfPath('EliminarVisitaCorretaje?visitaCorretajeId=2')).params).toEqual({});
+    expect(parseAsOwner(pdfPath('GetPropietariosPorEdificio?edificioId=1')).params).toEqual({});
+  });
+
+  test('an administrator’s address may name any building and apartment', () => {
+    const path = `/pdf?path=${encodeURIComponent(receiptPath(1004, 36))}`;
+    expect(describeState(parse(path)).params).toEqual({ path: receiptPath(1004, 36) });
+    expect(describeState(parse('/edificios/2/actas')).stacks[1]).toEqual(['AdminHome', 'ActList']);
+  });
+});
+
+describe('what an owner holds, read from the signed-in record', () => {
+  test.each<[string, Parameters<typeof addressOwnerOf>[0], ReturnType<typeof addressOwnerOf>]>([
+    [
+      'the building and every listed apartment, as text',
+      { edificioId: 1, departamentoId: 1003, departamentos: [{ DepartamentoId: 1003 }, { DepartamentoId: '1006' }] },
+      { buildings: ['1'], apartments: ['1003', '1003', '1006'] },
+    ],
+    [
+      'no building, and list entries that are not apartments',
+      { departamentoId: '', departamentos: [null, { Descripcion: '101' }, { DepartamentoId: { id: 1 } }] as never },
+      { buildings: [], apartments: [] },
+    ],
+    ['nobody', null, { buildings: [], apartments: [] }],
+  ])('%s', (_case, user, expected) => {
+    expect(addressOwnerOf(user)).toEqual(expected);
   });
 });

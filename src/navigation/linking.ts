@@ -1,44 +1,19 @@
 import {
+  getPathFromState as writePath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { LOGIN_ROUTE, NAVIGATION } from '../constants';
-import { checkAddressParams } from './addressChecks';
-import type { AppParamList, DocumentStackParamList } from './types';
-
-export { isAddressId, isIdParam, isDocumentURL, isServicePath } from './addressChecks';
+import { wellFormed } from '../utils/encodeAddress';
+import { checkAddressParams, type AddressOwner } from './addressChecks';
+import { buildingScreen, documentPathsIn } from './documentRoutes';
+import type { AppParamList } from './types';
 
 // Addresses of the browser build, so the browser's Back and Forward walk the app's screens and a
 // reload opens the same screen. Ids and titles come back from an address as text; the screens
 // join them into requests and compare them as text. Phones get no addresses at all.
-
-/** Building document screens live under their building: edificios/<id>/<segment>. */
-const buildingScreen = (segment: string) => `edificios/:buildingId/${segment}`;
-
-const DOCUMENT_PATHS = {
-  [NAVIGATION.pdf_screen]: 'pdf',
-  [NAVIGATION.maintenance_receipts]: buildingScreen('recibos-de-mantenimiento'),
-  [NAVIGATION.quota_list]: buildingScreen('cuotas-por-departamento'),
-  [NAVIGATION.maintenance_schedule]: buildingScreen('cronograma-de-mantenimiento'),
-  [NAVIGATION.incomes_and_expenses]: buildingScreen('ingresos-y-gastos'),
-  [NAVIGATION.account_status]: buildingScreen('estados-de-cuenta'),
-  [NAVIGATION.employee_list]: buildingScreen('trabajadores'),
-  [NAVIGATION.equipment_certificates]: buildingScreen('certificados-de-equipos'),
-  [NAVIGATION.laboral_obligations]: buildingScreen('obligaciones-laborales'),
-  [NAVIGATION.new_list]: buildingScreen('noticias'),
-  [NAVIGATION.adm_menu]: buildingScreen('adm-menu'),
-  [NAVIGATION.voucher_list]: buildingScreen('comprobantes-de-pago'),
-  [NAVIGATION.act_list]: buildingScreen('actas'),
-  [NAVIGATION.employee_criminal_record_list]: buildingScreen('trabajadores/:employeeId/antecedentes'),
-} as const satisfies Record<keyof DocumentStackParamList, string>;
-
-function documentPaths<K extends keyof DocumentStackParamList>(names: readonly K[]): Pick<typeof DOCUMENT_PATHS, K> {
-  return Object.fromEntries(names.map((name) => [name, DOCUMENT_PATHS[name]])) as Pick<typeof DOCUMENT_PATHS, K>;
-}
-
-const ALL_DOCUMENTS = Object.keys(DOCUMENT_PATHS) as (keyof DocumentStackParamList)[];
 
 export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> = {
   screens: {
@@ -54,7 +29,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
         [NAVIGATION.close_quotas]: buildingScreen('cerrar-cuotas'),
         [NAVIGATION.owners]: buildingScreen('propietarios'),
         [NAVIGATION.send_mail]: buildingScreen('enviar-email'),
-        ...DOCUMENT_PATHS,
+        ...documentPathsIn('admin'),
       },
     },
     [NAVIGATION.visits]: {
@@ -73,7 +48,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       initialRouteName: NAVIGATION.owner_home,
       screens: {
         [NAVIGATION.owner_home]: '',
-        ...documentPaths([NAVIGATION.pdf_screen, NAVIGATION.incomes_and_expenses, NAVIGATION.voucher_list]),
+        ...documentPathsIn('ownerHome'),
       },
     },
     [NAVIGATION.owner_options_navigator]: {
@@ -82,7 +57,7 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       screens: {
         [NAVIGATION.owner_options]: '',
         [NAVIGATION.fees_paid]: buildingScreen('cuotas-pagadas'),
-        ...documentPaths(ALL_DOCUMENTS.filter((name) => name !== NAVIGATION.quota_list)),
+        ...documentPathsIn('ownerOptions'),
       },
     },
     [NAVIGATION.owner_sell_and_rental_navigator]: {
@@ -109,11 +84,14 @@ function hasRequiredParams(route: ParsedRoute): boolean {
   return required.every((name) => typeof params[name] === 'string' && params[name] !== '');
 }
 
-/** The route with its params checked, or undefined when an id in it is not one the service gives. */
-function checkedRoute(route: ParsedRoute): ParsedRoute | undefined {
+/**
+ * The route with its params checked, or undefined when an id in it is not one the service gives,
+ * or one the signed-in owner does not hold.
+ */
+function checkedRoute(route: ParsedRoute, owner: AddressOwner | undefined): ParsedRoute | undefined {
   if (!hasRequiredParams(route)) return undefined;
   if (route.params === undefined) return route;
-  const { ids, params } = checkAddressParams(route.params as Record<string, unknown>);
+  const { ids, params } = checkAddressParams(route.params as Record<string, unknown>, owner);
   return ids ? { ...route, params } : undefined;
 }
 
@@ -121,13 +99,13 @@ function checkedRoute(route: ParsedRoute): ParsedRoute | undefined {
  * Cuts each stack at its first route that lacks a required param or holds an id of the wrong shape;
  * an emptied navigator gets its own start.
  */
-function withCheckedRoutes(state: ParsedState): ParsedState | undefined {
+function withCheckedRoutes(state: ParsedState, owner: AddressOwner | undefined): ParsedState | undefined {
   const routes: ParsedState['routes'] = [];
   for (const route of state.routes) {
-    const checked = checkedRoute(route);
+    const checked = checkedRoute(route, owner);
     if (!checked) break;
     const { state: nested, ...rest } = checked;
-    const child = nested ? withCheckedRoutes(nested as ParsedState) : undefined;
+    const child = nested ? withCheckedRoutes(nested as ParsedState, owner) : undefined;
     routes.push(child ? { ...rest, state: child } : rest);
   }
   if (routes.length === 0) return undefined;
@@ -174,18 +152,53 @@ function withBuildingStack(state: ParsedState): ParsedState {
   };
 }
 
-export const getStateFromPath: NonNullable<LinkingOptions<AppParamList>['getStateFromPath']> = (path, options) => {
-  const state = parsePath(path, options);
-  const checked = state ? withCheckedRoutes(state) : undefined;
-  return checked ? withBuildingStack(checked) : undefined;
-};
+type StateFromPath = NonNullable<LinkingOptions<AppParamList>['getStateFromPath']>;
+
+/**
+ * Reads an address into the screens it opens, every param checked; `owner`, for a signed-in owner,
+ * limits the buildings and apartments the address may name to the owner's own.
+ */
+export function stateFromPathFor(owner: AddressOwner | undefined): StateFromPath {
+  return (path, options) => {
+    const state = parsePath(path, options);
+    const checked = state ? withCheckedRoutes(state, owner) : undefined;
+    return checked ? withBuildingStack(checked) : undefined;
+  };
+}
+
+/** Reads an address with no owner's limits: which area it belongs to, and an administrator's screens. */
+export const getStateFromPath: StateFromPath = stateFromPathFor(undefined);
+
+type StateToPath = NonNullable<LinkingOptions<AppParamList>['getPathFromState']>;
+type WrittenState = Parameters<StateToPath>[0];
+
+function withWellFormedParams(state: WrittenState): WrittenState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const texts =
+        params &&
+        Object.fromEntries(
+          Object.entries(params).map(([name, value]) => [name, typeof value === 'string' ? wellFormed(value) : value]),
+        );
+      const nested = route.state ? withWellFormedParams(route.state as WrittenState) : undefined;
+      return { ...route, ...(texts ? { params: texts } : {}), ...(nested ? { state: nested } : {}) };
+    }),
+  } as WrittenState;
+}
+
+/**
+ * Writes the address of the screens shown. A document address from a record goes into a param as
+ * the service gave it, and a lone surrogate in it would make the address encoder throw as the
+ * screen opens; it is written as U+FFFD instead.
+ */
+export const getPathFromState: StateToPath = (state, options) => writePath(withWellFormedParams(state), options);
 
 /** The browser build's linking: addresses without a scheme or host, only the path of this origin. */
-export const webLinking: LinkingOptions<AppParamList> = {
-  prefixes: [],
-  config: linkingConfig,
-  getStateFromPath,
-};
+export function webLinkingFor(owner: AddressOwner | undefined): LinkingOptions<AppParamList> {
+  return { prefixes: [], config: linkingConfig, getStateFromPath: stateFromPathFor(owner), getPathFromState };
+}
 
 /** The areas of the app, as the root navigator picks them. */
 export type Area = 'auth' | 'admin' | 'owner';

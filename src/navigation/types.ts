@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-export type Id = number | string;
+import type { Id } from '../services/wire';
+import type { DOCUMENT_ROUTES, DocumentRoute, DocumentRouteIn, DocumentStack } from './documentRoutes';
 
 /** Parameters of the building document screens, opened by the building home and the owner options. */
 export type BuildingRouteParams = { buildingId: Id; title?: string; apartmentId?: Id };
@@ -10,22 +10,15 @@ export type BuildingRouteParams = { buildingId: Id; title?: string; apartmentId?
 /** A caller passes exactly one: `url` (a complete address) or `path` (relative to the service base address). */
 export type PdfRouteParams = { url?: string; path?: string };
 
-/** Screens registered in the administrator stack and in the owner stacks. */
+type ParamsOfKind = {
+  document: PdfRouteParams;
+  building: BuildingRouteParams;
+  employee: { employeeId: Id; buildingId: Id };
+};
+
+/** Params of the document screens, which the administrator stack and the owner stacks share. */
 export type DocumentStackParamList = {
-  PdfScreen: PdfRouteParams;
-  MaintenanceReceipts: BuildingRouteParams;
-  QuotaList: BuildingRouteParams;
-  MaintenanceSchedule: BuildingRouteParams;
-  IncomesAndExpenses: BuildingRouteParams;
-  AccountStatus: BuildingRouteParams;
-  EmployeeList: BuildingRouteParams;
-  EquipmentCertificates: BuildingRouteParams;
-  LaboralObligations: BuildingRouteParams;
-  NewList: BuildingRouteParams;
-  AdmMenu: BuildingRouteParams;
-  VoucherList: BuildingRouteParams;
-  ActList: BuildingRouteParams;
-  EmployeeCriminalRecordList: { employeeId: Id; buildingId: Id };
+  [R in DocumentRoute]: ParamsOfKind[(typeof DOCUMENT_ROUTES)[R]['params']];
 };
 
 export type AuthStackParamList = {
@@ -33,7 +26,10 @@ export type AuthStackParamList = {
   RecoverPassword: undefined;
 };
 
-export type AdminStackParamList = DocumentStackParamList & {
+/** The document routes one stack registers, with their params. */
+export type DocumentParamListOf<S extends DocumentStack> = Pick<DocumentStackParamList, DocumentRouteIn<S>>;
+
+export type AdminStackParamList = DocumentParamListOf<'admin'> & {
   AdminHome: undefined;
   BuildingHome: { buildingId: Id; title: string };
   BuildingDetail: { buildingId: Id; title: string };
@@ -53,14 +49,11 @@ export type VisitsStackParamList = {
   VisitsEdit: { visitId: Id };
 };
 
-export type OwnerHomeStackParamList = Pick<
-  DocumentStackParamList,
-  'PdfScreen' | 'IncomesAndExpenses' | 'VoucherList'
-> & {
+export type OwnerHomeStackParamList = DocumentParamListOf<'ownerHome'> & {
   OwnerHome: undefined;
 };
 
-export type OwnerOptionsStackParamList = Omit<DocumentStackParamList, 'QuotaList'> & {
+export type OwnerOptionsStackParamList = DocumentParamListOf<'ownerOptions'> & {
   OwnerOptions: undefined;
   FeesPaid: BuildingRouteParams;
 };
@@ -122,13 +115,20 @@ export type OwnerSellAndRentalStackScreenProps<T extends keyof OwnerSellAndRenta
   OwnerTabScreenProps<keyof OwnerTabParamList>
 >;
 
+type StacksOf<R extends DocumentRoute> = (typeof DOCUMENT_ROUTES)[R]['stacks'][number];
+
+/** The document routes registered in every stack that registers R. */
+type DocumentRoutesBeside<R extends DocumentRoute> = {
+  [K in DocumentRoute]: [Exclude<StacksOf<R>, StacksOf<K>>] extends [never] ? K : never;
+}[DocumentRoute];
+
 /**
- * The building document screens are registered in the administrator stack and in the owner stacks:
- * they may name only the document routes, which every stack that registers them holds.
+ * A document screen is registered in several stacks: it may name only the document routes that
+ * every one of those stacks holds (the owner home's stack has three).
  */
-export type DocumentStackScreenProps<T extends keyof DocumentStackParamList> = NativeStackScreenProps<
-  DocumentStackParamList,
-  T
+export type DocumentStackScreenProps<R extends DocumentRoute> = NativeStackScreenProps<
+  Pick<DocumentStackParamList, R | DocumentRoutesBeside<R>>,
+  R
 >;
 
 declare global {

@@ -1,8 +1,13 @@
 import { HttpClient } from './HttpClient';
-import type { AccountStatusAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { readAccountStatusAnswer, type AccountStatusAnswer, type Id } from './wire';
 
 export class AccountStatusController {
-  static async fetchStatuses(buildingId: Id, year: Id): Promise<AccountStatusAnswer> {
-    return HttpClient.get<AccountStatusAnswer>('GetEstadosCuentaBancario?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchStatuses(buildingId: Id, year: Id): Promise<AccountStatusAnswer | undefined> {
+    return readAccountStatusAnswer(
+      await HttpClient.get(
+        'GetEstadosCuentaBancario?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
+      ),
+    );
   }
 }

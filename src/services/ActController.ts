@@ -1,8 +1,11 @@
 import { HttpClient } from './HttpClient';
-import type { ActsAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { readActsAnswer, type ActsAnswer, type Id } from './wire';
 
 export class ActController {
-  static async fetchActs(buildingId: Id, year: Id): Promise<ActsAnswer> {
-    return HttpClient.get<ActsAnswer>('GetItemActa?edificioId=' + buildingId + '&Anio=' + year);
+  static async fetchActs(buildingId: Id, year: Id): Promise<ActsAnswer | undefined> {
+    return readActsAnswer(
+      await HttpClient.get('GetItemActa?edificioId=' + queryValue(buildingId) + '&Anio=' + queryValue(year)),
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { AdmMenusAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { readAdmMenusAnswer, type AdmMenusAnswer, type Id } from './wire';
 
 export class AdmMenuController {
-  static async fetchMenus(buildingId: Id): Promise<AdmMenusAnswer> {
-    return HttpClient.get<AdmMenusAnswer>('GetAdmMenu?edificioId=' + buildingId);
+  static async fetchMenus(buildingId: Id): Promise<AdmMenusAnswer | undefined> {
+    return readAdmMenusAnswer(await HttpClient.get('GetAdmMenu?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { AlertaMora, Id } from './wire';
+import { queryValue } from './query';
+import { readAlertaMora, type AlertaMora, type Id } from './wire';
 
 export class DepartmentController {
-  static async fetchLatePayments(apartmentId: Id): Promise<AlertaMora> {
-    return HttpClient.get<AlertaMora>('GetAlertaMora?DepartamentoId=' + apartmentId);
+  static async fetchLatePayments(apartmentId: Id): Promise<AlertaMora | undefined> {
+    return readAlertaMora(await HttpClient.get('GetAlertaMora?DepartamentoId=' + queryValue(apartmentId)));
   }
 }

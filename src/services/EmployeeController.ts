@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { EmployeesAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { readEmployeesAnswer, type EmployeesAnswer, type Id } from './wire';
 
 export class EmployeeController {
-  static async fetchEmployees(buildingId: Id): Promise<EmployeesAnswer> {
-    return HttpClient.get<EmployeesAnswer>('GetTrabajadores?edificioId=' + buildingId);
+  static async fetchEmployees(buildingId: Id): Promise<EmployeesAnswer | undefined> {
+    return readEmployeesAnswer(await HttpClient.get('GetTrabajadores?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,8 +1,11 @@
 import { HttpClient } from './HttpClient';
-import type { CertificatesAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { readCertificatesAnswer, type CertificatesAnswer, type Id } from './wire';
 
 export class EquipmentCertificateController {
-  static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer> {
-    return HttpClient.get<CertificatesAnswer>('GetCertificadosEquipos?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer | undefined> {
+    return readCertificatesAnswer(
+      await HttpClient.get('GetCertificadosEquipos?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year)),
+    );
   }
 }

@@ -40,13 +40,13 @@ httpInstance.interceptors.response.use(
   (failure: unknown) => Promise.reject(classifyFailure(failure)),
 );
 
-// The response interceptor above hands back the body alone, so each call
-// resolves with `unknown`; the type parameter is the caller's expectation only.
+// The response interceptor above hands back the body alone, so each call resolves with `unknown`:
+// the controllers read it with the checked reader of its wire type.
 export const HttpClient = {
-  get<T = unknown>(path: string, options?: GetOptions): Promise<T> {
-    return httpInstance.get<unknown, unknown>(path, options) as Promise<T>;
+  get(path: string, options?: GetOptions): Promise<unknown> {
+    return httpInstance.get<unknown, unknown>(path, options);
   },
-  post<T = unknown>(path: string, body: unknown): Promise<T> {
-    return httpInstance.post<unknown, unknown>(path, body) as Promise<T>;
+  post(path: string, body: unknown): Promise<unknown> {
+    return httpInstance.post<unknown, unknown>(path, body);
   },
 };

@@ -1,8 +1,13 @@
 import { HttpClient } from './HttpClient';
-import type { Id, ObligationsAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, readObligationsAnswer, type ObligationsAnswer } from './wire';
 
 export class LaboralObligationController {
-  static async fetchObligations(buildingId: Id, year: Id): Promise<ObligationsAnswer> {
-    return HttpClient.get<ObligationsAnswer>('GetObligacionesLaborales?edificioId=' + buildingId + '&anio=' + year);
+  static async fetchObligations(buildingId: Id, year: Id): Promise<ObligationsAnswer | undefined> {
+    return readObligationsAnswer(
+      await HttpClient.get(
+        'GetObligacionesLaborales?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
+      ),
+    );
   }
 }

@@ -1,8 +1,8 @@
 import { HttpClient } from './HttpClient';
-import type { MailAnswer, MailBody } from './wire';
+import { readMailAnswer, type MailAnswer, type MailBody } from './wire';
 
 export class MailController {
-  static async sendMail(mail: MailBody): Promise<MailAnswer> {
-    return HttpClient.post<MailAnswer>('EnviarCorreoMasivo', mail);
+  static async sendMail(mail: MailBody): Promise<MailAnswer | undefined> {
+    return readMailAnswer(await HttpClient.post('EnviarCorreoMasivo', mail));
   }
 }

@@ -1,16 +1,19 @@
 import { HttpClient } from './HttpClient';
-import type { Id, ReceiptsAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, readReceiptsAnswer, type ReceiptsAnswer } from './wire';
 
 export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */
-  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer> {
-    return HttpClient.get<ReceiptsAnswer>(
-      'GetRecibosMantenimiento?edificioId=' +
-        buildingId +
-        '&departamentoId=' +
-        apartmentId +
-        '&unidadTiempoId=' +
-        periodId,
+  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer | undefined> {
+    return readReceiptsAnswer(
+      await HttpClient.get(
+        'GetRecibosMantenimiento?edificioId=' +
+          queryValue(buildingId) +
+          '&departamentoId=' +
+          queryValue(apartmentId) +
+          '&unidadTiempoId=' +
+          queryValue(periodId),
+      ),
     );
   }
 }

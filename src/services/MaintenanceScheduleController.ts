@@ -1,8 +1,11 @@
 import { HttpClient } from './HttpClient';
-import type { Id, SchedulesAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, readSchedulesAnswer, type SchedulesAnswer } from './wire';
 
 export class MaintenanceScheduleController {
-  static async fetchSchedules(buildingId: Id): Promise<SchedulesAnswer> {
-    return HttpClient.get<SchedulesAnswer>('GetCronogramasMantenimientos?edificioId=' + buildingId);
+  static async fetchSchedules(buildingId: Id): Promise<SchedulesAnswer | undefined> {
+    return readSchedulesAnswer(
+      await HttpClient.get('GetCronogramasMantenimientos?edificioId=' + queryValue(buildingId)),
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { Id, NewsAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, readNewsAnswer, type NewsAnswer } from './wire';
 
 export class NewController {
-  static async fetchNews(buildingId: Id): Promise<NewsAnswer> {
-    return HttpClient.get<NewsAnswer>('GetNoticias?edificioId=' + buildingId);
+  static async fetchNews(buildingId: Id): Promise<NewsAnswer | undefined> {
+    return readNewsAnswer(await HttpClient.get('GetNoticias?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { Id, OwnersAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, readOwnersAnswer, type OwnersAnswer } from './wire';
 
 export class OwnerController {
-  static async fetchOwners(buildingId: Id): Promise<OwnersAnswer> {
-    return HttpClient.get<OwnersAnswer>('GetPropietariosPorEdificio?edificioId=' + buildingId);
+  static async fetchOwners(buildingId: Id): Promise<OwnersAnswer | undefined> {
+    return readOwnersAnswer(await HttpClient.get('GetPropietariosPorEdificio?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,18 +1,26 @@
 import { HttpClient } from './HttpClient';
-import type { CloseQuotasAnswer, Id } from './wire';
+import { queryValue } from './query';
+import { readCloseQuotasAnswer, type CloseQuotasAnswer, type Id } from './wire';
 
 export class QuotaController {
   /** The start of the range is always left empty; an empty state or apartment id stands for all of them. */
-  static async closeQuotas(buildingId: Id, endPeriodId: Id, state: Id, apartmentId: Id): Promise<CloseQuotasAnswer> {
-    return HttpClient.get<CloseQuotasAnswer>(
-      'GetCerrarCuotas?edificioId=' +
-        buildingId +
-        '&unidadTiempoIdInicio=&unidadTiempoIdFin=' +
-        endPeriodId +
-        '&estado=' +
-        state +
-        '&departamentoId=' +
-        apartmentId,
+  static async closeQuotas(
+    buildingId: Id,
+    endPeriodId: Id,
+    state: Id,
+    apartmentId: Id,
+  ): Promise<CloseQuotasAnswer | undefined> {
+    return readCloseQuotasAnswer(
+      await HttpClient.get(
+        'GetCerrarCuotas?edificioId=' +
+          queryValue(buildingId) +
+          '&unidadTiempoIdInicio=&unidadTiempoIdFin=' +
+          queryValue(endPeriodId) +
+          '&estado=' +
+          queryValue(state) +
+          '&departamentoId=' +
+          queryValue(apartmentId),
+      ),
     );
   }
 }

@@ -1,8 +1,9 @@
 import { HttpClient } from './HttpClient';
-import type { Id, TenantsAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, readTenantsAnswer, type TenantsAnswer } from './wire';
 
 export class TenantController {
-  static async fetchTenants(buildingId: Id): Promise<TenantsAnswer> {
-    return HttpClient.get<TenantsAnswer>('GetPropInqPorEdificio?edificioId=' + buildingId);
+  static async fetchTenants(buildingId: Id): Promise<TenantsAnswer | undefined> {
+    return readTenantsAnswer(await HttpClient.get('GetPropInqPorEdificio?edificioId=' + queryValue(buildingId)));
   }
 }

@@ -1,12 +1,17 @@
 import { HttpClient } from './HttpClient';
-import type { CurrentUnitTimeAnswer, UnitTimesAnswer } from './wire';
+import {
+  readCurrentUnitTimeAnswer,
+  type CurrentUnitTimeAnswer,
+  readUnitTimesAnswer,
+  type UnitTimesAnswer,
+} from './wire';
 
 export class UnitTimeController {
-  static async unitTimes(): Promise<UnitTimesAnswer> {
-    return HttpClient.get<UnitTimesAnswer>('GetUnidadTiempo?FlagEsActivo=true');
+  static async unitTimes(): Promise<UnitTimesAnswer | undefined> {
+    return readUnitTimesAnswer(await HttpClient.get('GetUnidadTiempo?FlagEsActivo=true'));
   }
 
-  static async currentUnitTime(): Promise<CurrentUnitTimeAnswer> {
-    return HttpClient.get<CurrentUnitTimeAnswer>('GetUnidadTiempoActual');
+  static async currentUnitTime(): Promise<CurrentUnitTimeAnswer | undefined> {
+    return readCurrentUnitTimeAnswer(await HttpClient.get('GetUnidadTiempoActual'));
   }
 }

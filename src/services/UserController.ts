@@ -1,12 +1,12 @@
 import { HttpClient } from './HttpClient';
-import type { LoginAnswer, RecoverPasswordAnswer } from './wire';
+import { readLoginAnswer, type LoginAnswer, readRecoverPasswordAnswer, type RecoverPasswordAnswer } from './wire';
 
 const SIGN_OUT_WAIT_MS = 500;
 
 export class UserController {
   /** The user code and password go exactly as typed. */
-  static async login(userCode: string, password: string): Promise<LoginAnswer> {
-    return HttpClient.post<LoginAnswer>('Login', { usuario: userCode, password });
+  static async login(userCode: string, password: string): Promise<LoginAnswer | undefined> {
+    return readLoginAnswer(await HttpClient.post('Login', { usuario: userCode, password }));
   }
 
   /** The service keeps no session, so signing out sends nothing; the short wait lets the screen show it. */
@@ -14,7 +14,9 @@ export class UserController {
     await new Promise<void>((resolve) => setTimeout(resolve, SIGN_OUT_WAIT_MS));
   }
 
-  static async recoverPassword(userCode: string): Promise<RecoverPasswordAnswer> {
-    return HttpClient.get<RecoverPasswordAnswer>('RecuperarContrasena', { params: { codigoUsuario: userCode } });
+  static async recoverPassword(userCode: string): Promise<RecoverPasswordAnswer | undefined> {
+    return readRecoverPasswordAnswer(
+      await HttpClient.get('RecuperarContrasena', { params: { codigoUsuario: userCode } }),
+    );
   }
 }

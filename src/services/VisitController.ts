@@ -1,11 +1,11 @@
 import { HttpClient } from './HttpClient';
-import type { Id, VisitBody, VisitsAnswer, VisitsQuery } from './wire';
+import { type Id, type VisitBody, readVisitsAnswer, type VisitsAnswer, type VisitsQuery } from './wire';
 
 // Visit queries carry free text typed by the user, so they go as encoded
 // parameters rather than joined into the path.
 export class VisitController {
-  static async fetchVisits(query: VisitsQuery): Promise<VisitsAnswer> {
-    return HttpClient.get<VisitsAnswer>('GetVisitaCorretaje', { params: query });
+  static async fetchVisits(query: VisitsQuery): Promise<VisitsAnswer | undefined> {
+    return readVisitsAnswer(await HttpClient.get('GetVisitaCorretaje', { params: query }));
   }
 
   /** The answer carries nothing the client reads. */

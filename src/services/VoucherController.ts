@@ -1,10 +1,13 @@
 import { HttpClient } from './HttpClient';
-import type { Id, VouchersAnswer } from './wire';
+import { queryValue } from './query';
+import { type Id, readVouchersAnswer, type VouchersAnswer } from './wire';
 
 export class VoucherController {
-  static async fetchVouchers(buildingId: Id, periodId: Id): Promise<VouchersAnswer> {
-    return HttpClient.get<VouchersAnswer>(
-      'GetComprobantesPago?edificioId=' + buildingId + '&unidadTiempoId=' + periodId,
+  static async fetchVouchers(buildingId: Id, periodId: Id): Promise<VouchersAnswer | undefined> {
+    return readVouchersAnswer(
+      await HttpClient.get(
+        'GetComprobantesPago?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=' + queryValue(periodId),
+      ),
     );
   }
 }

@@ -1,18 +1,28 @@
 import { HttpClient } from './HttpClient';
-import type { SalesAnswer, WebDepartmentsAnswer, WebDistrictsAnswer, WebProvincesAnswer } from './wire';
+import { queryValue } from './query';
+import {
+  readSalesAnswer,
+  type SalesAnswer,
+  readWebDepartmentsAnswer,
+  type WebDepartmentsAnswer,
+  readWebDistrictsAnswer,
+  type WebDistrictsAnswer,
+  readWebProvincesAnswer,
+  type WebProvincesAnswer,
+} from './wire';
 
 export class WebController {
-  static async fetchDepartments(): Promise<WebDepartmentsAnswer> {
-    return HttpClient.get<WebDepartmentsAnswer>('GetWebDepartamentos');
+  static async fetchDepartments(): Promise<WebDepartmentsAnswer | undefined> {
+    return readWebDepartmentsAnswer(await HttpClient.get('GetWebDepartamentos'));
   }
 
-  static async fetchProvinces(): Promise<WebProvincesAnswer> {
-    return HttpClient.get<WebProvincesAnswer>('GetWebProvincias');
+  static async fetchProvinces(): Promise<WebProvincesAnswer | undefined> {
+    return readWebProvincesAnswer(await HttpClient.get('GetWebProvincias'));
   }
 
   /** Both codes stay empty: the client wants every district and filters them itself. */
-  static async fetchDistricts(): Promise<WebDistrictsAnswer> {
-    return HttpClient.get<WebDistrictsAnswer>('GetWebDistritos?codDepartamento=&codProvincia=');
+  static async fetchDistricts(): Promise<WebDistrictsAnswer | undefined> {
+    return readWebDistrictsAnswer(await HttpClient.get('GetWebDistritos?codDepartamento=&codProvincia='));
   }
 
   /** The service spells the category key without the d of its neighbours. */
@@ -21,16 +31,18 @@ export class WebController {
     provinceId: string,
     districtId: string,
     categoryId: string,
-  ): Promise<SalesAnswer> {
-    return HttpClient.get<SalesAnswer>(
-      'GetVentaAlquiler?uuidDepartamento=' +
-        regionId +
-        '&uuidProvincia=' +
-        provinceId +
-        '&uuidDistrito=' +
-        districtId +
-        '&uuiCategoria=' +
-        categoryId,
+  ): Promise<SalesAnswer | undefined> {
+    return readSalesAnswer(
+      await HttpClient.get(
+        'GetVentaAlquiler?uuidDepartamento=' +
+          queryValue(regionId) +
+          '&uuidProvincia=' +
+          queryValue(provinceId) +
+          '&uuidDistrito=' +
+          queryValue(districtId) +
+          '&uuiCategoria=' +
+          queryValue(categoryId),
+      ),
     );
   }
 }

@@ -231,13 +231,47 @@ const catalogue: Row[] = [
   ],
 ];
 
+// What each operation's reader keeps of an answer. The service adds a member naming the operation,
+// which no reader knows: it is left out, except by the two operations whose answer is not read.
+const readable: Record<string, object> = {
+  GetEstadosCuentaBancario: { lstEstadoCuenta: [{ descripcionUnidadTiempo: 'Enero 2024', documento: 'ec.pdf' }] },
+  GetItemActa: { data: [] },
+  GetAdmMenu: { lstAdmMenuBE: [] },
+  GetEdificios: { lstEdificios: [{ edificioId: 12, nombre: 'Torre Azul' }] },
+  GetEstadoEdificio: { ingresos: 10, saldo: -2.5 },
+  GetDetalleEdificio: { detalleEdificio: { Nombre: 'Torre Azul', NroDepartamentos: 20 } },
+  GetDepartamentos: { lstDepartamento: [] },
+  GetAlertaMora: { SeAlerta: true, CuotaOrdinariaMonto: 120 },
+  GetTrabajadores: { lstTrabajador: [] },
+  GetCertificadosEquipos: { lstCertficadosEquipos: [] },
+  GetObligacionesLaborales: { lstObligacionesLaborales: [] },
+  EnviarCorreoMasivo: { error: false, mensaje: 'Enviado' },
+  GetRecibosMantenimiento: { lstRecibosMantenimiento: [] },
+  GetCronogramasMantenimientos: { lstCronograma: [{ anio: 2024 }] },
+  GetNoticias: { lstNoticia: [] },
+  GetPropietariosPorEdificio: { lstPropietario: [] },
+  GetCerrarCuotas: { lstCuota: [], mora: 5, tipoMora: 'BRU', diaMesConsiderar: 15 },
+  GetPropInqPorEdificio: { lstProInq: [] },
+  GetUnidadTiempo: { lstUnidadTiempo: [{ unidadTiempoId: 240, nombre: 'Enero 2024' }] },
+  GetUnidadTiempoActual: { unidadTiempoActual: { unidadTiempoId: 240, nombre: 'Enero 2024' } },
+  Login: { usuarioId: 5, rol: 'ADM' },
+  RecuperarContrasena: { error: false, mensaje: 'Revise su correo' },
+  GetVisitaCorretaje: { data: [], LstEstado: [] },
+  GetComprobantesPago: { LstArchivoGasto: [] },
+  GetWebDepartamentos: { lstDepartamento: [] },
+  GetWebProvincias: { lstProvincia: [] },
+  GetWebDistritos: { lstDistrito: [] },
+  GetVentaAlquiler: { lstEdificio: [] },
+};
+
 let service: FakeService;
 
 beforeEach(async () => {
-  // Every operation answers with a record naming itself, so a test sees which answer it got back.
   service = await startFakeService();
   for (const [, , expected] of catalogue)
-    service.set(expected.operation, (request) => ({ body: { de: request.operation } }));
+    service.set(expected.operation, (request) => ({
+      body: { de: request.operation, ...readable[request.operation] },
+    }));
 });
 
 afterEach(async () => {
@@ -247,9 +281,9 @@ afterEach(async () => {
 
 describe('controllers', () => {
   test.each(catalogue)(
-    '%s sends exactly its request and resolves with the answer body',
+    '%s sends exactly its request and resolves with what its reader keeps of the answer',
     async (_name, call, expected) => {
-      await expect(call()).resolves.toEqual({ de: expected.operation });
+      await expect(call()).resolves.toEqual(readable[expected.operation] ?? { de: expected.operation });
 
       expect(service.requests).toHaveLength(1);
       const request = nth(service.requests, 0, 'request');
@@ -285,14 +319,71 @@ describe('controllers', () => {
     ]);
   });
 
-  test('text-joined values go unencoded, unlike params', async () => {
-    await WebController.fetchSales('a+b', 'c:d', 'e&f', 'g');
-    await VisitController.fetchVisits({ nombreCliente: 'e&f', codigoInmueble: 'a+b', fechaDesde: '', fechaHasta: '' });
+  // Ids come from earlier answers: one that holds query syntax must stay one value of its own key.
+  test.each<[string, () => Promise<unknown>, string, [string, string][]]>([
+    [
+      'a closing apartment id with keys of its own',
+      () => QuotaController.closeQuotas(12, 240, 0, '1001&estado=1&edificioId=2'),
+      'GetCerrarCuotas',
+      [
+        ['edificioId', '12'],
+        ['unidadTiempoIdInicio', ''],
+        ['unidadTiempoIdFin', '240'],
+        ['estado', '0'],
+        ['departamentoId', '1001&estado=1&edificioId=2'],
+      ],
+    ],
+    [
+      'a listing region id that names the category',
+      () => WebController.fetchSales('R1&uuiCategoria=X', 'P2', '', 'CTYJES6FQ9J4LM6R'),
+      'GetVentaAlquiler',
+      [
+        ['uuidDepartamento', 'R1&uuiCategoria=X'],
+        ['uuidProvincia', 'P2'],
+        ['uuidDistrito', ''],
+        ['uuiCategoria', 'CTYJES6FQ9J4LM6R'],
+      ],
+    ],
+    [
+      "an owner's apartment id naming a second apartment",
+      () => DepartmentController.fetchLatePayments('1003&DepartamentoId=1004'),
+      'GetAlertaMora',
+      [['DepartamentoId', '1003&DepartamentoId=1004']],
+    ],
+    [
+      'blanks, accents, a fragment and a plus sign',
+      () => AccountStatusController.fetchStatuses('a b#c', 'ñ+1'),
+      'GetEstadosCuentaBancario',
+      [
+        ['edificioId', 'a b#c'],
+        ['anio', 'ñ+1'],
+      ],
+    ],
+    [
+      'a search text through params',
+      () =>
+        VisitController.fetchVisits({ nombreCliente: 'e&f', codigoInmueble: 'a+b', fechaDesde: '', fechaHasta: '' }),
+      'GetVisitaCorretaje',
+      [
+        ['nombreCliente', 'e&f'],
+        ['codigoInmueble', 'a+b'],
+        ['fechaDesde', ''],
+        ['fechaHasta', ''],
+      ],
+    ],
+  ])('%s is sent encoded, each value under its own key', async (_case, call, operation, pairs) => {
+    await call();
 
-    expect(service.requests.map((request) => request.query)).toEqual([
-      'uuidDepartamento=a+b&uuidProvincia=c:d&uuidDistrito=e&f&uuiCategoria=g',
-      'nombreCliente=e%26f&codigoInmueble=a%2Bb&fechaDesde=&fechaHasta=',
-    ]);
+    const request = nth(service.requests, 0, 'request');
+    expect(request.operation).toBe(operation);
+    expect([...new URLSearchParams(request.query)]).toEqual(pairs);
+  });
+
+  test('plain ids go unchanged', async () => {
+    await WebController.fetchSales('0f3a-B_9.x', '', '', 'CTYJES6FQ9J4LM6R');
+    expect(nth(service.requests, 0, 'request').query).toBe(
+      'uuidDepartamento=0f3a-B_9.x&uuidProvincia=&uuidDistrito=&uuiCategoria=CTYJES6FQ9J4LM6R',
+    );
   });
 
   test('a failure passes through untouched', async () => {

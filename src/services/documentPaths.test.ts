@@ -20,7 +20,12 @@ describe('document paths', () => {
       'GetCuotasPagadas?departamentoId=101&unidadTiempoDesdeId=230&unidadTiempoHastaId=240',
     ],
     ['an empty id keeps its key', receiptPath('', 240), 'GetReciboPorId?departamentoId=&unidadTiempoId=240'],
-    ['values are joined unencoded', schedulePath('a b', 'ñ&1'), 'GetCronograma?edificioId=a b&anio=ñ&1'],
+    ['values are encoded', schedulePath('a b', 'ñ&1'), 'GetCronograma?edificioId=a%20b&anio=%C3%B1%261'],
+    [
+      'an id cannot add a key',
+      receiptPath('1004&departamentoId=1003', 240),
+      'GetReciboPorId?departamentoId=1004%26departamentoId%3D1003&unidadTiempoId=240',
+    ],
   ])('%s', (_case, path, expected) => {
     expect(path).toBe(expected);
   });

@@ -28,6 +28,10 @@ describe('fetchHouseRulesAddress', () => {
     ['an empty text', { body: '' }, ''],
     ['an HTML page served with 200', { body: '<!DOCTYPE html><html>Error</html>' }, ''],
     ['a record', { body: { error: true, mensaje: 'Sin normas' } }, ''],
+    ['an address on another host', { body: 'https://normas.otro.example/n.pdf' }, 'https://normas.otro.example/n.pdf'],
+    ['an address with a user name', { body: 'https://ana@docs.ejemplo.pe/n.pdf' }, ''],
+    ['an address with a password', { body: 'http://ana:clave@docs.ejemplo.pe/n.pdf' }, ''],
+    ['plain http that the viewer would keep', { body: 'http://docs.ejemplo.pe/n.pdf?via=https' }, ''],
   ])('%s', async (_case, answer, expected) => {
     service.set('GetNormasConvivencia', answer);
     await expect(fetchHouseRulesAddress(12)).resolves.toBe(expected);

@@ -1,158 +1,191 @@
-// Records as the service sends them, with its Spanish member names. These types
-// say what a well-formed answer holds, not what arrived: an answer may be an HTML
-// page with a success status or miss any member, so check before reading.
+import { filled, flag, id, nullable, numeric, orEmpty, record, rows, text, truthy, type Read } from './checks';
 
-/** Ids travel as numbers or texts depending on the operation; both are joined into queries as they are. */
+// Records as the service sends them, with its Spanish member names. Each is declared once as a
+// checked reader, and its type is what that reader gives: an answer that is an HTML page with a
+// success status reads as undefined, a member of the wrong kind reads as absent (or as the empty
+// value of a member every screen reads), and a row that is not a record is left out of its list.
+
+/** What a reader gives for a value it could read. */
+type Checked<R> = Exclude<Read<R>, undefined>;
+
+/** Ids travel as numbers or texts depending on the operation. */
 export type Id = string | number;
 
-/** The pair a service operation uses to report its own failure inside a success answer. */
-export type ServiceNotice = {
-  error?: boolean;
-  mensaje?: string;
-};
+const anId = orEmpty(id, '');
+const aText = orEmpty(text, '');
+
+/** The pair a service operation uses to report its own failure inside a success answer: any truthy `error` is one. */
+const serviceNotice = { error: truthy, mensaje: text };
+
+export const readServiceNotice = record(serviceNotice);
+export type ServiceNotice = Checked<typeof readServiceNotice>;
 
 // Periods
 
-export type UnidadTiempo = {
-  unidadTiempoId: Id;
+export const readUnidadTiempo = record({
+  unidadTiempoId: anId,
   /** Month name, one blank, the year. */
-  nombre: string;
-};
+  nombre: aText,
+});
+export type UnidadTiempo = Checked<typeof readUnidadTiempo>;
 
-export type UnitTimesAnswer = { lstUnidadTiempo?: UnidadTiempo[] };
+export const readUnitTimesAnswer = record({ lstUnidadTiempo: rows(readUnidadTiempo) });
+export type UnitTimesAnswer = Checked<typeof readUnitTimesAnswer>;
 
-export type CurrentUnitTimeAnswer = { unidadTiempoActual?: UnidadTiempo };
+export const readCurrentUnitTimeAnswer = record({ unidadTiempoActual: filled(readUnidadTiempo) });
+export type CurrentUnitTimeAnswer = Checked<typeof readCurrentUnitTimeAnswer>;
 
 // Sign-in
 
-export type AdministradorData = {
-  administradorNombre?: string;
-  administradorFoto?: string;
-  administradorCorreo?: string;
-  administradorTelefono?: string;
-};
+export const readAdministradorData = record({
+  administradorNombre: text,
+  administradorFoto: text,
+  administradorCorreo: text,
+  administradorTelefono: text,
+});
+export type AdministradorData = Checked<typeof readAdministradorData>;
 
-export type UsuarioDepartamento = {
-  DepartamentoId: Id;
-  Descripcion: string;
-  AdministradorData?: AdministradorData;
-};
+export const readUsuarioDepartamento = record({
+  DepartamentoId: anId,
+  Descripcion: text,
+  AdministradorData: readAdministradorData,
+});
+export type UsuarioDepartamento = Checked<typeof readUsuarioDepartamento>;
 
-export type LoginAnswer = ServiceNotice & {
-  usuarioId?: Id;
-  rol?: string;
-  departamentoId?: Id;
-  edificioId?: Id;
-  ultimaPagada?: string;
-  departamentos?: UsuarioDepartamento[];
-};
+export const readLoginAnswer = record({
+  ...serviceNotice,
+  usuarioId: id,
+  rol: text,
+  departamentoId: id,
+  edificioId: id,
+  ultimaPagada: text,
+  departamentos: rows(readUsuarioDepartamento),
+});
+export type LoginAnswer = Checked<typeof readLoginAnswer>;
 
+export const readRecoverPasswordAnswer = readServiceNotice;
 export type RecoverPasswordAnswer = ServiceNotice;
 
 // Buildings
 
-export type Edificio = {
-  edificioId: Id;
-  nombre: string;
-};
+export const readEdificio = record({
+  edificioId: anId,
+  nombre: aText,
+});
+export type Edificio = Checked<typeof readEdificio>;
 
-export type BuildingsAnswer = { lstEdificios?: Edificio[] };
+export const readBuildingsAnswer = record({ lstEdificios: rows(readEdificio) });
+export type BuildingsAnswer = Checked<typeof readBuildingsAnswer>;
 
-export type EstadoEdificio = {
-  ingresos?: number;
-  gastos?: number;
-  saldo?: number;
-  saldoAnterior?: number;
-  saldoAcumulado?: number;
-};
+// Read as the whole answer: a record with none of its members is as good as no answer.
+export const readEstadoEdificio = filled(
+  record({
+    ingresos: numeric,
+    gastos: numeric,
+    saldo: numeric,
+    saldoAnterior: numeric,
+    saldoAcumulado: numeric,
+  }),
+);
+export type EstadoEdificio = Checked<typeof readEstadoEdificio>;
 
 /** Sharing codes: "IGU", "GAS", "CON"; others have no label. */
 export type CodigoFactor = string;
 
-export type DetalleEdificio = {
-  Acronimo?: string;
-  Nombre?: string;
-  NombreTipoInmueble?: string;
-  Direccion?: string;
-  Referencia?: string;
-  NroDepartamentos?: number;
-  MontoCuota?: number;
-  NombreDepartamento?: string;
-  NombreProvincia?: string;
-  NombreDistrito?: string;
-  Identificador?: number | string;
-  PMora?: number;
+export const readDetalleEdificio = record({
+  Acronimo: text,
+  Nombre: text,
+  NombreTipoInmueble: text,
+  Direccion: text,
+  Referencia: text,
+  NroDepartamentos: numeric,
+  MontoCuota: numeric,
+  NombreDepartamento: text,
+  NombreProvincia: text,
+  NombreDistrito: text,
+  Identificador: id,
+  PMora: numeric,
   /** "BRU" for a gross amount, any other code a percentage. */
-  TipoMora?: string;
-  DiaMora?: number;
-  NroCuenta?: string;
-  SaldoAnteriorUnidadTiempo?: number;
-  SaldoHistorico?: number;
-  Desfase?: number;
-  Representante?: string;
-  NombrePago?: string;
-  PresupuestoMensual?: number;
-  FactorAreaComun?: CodigoFactor;
-  FactorAlcantarillado?: CodigoFactor;
-  FactorCargoFijo?: CodigoFactor;
-  MensajeMora?: string;
-};
+  TipoMora: text,
+  DiaMora: numeric,
+  NroCuenta: text,
+  SaldoAnteriorUnidadTiempo: numeric,
+  SaldoHistorico: numeric,
+  Desfase: numeric,
+  Representante: text,
+  NombrePago: text,
+  PresupuestoMensual: numeric,
+  FactorAreaComun: text,
+  FactorAlcantarillado: text,
+  FactorCargoFijo: text,
+  MensajeMora: text,
+});
+export type DetalleEdificio = Checked<typeof readDetalleEdificio>;
 
-export type BuildingDetailAnswer = { detalleEdificio?: DetalleEdificio };
+export const readBuildingDetailAnswer = record({ detalleEdificio: filled(readDetalleEdificio) });
+export type BuildingDetailAnswer = Checked<typeof readBuildingDetailAnswer>;
 
-export type Departamento = {
-  departamentoId: Id;
-  numero: string;
-};
+export const readDepartamento = record({
+  departamentoId: anId,
+  numero: aText,
+});
+export type Departamento = Checked<typeof readDepartamento>;
 
-export type ApartmentsAnswer = { lstDepartamento?: Departamento[] };
+export const readApartmentsAnswer = record({ lstDepartamento: rows(readDepartamento) });
+export type ApartmentsAnswer = Checked<typeof readApartmentsAnswer>;
 
 // Quota closing
 
-export type Cuota = {
-  cuotaId: Id;
-  departamentoDescripcion?: string;
-  pagado?: boolean;
-  unidadTiempoDescripcion?: string;
-  esPagoAdelantado?: boolean;
-  total?: number;
-};
+export const readCuota = record({
+  cuotaId: anId,
+  departamentoDescripcion: text,
+  pagado: flag,
+  unidadTiempoDescripcion: text,
+  esPagoAdelantado: flag,
+  total: numeric,
+});
+export type Cuota = Checked<typeof readCuota>;
 
-export type CloseQuotasAnswer = {
-  lstCuota?: Cuota[];
-  mora?: number;
+export const readCloseQuotasAnswer = record({
+  lstCuota: rows(readCuota),
+  mora: numeric,
   /** "BRU" for a gross amount, any other code a percentage. */
-  tipoMora?: string;
-  diaMesConsiderar?: number;
-};
+  tipoMora: text,
+  diaMesConsiderar: numeric,
+});
+export type CloseQuotasAnswer = Checked<typeof readCloseQuotasAnswer>;
 
 // Owners and tenants
 
-export type PropietarioInquilino = {
+export const readPropietarioInquilino = record({
   /** "PRO" for an owner, "INQ" for a tenant. */
-  tipo: string;
-  nombreDepartamento: string;
-  nombre: string;
-  email: string | null;
-  Id: Id;
-};
+  tipo: aText,
+  nombreDepartamento: aText,
+  nombre: aText,
+  email: orEmpty(nullable(text), null),
+  Id: anId,
+});
+export type PropietarioInquilino = Checked<typeof readPropietarioInquilino>;
 
-export type TenantsAnswer = { lstProInq?: PropietarioInquilino[] };
+export const readTenantsAnswer = record({ lstProInq: rows(readPropietarioInquilino) });
+export type TenantsAnswer = Checked<typeof readTenantsAnswer>;
 
-export type Propietario = {
-  nombreDepartamento: string;
-  nombrePropietario: string;
-  parentesco?: string;
-  celular?: string;
-  telefono?: string;
-  email?: string;
+export const readPropietario = record({
+  nombreDepartamento: aText,
+  nombrePropietario: aText,
+  parentesco: text,
+  celular: text,
+  telefono: text,
+  email: text,
   /** Empty when the apartment has no tenant. */
-  nombreInquilino?: string;
-  celularInquilino?: string;
-  emailInquilino?: string;
-};
+  nombreInquilino: text,
+  celularInquilino: text,
+  emailInquilino: text,
+});
+export type Propietario = Checked<typeof readPropietario>;
 
-export type OwnersAnswer = { lstPropietario?: Propietario[] };
+export const readOwnersAnswer = record({ lstPropietario: rows(readPropietario) });
+export type OwnersAnswer = Checked<typeof readOwnersAnswer>;
 
 // Mass e-mail
 
@@ -171,189 +204,225 @@ export type MailBody = {
   lstDestinatarioCorreo: DestinatarioCorreo[];
 };
 
+export const readMailAnswer = readServiceNotice;
 export type MailAnswer = ServiceNotice;
 
 // Building documents
 
-export type ReciboMantenimiento = {
-  departamentoId: Id;
-  unidadTiempoId: Id;
+export const readReciboMantenimiento = record({
+  departamentoId: anId,
+  unidadTiempoId: anId,
   /** Its second blank-separated word is the apartment number. */
-  departamentoDescripcion: string;
-  unidadTiempoDescripcion: string;
-};
+  departamentoDescripcion: aText,
+  unidadTiempoDescripcion: aText,
+});
+export type ReciboMantenimiento = Checked<typeof readReciboMantenimiento>;
 
-export type ReceiptsAnswer = { lstRecibosMantenimiento?: ReciboMantenimiento[] };
+export const readReceiptsAnswer = record({ lstRecibosMantenimiento: rows(readReciboMantenimiento) });
+export type ReceiptsAnswer = Checked<typeof readReceiptsAnswer>;
 
-export type CronogramaMantenimiento = {
-  anio: Id;
-};
+export const readCronogramaMantenimiento = record({ anio: anId });
+export type CronogramaMantenimiento = Checked<typeof readCronogramaMantenimiento>;
 
-export type SchedulesAnswer = { lstCronograma?: CronogramaMantenimiento[] };
+export const readSchedulesAnswer = record({ lstCronograma: rows(readCronogramaMantenimiento) });
+export type SchedulesAnswer = Checked<typeof readSchedulesAnswer>;
 
-export type EstadoCuenta = {
-  descripcionUnidadTiempo: string;
-  documento: string;
-};
+export const readEstadoCuenta = record({
+  descripcionUnidadTiempo: aText,
+  documento: aText,
+});
+export type EstadoCuenta = Checked<typeof readEstadoCuenta>;
 
-export type AccountStatusAnswer = { lstEstadoCuenta?: EstadoCuenta[] };
+export const readAccountStatusAnswer = record({ lstEstadoCuenta: rows(readEstadoCuenta) });
+export type AccountStatusAnswer = Checked<typeof readAccountStatusAnswer>;
 
-export type ArchivoExtra = {
-  tipoArchivo: string;
-  ruta: string;
-};
+export const readArchivoExtra = record({
+  tipoArchivo: aText,
+  ruta: aText,
+});
+export type ArchivoExtra = Checked<typeof readArchivoExtra>;
 
-export type Trabajador = {
-  trabajadorId: Id;
-  cargo?: string;
-  nombre: string;
-  dni?: string;
-  foto?: string;
+export const readTrabajador = record({
+  trabajadorId: anId,
+  cargo: text,
+  nombre: aText,
+  dni: text,
+  foto: text,
   /** Empty when there is none. */
-  antecedentesPoliciales?: string;
-  archivosExtra?: ArchivoExtra[];
-};
+  antecedentesPoliciales: text,
+  archivosExtra: rows(readArchivoExtra),
+});
+export type Trabajador = Checked<typeof readTrabajador>;
 
-export type EmployeesAnswer = { lstTrabajador?: Trabajador[] };
+export const readEmployeesAnswer = record({ lstTrabajador: rows(readTrabajador) });
+export type EmployeesAnswer = Checked<typeof readEmployeesAnswer>;
 
-export type CertificadoEquipo = {
-  id: Id;
-  detalleUnidadTiempo?: string;
-  tipo?: string;
-  Nombre?: string;
-  documento?: string;
-};
+export const readCertificadoEquipo = record({
+  id: anId,
+  detalleUnidadTiempo: text,
+  tipo: text,
+  Nombre: text,
+  documento: text,
+});
+export type CertificadoEquipo = Checked<typeof readCertificadoEquipo>;
 
-export type CertificatesAnswer = { lstCertficadosEquipos?: CertificadoEquipo[] };
+export const readCertificatesAnswer = record({ lstCertficadosEquipos: rows(readCertificadoEquipo) });
+export type CertificatesAnswer = Checked<typeof readCertificatesAnswer>;
 
-export type ObligacionLaboral = {
-  id: Id;
+export const readObligacionLaboral = record({
+  id: anId,
   /** "[AFP]", "[Essalud y Onp]" or "[Presentacion planilla trabajadores]". */
-  tipo?: string;
-  unidadTiempoId?: number;
-  detalleUnidadTiempo?: string;
-  Nombre?: string;
-  documento?: string;
-};
+  tipo: text,
+  unidadTiempoId: numeric,
+  detalleUnidadTiempo: text,
+  Nombre: text,
+  documento: text,
+});
+export type ObligacionLaboral = Checked<typeof readObligacionLaboral>;
 
-export type ObligationsAnswer = { lstObligacionesLaborales?: ObligacionLaboral[] };
+export const readObligationsAnswer = record({ lstObligacionesLaborales: rows(readObligacionLaboral) });
+export type ObligationsAnswer = Checked<typeof readObligationsAnswer>;
 
-export type Noticia = {
-  noticiaId: Id;
-  titulo?: string;
-  detalle?: string;
-  fecha?: string;
-};
+export const readNoticia = record({
+  noticiaId: anId,
+  titulo: text,
+  detalle: text,
+  fecha: text,
+});
+export type Noticia = Checked<typeof readNoticia>;
 
-export type NewsAnswer = { lstNoticia?: Noticia[] };
+export const readNewsAnswer = record({ lstNoticia: rows(readNoticia) });
+export type NewsAnswer = Checked<typeof readNewsAnswer>;
 
-export type AdmMenu = {
-  admMenuId: Id;
-  nombre?: string;
-  documento?: string;
-};
+export const readAdmMenu = record({
+  admMenuId: anId,
+  nombre: text,
+  documento: text,
+});
+export type AdmMenu = Checked<typeof readAdmMenu>;
 
-export type AdmMenusAnswer = { lstAdmMenuBE?: AdmMenu[] };
+export const readAdmMenusAnswer = record({ lstAdmMenuBE: rows(readAdmMenu) });
+export type AdmMenusAnswer = Checked<typeof readAdmMenusAnswer>;
 
-export type ComprobantePago = {
-  nombre?: string;
-  url?: string;
-};
+export const readComprobantePago = record({
+  nombre: text,
+  url: text,
+});
+export type ComprobantePago = Checked<typeof readComprobantePago>;
 
-export type VouchersAnswer = { LstArchivoGasto?: ComprobantePago[] };
+export const readVouchersAnswer = record({ LstArchivoGasto: rows(readComprobantePago) });
+export type VouchersAnswer = Checked<typeof readVouchersAnswer>;
 
-export type Acta = {
-  nombre?: string;
+export const readActa = record({
+  nombre: text,
   /** Period name. */
-  unidadTiempo?: string;
-  url?: string;
-};
+  unidadTiempo: text,
+  url: text,
+});
+export type Acta = Checked<typeof readActa>;
 
-export type ActsAnswer = { data?: Acta[] };
+export const readActsAnswer = record({ data: rows(readActa) });
+export type ActsAnswer = Checked<typeof readActsAnswer>;
 
 // Late payments
 
-export type AlertaMora = ServiceNotice & {
-  SeAlerta?: boolean;
-  CuotaOrdinariaMonto?: number;
-  CuotaOrdinariaDesde?: string;
-  CuotaOrdinariaHasta?: string;
-  CuotaExtraOrdinariaMonto?: number;
-  CuotaExtraOrdinariaDesde?: string;
-  CuotaExtraOrdinariaHasta?: string;
-};
+// Read as the whole answer: a record with none of its members is as good as no answer.
+export const readAlertaMora = filled(
+  record({
+    ...serviceNotice,
+    SeAlerta: flag,
+    CuotaOrdinariaMonto: numeric,
+    CuotaOrdinariaDesde: text,
+    CuotaOrdinariaHasta: text,
+    CuotaExtraOrdinariaMonto: numeric,
+    CuotaExtraOrdinariaDesde: text,
+    CuotaExtraOrdinariaHasta: text,
+  }),
+);
+export type AlertaMora = Checked<typeof readAlertaMora>;
 
 // Sale and rental
 
-export type Ubicacion = {
-  UUID: string;
-  Nombre: string;
-};
+export const readUbicacion = record({
+  UUID: aText,
+  Nombre: aText,
+});
+export type Ubicacion = Checked<typeof readUbicacion>;
 
-export type WebDepartmentsAnswer = { lstDepartamento?: Ubicacion[] };
+export const readWebDepartmentsAnswer = record({ lstDepartamento: rows(readUbicacion) });
+export type WebDepartmentsAnswer = Checked<typeof readWebDepartmentsAnswer>;
 
-export type WebProvincesAnswer = { lstProvincia?: Ubicacion[] };
+export const readWebProvincesAnswer = record({ lstProvincia: rows(readUbicacion) });
+export type WebProvincesAnswer = Checked<typeof readWebProvincesAnswer>;
 
-export type WebDistrictsAnswer = { lstDistrito?: Ubicacion[] };
+export const readWebDistrictsAnswer = record({ lstDistrito: rows(readUbicacion) });
+export type WebDistrictsAnswer = Checked<typeof readWebDistrictsAnswer>;
 
-export type Inmueble = {
-  UUID: string;
-  Nombre?: string;
-  Descripcion?: string;
+export const readInmueble = record({
+  UUID: aText,
+  Nombre: text,
+  Descripcion: text,
   /** Path on the web site; null or empty when there is none. */
-  Imagen?: string | null;
+  Imagen: nullable(text),
   /** Paths on the web site separated by vertical bars; null or empty when there are none. */
-  Imagenes?: string | null;
+  Imagenes: nullable(text),
   /** "DWJ2EDE4YK6SLSJ6" rental, "CTYJES6FQ9J4LM6R" sale. */
-  Categoria?: string;
-  Dormitorio?: number;
-  Banio?: number;
-  Estacionamiento?: number;
-  Area?: number;
-};
+  Categoria: text,
+  Dormitorio: numeric,
+  Banio: numeric,
+  Estacionamiento: numeric,
+  Area: numeric,
+});
+export type Inmueble = Checked<typeof readInmueble>;
 
-export type SalesAnswer = { lstEdificio?: Inmueble[] };
+export const readSalesAnswer = record({ lstEdificio: rows(readInmueble) });
+export type SalesAnswer = Checked<typeof readSalesAnswer>;
 
 // Brokerage visits
 
-export type VisitaCorretaje = {
-  visitaCorretajeId: Id;
-  nombreVisitante: string;
-  correoVisitante?: string;
+export const readVisitaCorretaje = record({
+  visitaCorretajeId: anId,
+  nombreVisitante: aText,
+  correoVisitante: text,
   /** In the service's own date-time format. */
-  fechaVisita: string;
-  codigoInmueble?: string;
-  clienteCorretajeId?: Id;
-  tipoCliente?: string;
-  medioContacto?: string;
-  medioContactoOtros?: string;
+  fechaVisita: aText,
+  codigoInmueble: text,
+  clienteCorretajeId: id,
+  tipoCliente: text,
+  medioContacto: text,
+  medioContactoOtros: text,
   /** "ACT" locks the status when editing. */
-  estado?: string;
-};
+  estado: text,
+});
+export type VisitaCorretaje = Checked<typeof readVisitaCorretaje>;
 
-export type MedioContacto = {
+export const readMedioContacto = record({
   /** 8 is the other contact means, which needs a free text. */
-  id: Id;
-  descripcion: string;
-};
+  id: anId,
+  descripcion: aText,
+});
+export type MedioContacto = Checked<typeof readMedioContacto>;
 
-export type OpcionTexto = {
-  Text: string;
-  Value: string;
-};
+export const readOpcionTexto = record({
+  Text: aText,
+  Value: aText,
+});
+export type OpcionTexto = Checked<typeof readOpcionTexto>;
 
-export type CodigoInmueble = {
-  clienteCorretajeId: Id;
-  codigoInmueble: string;
-};
+export const readCodigoInmueble = record({
+  clienteCorretajeId: anId,
+  codigoInmueble: aText,
+});
+export type CodigoInmueble = Checked<typeof readCodigoInmueble>;
 
-export type VisitsAnswer = {
-  data?: VisitaCorretaje[];
-  lstMedioContacto?: MedioContacto[];
-  LstEstado?: OpcionTexto[];
-  LstCliente?: OpcionTexto[];
-  LstCodigoInmueble?: CodigoInmueble[];
-};
+export const readVisitsAnswer = record({
+  data: rows(readVisitaCorretaje),
+  lstMedioContacto: rows(readMedioContacto),
+  LstEstado: rows(readOpcionTexto),
+  LstCliente: rows(readOpcionTexto),
+  LstCodigoInmueble: rows(readCodigoInmueble),
+});
+export type VisitsAnswer = Checked<typeof readVisitsAnswer>;
 
 export type VisitsQuery = {
   nombreCliente: string;
@@ -375,7 +444,7 @@ export type VisitFields = {
 };
 
 /** A new visit, or a change to an existing one with its id leading the members. */
+export type VisitBody = VisitFields | ({ visitaCorretajeId: Id } & VisitFields);
+
 /** What the service answers to a saved visit; the client does not read it. */
 export type SaveVisitAnswer = ServiceNotice & { visitaCorretajeId?: Id };
-
-export type VisitBody = VisitFields | ({ visitaCorretajeId: Id } & VisitFields);

@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { readList, type ListKey } from '../services/answers';
 import {
   fetchMarkOf,
   requestActions,
@@ -39,11 +38,11 @@ export function documentActions<F>(prefix: string): RequestActions<F> {
 }
 
 type Common<A, T> = {
-  /** The answer member that holds the list. */
-  listKey: ListKey<A, T>;
+  /** The answer's list, or undefined when the answer or its list member is missing. */
+  list: (answer: A | undefined) => T[] | undefined;
+  call: () => Promise<A | undefined>;
   /** What the list is asked for (see `requestKey`). */
   key: string;
-  call: () => Promise<A>;
   context: string;
   /** Employees and acts leave their failures out of the diagnostics. */
   logFailures: boolean;
@@ -57,9 +56,7 @@ export type DocumentFetch<A, T> = Common<A, T> &
 
 /** Request, one controller call, then fetch or error. Never rejects. */
 export function fetchDocumentList<A, T>(fetch: DocumentFetch<A, T>): AppThunk<Promise<void>> {
-  const { listKey, call, context, logFailures, key } = fetch;
-  // The key was checked against the answer type by DocumentFetch; readList only needs it as a member name.
-  const list = (answer: A) => readList(answer as Record<string, unknown[]>, listKey as string) as T[] | undefined;
+  const { list, call, context, logFailures, key } = fetch;
   if (fetch.whenListMissing === 'store') {
     return runRequest({ actions: fetch.actions, call, context, logFailures, key, read: list });
   }

@@ -1,8 +1,9 @@
 import { startFakeService, type FakeAnswer, type FakeService } from '../../test/fakeService';
 import { makeTestStore } from '../../test/render';
 import { BuildingController, HttpClient, type BuildingsAnswer, type Edificio } from '../services';
-import { readList, UNREADABLE_ANSWER } from '../services/answers';
+import { UNREADABLE_ANSWER } from '../services/answers';
 import { CONNECTION_FAILURE } from '../services/HttpClient';
+import { readBuildingsAnswer } from '../services/wire';
 import { ACTIONS, TYPES } from './buildings/types';
 import { runRequest, UNREADABLE } from './request';
 
@@ -14,12 +15,12 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-const fetchBuildings = (call: () => Promise<BuildingsAnswer>) =>
+const fetchBuildings = (call: () => Promise<BuildingsAnswer | undefined>) =>
   runRequest({
     actions: ACTIONS.buildings,
     context: 'buildings',
     call,
-    read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
+    read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
 
 // An object that refers to itself cannot be written as JSON: the client fails before sending anything.
@@ -30,7 +31,7 @@ const unsendable = (): object => {
 };
 
 describe('runRequest failure kinds', () => {
-  test.each<[string, FakeAnswer | null, () => Promise<BuildingsAnswer>, (failure: unknown) => void]>([
+  test.each<[string, FakeAnswer | null, () => Promise<BuildingsAnswer | undefined>, (failure: unknown) => void]>([
     [
       'an error status keeps the answer body',
       { status: 500, body: { error: true, mensaje: 'Falla del servicio' } },
@@ -52,7 +53,7 @@ describe('runRequest failure kinds', () => {
     [
       "a call the client cannot make is the client's own error",
       null,
-      () => HttpClient.post<BuildingsAnswer>('GetEdificios', unsendable()),
+      () => HttpClient.post('GetEdificios', unsendable()).then(readBuildingsAnswer),
       (failure) => expect(failure).toBeInstanceOf(Error),
     ],
   ])('%s: the error action, the slice kept, never a rejection', async (_case, answer, call, checkFailure) => {

@@ -9,9 +9,12 @@ export function encodeAddress(address: string | null | undefined): string {
   return encodeURI(wellFormed(address));
 }
 
-// encodeURI throws on a lone surrogate (a truncated emoji in a file name, say); such a unit
-// becomes U+FFFD, as a browser would send it, instead of crashing the screen that opens the file.
-function wellFormed(text: string): string {
+/**
+ * The text with each lone surrogate (a truncated emoji in a file name, say) as U+FFFD, as a browser
+ * would send it: encodeURI and encodeURIComponent throw on a lone surrogate, which would crash the
+ * screen that opens the file.
+ */
+export function wellFormed(text: string): string {
   let result = '';
   for (let i = 0; i < text.length; i += 1) {
     const unit = text.charCodeAt(i);

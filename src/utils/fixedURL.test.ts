@@ -1,4 +1,4 @@
-import { fixedURL } from './fixedURL';
+import { fixedURL, secureDocumentURL } from './fixedURL';
 
 describe('fixedURL', () => {
   test.each([
@@ -20,5 +20,22 @@ describe('fixedURL', () => {
 
   test.each([[undefined], [null]])('gives an empty text for %s', (address) => {
     expect(fixedURL(address)).toBe('');
+  });
+});
+
+describe('secureDocumentURL', () => {
+  test.each<[string, string | null | undefined, string | undefined]>([
+    ['an https address', 'https://files.test/a.pdf', 'https://files.test/a.pdf'],
+    ['an http address, moved onto https', 'http://files.test/a.pdf', 'https://files.test/a.pdf'],
+    ['http that mentions https in its query', 'http://files.test/a?next=https', undefined],
+    ['a user name', 'https://ana@files.test/a.pdf', undefined],
+    ['a user name and password', 'http://ana:clave@files.test/a.pdf', undefined],
+    ['an empty password', 'https://:@files.test/a.pdf', 'https://files.test/a.pdf'],
+    ['another scheme', 'ftp://files.test/a.pdf', undefined],
+    ['a script', 'javascript:alert(1)', undefined],
+    ['a relative path', 'docs/a.pdf', undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_case, address, expected) => {
+    expect(secureDocumentURL(address)?.href).toBe(expected);
   });
 });

@@ -6,5 +6,6 @@ export { failureMessage } from './failureMessage';
 export { scaleVertical } from './scaleVertical';
 export { encodeAddress } from './encodeAddress';
 export { logger, describeFailure } from './logger';
+export { shownText } from './shownText';
 export { foldForSearch } from './foldForSearch';
 export { present } from './present';

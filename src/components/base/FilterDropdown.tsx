@@ -5,17 +5,22 @@ import { colors } from '../../theme';
 import { Dropdown } from '../elements/Dropdown';
 import { Section } from '../elements/Section';
 
-export type FilterDescriptor<T = Record<string, unknown>> = {
+/** The members of `T` that a picker can show as its choices' text. */
+export type TextField<T> = { [K in keyof T]-?: NonNullable<T[K]> extends string | number ? K : never }[keyof T] &
+  string;
+
+export type FilterDescriptor<T> = {
   label: string;
-  items: T[];
-  field: string;
+  items: readonly T[];
+  /** The member shown for each choice and matched against `value`. */
+  field: TextField<T>;
   value: string | number | undefined;
   onChange: (item: T) => void;
 };
 
-export type FilterDropdownProps = {
-  // Each descriptor carries its own record type; the panel only hands them on.
-  filters: FilterDescriptor<any>[];
+/** `Ts` holds each picker's record type, so every descriptor's field is checked against its own records. */
+export type FilterDropdownProps<Ts extends readonly unknown[]> = {
+  filters: { readonly [I in keyof Ts]: FilterDescriptor<Ts[I]> };
   filterHandler: () => void;
   titleButton?: string;
   alwaysExpanded?: boolean;
@@ -30,13 +35,13 @@ const filterIcon = (props: { color: string; style: object }) => (
 );
 
 /** "Filtros" panel: pickers change only the caller's selections; nothing applies until the button. */
-export function FilterDropdown({
+export function FilterDropdown<Ts extends readonly unknown[]>({
   filters,
   filterHandler,
   titleButton = 'Filtrar',
   alwaysExpanded = false,
   hideButton = false,
-}: FilterDropdownProps) {
+}: FilterDropdownProps<Ts>) {
   const [expanded, setExpanded] = useState(alwaysExpanded);
 
   const apply = () => {

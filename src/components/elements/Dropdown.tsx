@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Text, TouchableRipple } from 'react-native-paper';
 import { colors, fieldColors, kitTheme } from '../../theme';
+import { shownText } from '../../utils/shownText';
 import { DecorativeIcon } from '../common/DecorativeIcon';
 import { AppDialog } from '../dialog/AppDialog';
 import { pickerBoxStyles } from './pickerBoxStyles';
 
 export type DropdownProps<T> = {
-  items: T[];
+  items: readonly T[];
   label: string;
   labelField: string;
   valueField: string;
@@ -23,8 +24,7 @@ function fieldOf(item: unknown, field: string): unknown {
 }
 
 function textOf(item: unknown, field: string): string {
-  const shown = fieldOf(item, field);
-  return shown === undefined || shown === null ? '' : String(shown);
+  return shownText(fieldOf(item, field));
 }
 
 const choiceTestID = (label: string, index: number) => `dropdown-${label}-choice-${index}`;

@@ -4,6 +4,8 @@ import { Card, Icon, Text } from 'react-native-paper';
 import { settings } from '../../settings';
 import { colors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
+import { shownText } from '../../utils/shownText';
+import { webSiteAddress } from '../../utils/webSiteAddress';
 import { ImageViewer, type InfoDetail } from '../base/ImageViewer';
 
 export type SellAndRentalItemProps = {
@@ -13,9 +15,9 @@ export type SellAndRentalItemProps = {
   image: string;
   /** The category as shown: "Alquiler" or "Venta". */
   type: string;
-  roomCount?: number;
-  bathCount?: number;
-  parkCount?: number;
+  roomCount?: number | string;
+  bathCount?: number | string;
+  parkCount?: number | string;
   /** Already followed by " m2". */
   area: string;
   /** Gallery paths on the web site, separated by vertical bars, as the service sends them. */
@@ -24,17 +26,16 @@ export type SellAndRentalItemProps = {
   advisorRows: InfoDetail[];
 };
 
-/** The gallery addresses of a listing: each path of the bar-separated list joined to the web site root. */
+/** The gallery addresses of a listing: each path of the bar-separated list on the web site; paths off it are left out. */
 export function galleryOf(images: string | null | undefined, webRoot: string = settings.webRoot): string[] {
   if (typeof images !== 'string' || images === '') return [];
   // A stray bar would otherwise add the bare site root as a picture.
   return images
     .split('|')
     .filter((path) => path !== '')
-    .map((path) => webRoot + path);
+    .map((path) => webSiteAddress(path, webRoot))
+    .filter((address) => address !== undefined);
 }
-
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function Feature({ icon, value, label }: { icon: string; value: string; label: string }) {
   return (
@@ -95,24 +96,24 @@ export const SellAndRentalItem = memo(function SellAndRentalItem({
         <Pressable
           onPress={() => setOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={`Ver galería de ${shown(name)}`}
+          accessibilityLabel={`Ver galería de ${shownText(name)}`}
         >
           {picture}
         </Pressable>
       ) : (
-        <View accessible accessibilityRole="image" accessibilityLabel={shown(name)}>
+        <View accessible accessibilityRole="image" accessibilityLabel={shownText(name)}>
           {picture}
         </View>
       )}
       <Card.Content style={styles.content}>
         <Text variant="titleMedium" accessibilityRole="header" style={styles.name}>
-          {shown(name)}
+          {shownText(name)}
         </Text>
-        <Text variant="bodyMedium">{shown(description)}</Text>
+        <Text variant="bodyMedium">{shownText(description)}</Text>
         <View style={styles.features}>
-          <Feature icon="bed" value={shown(roomCount)} label="Dormitorios" />
-          <Feature icon="bathtub" value={shown(bathCount)} label="Baños" />
-          <Feature icon="car" value={shown(parkCount)} label="Estacionamientos" />
+          <Feature icon="bed" value={shownText(roomCount)} label="Dormitorios" />
+          <Feature icon="bathtub" value={shownText(bathCount)} label="Baños" />
+          <Feature icon="car" value={shownText(parkCount)} label="Estacionamientos" />
           <Feature icon="home" value={area} label="Área" />
         </View>
       </Card.Content>

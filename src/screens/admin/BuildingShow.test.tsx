@@ -33,6 +33,28 @@ describe('BuildingShow', () => {
     expect((await service.waitForRequest('GetDetalleEdificio')).query).toBe('edificioId=31');
   });
 
+  test('members of the wrong kind show as nothing, never as "[object Object]", "undefined" or "null"', async () => {
+    service.set('GetDetalleEdificio', {
+      body: {
+        detalleEdificio: {
+          Nombre: { es: 'Torre Azul' },
+          Direccion: 'Av. Sol 123',
+          NroDepartamentos: { total: 20 },
+          MontoCuota: [350],
+          Identificador: null,
+          DiaMora: '15',
+          PMora: { valor: 5 },
+        },
+      },
+    });
+    renderDetail();
+    expect(await screen.findByText('Av. Sol 123')).toBeOnTheScreen();
+    expect(screen.getByText('15')).toBeOnTheScreen();
+    expect(screen.getByLabelText('N° Departamentos: ')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mora: ')).toBeOnTheScreen();
+    expect(screen.queryByText(/object|undefined|null/)).not.toBeOnTheScreen();
+  });
+
   test('a failed request says so instead of showing a record held from another building', async () => {
     service.set('GetDetalleEdificio', { drop: true });
     renderDetail({ user: ADMIN, buildings: HELD_ELSEWHERE });

@@ -43,7 +43,7 @@ function Closing({ buildingId }: { buildingId: Id }) {
   const filters = [
     apartmentFilter(apartments, apartment, setApartment),
     { label: 'Estado', items: PAYMENT_STATES, field: 'value', value: paymentState.value, onChange: setPaymentState },
-  ];
+  ] as const;
   const apply = () =>
     requests.load(() => void dispatch(fetchCloseQuotas(buildingId, paymentState.id, apartment.departamentoId)));
   const filter = <FilterDropdown filters={filters} filterHandler={apply} />;

@@ -78,6 +78,25 @@ describe('OwnerList', () => {
     expect(screen.queryByText('Datos copiados')).not.toBeOnTheScreen();
   });
 
+  test('a record that is not one is left out and members of the wrong kind show as nothing', async () => {
+    service.set('GetPropietariosPorEdificio', {
+      body: {
+        lstPropietario: [
+          null,
+          { ...WITH_TENANT, nombreDepartamento: 103, celular: { numero: '987' }, telefono: null, email: ['a@b.pe'] },
+          'Dpto 104',
+        ],
+      },
+    });
+    renderDirectory();
+    expect(await screen.findByText('103')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('contact-card')).toHaveLength(1);
+    expect(
+      card('103').getByRole('button', { name: 'Celular: sin dato, copiar Celular del propietario' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/object|undefined|null/)).not.toBeOnTheScreen();
+  });
+
   test.each([
     ['the owner name, untrimmed', 'Jorge Paredes, copiar nombre del propietario', ' Jorge Paredes '],
     ['a telephone', 'Teléfono: 01 446 2211, copiar Teléfono del propietario', '01 446 2211'],

@@ -2,11 +2,13 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 // eslint-disable-next-line no-restricted-imports -- the test reads what the system alert was given
 import { Alert } from 'react-native';
 import { ADMIN } from '../../../test/adminStack';
+import { nth } from '../../../test/nth';
 import { startFakeService, type FakeAnswer, type FakeRoute, type FakeService } from '../../../test/fakeService';
-import { renderScreens } from '../../../test/render';
+import { makeTestStore, renderScreens } from '../../../test/render';
 import type { PropietarioInquilino } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import type { RootState } from '../../store/rootReducer';
+import { fetchTenants } from '../../store/tenants/actions';
 import { SendMail } from './SendMail';
 
 const person = (Id: number, tipo: string, nombreDepartamento: string, nombre: string, email: string | null) =>
@@ -133,6 +135,37 @@ describe('SendMail', () => {
     expect(screen.queryByRole('checkbox', { name: 'Todos' })).not.toBeOnTheScreen();
     expand();
     for (const name of ['Propietarios', '9 - Nueve Dueño', '10 - Diez Dueña']) expect(checkbox(name)).not.toBeChecked();
+  });
+
+  test('members of the wrong kind from the service show as text or nothing, and a numeric apartment is sent as its text', async () => {
+    service.set('GetPropInqPorEdificio', {
+      body: {
+        lstProInq: [
+          { Id: 41, tipo: 'PRO', nombreDepartamento: 102, nombre: null, email: 'ciento2@correo.pe' },
+          { Id: 42, tipo: 'PRO', nombreDepartamento: '103', email: 'ciento3@correo.pe' },
+          { Id: 43, tipo: 'PRO', nombreDepartamento: { numero: 104 }, nombre: 'Ana Ríos', email: 'ana@correo.pe' },
+        ],
+      },
+    });
+    const store = makeTestStore();
+    await store.dispatch(fetchTenants(31));
+    open({ tenants: store.getState().tenants });
+    expand();
+
+    const rows = screen.getAllByTestId('recipient-row').map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual(['102 - ', '103 - ', ' - Ana Ríos']);
+    fireEvent.press(checkbox('Todos'));
+    writeMail();
+    fireEvent.press(sendButton());
+
+    await waitFor(() => expect(mails()).toHaveLength(1));
+    expect(nth(mails(), 0, 'mail').body).toMatchObject({
+      lstDestinatarioCorreo: [
+        { dpto: '102', email: 'ciento2@correo.pe', nombre: '' },
+        { dpto: '103', email: 'ciento3@correo.pe', nombre: '' },
+        { dpto: '', email: 'ana@correo.pe', nombre: 'Ana Ríos' },
+      ],
+    });
   });
 
   test.each<[string, FakeRoute, string]>([

@@ -6,8 +6,8 @@ import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { Loading, NO_RESULTS, NoResults } from '../../components/common';
 import { SearchBar } from '../../components/elements';
 import type { AdminStackScreenProps } from '../../navigation/types';
-import { MailController, type Id } from '../../services';
-import { readRecord, UNREADABLE_ANSWER } from '../../services/answers';
+import { MailController, type Id, type MailAnswer } from '../../services';
+import { UNREADABLE_ANSWER } from '../../services/answers';
 import { useAppSelector } from '../../store/hooks';
 import { loadingSelector } from '../../store/status';
 import { getTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
@@ -79,7 +79,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
     const { about, cc, message } = form.inputValues;
     inFlight.current = true;
     setSending(true);
-    let answer: unknown;
+    let answer: MailAnswer | undefined;
     try {
       answer = await MailController.sendMail({
         usuarioId: userId,
@@ -97,7 +97,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
       inFlight.current = false;
       setSending(false);
     }
-    const notice = readRecord(answer);
+    const notice = answer;
     // A success status with a body that is no answer of the service (a proxy's page) is not a sent e-mail.
     if (notice === undefined) {
       showAlert('Error', failureMessage(UNREADABLE_ANSWER));

@@ -6,7 +6,7 @@ import { TextField } from '../../components/elements/TextField';
 import { LOGIN_ROUTE } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { UserController } from '../../services';
-import { readRecord, UNREADABLE_ANSWER } from '../../services/answers';
+import { UNREADABLE_ANSWER } from '../../services/answers';
 import { colors } from '../../theme';
 import { logger } from '../../utils/logger';
 import { logo, recoverStyles as styles } from './styles';
@@ -21,7 +21,7 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
     pending.current = true;
     let answer;
     try {
-      answer = readRecord(await UserController.recoverPassword(userCode));
+      answer = await UserController.recoverPassword(userCode);
     } catch (failure) {
       // Without an answer nothing is shown: the screen stays as it was.
       logger.failure('password recovery', failure);
@@ -34,7 +34,7 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
       showAlert('Error', UNREADABLE_ANSWER, [{ text: 'OK' }]);
       return;
     }
-    const message = typeof answer.mensaje === 'string' ? answer.mensaje : undefined;
+    const message = answer.mensaje;
     if (answer.error) {
       showAlert('Error', message, [{ text: 'OK' }]);
       return;

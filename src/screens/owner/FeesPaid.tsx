@@ -26,7 +26,7 @@ export function FeesPaid({ navigation }: OwnerOptionsStackScreenProps<'FeesPaid'
   const filters = [
     { label: 'Desde', items: unitTimes, field: 'nombre', value: from?.nombre, onChange: setFrom },
     { label: 'Hasta', items: unitTimes, field: 'nombre', value: to?.nombre, onChange: setTo },
-  ];
+  ] as const;
 
   const download = () => {
     const fromId = from?.unidadTiempoId;

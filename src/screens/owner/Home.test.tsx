@@ -96,6 +96,24 @@ describe('Home', () => {
     expect(alertShown()).not.toBeOnTheScreen();
   });
 
+  test('a period name and late-payment members of the wrong kind show as nothing and leave the sign-out there', async () => {
+    service.set('GetUnidadTiempoActual', { body: { unidadTiempoActual: { unidadTiempoId: 36, nombre: { mes: 12 } } } });
+    RECORDS['1003'] = {
+      ...makeRecord(),
+      CuotaOrdinariaDesde: { mes: 'Setiembre' },
+      CuotaExtraOrdinariaMonto: { monto: 150 },
+    } as unknown as AlertaMora;
+    try {
+      await renderHome(ownerState({ unitTimes: { unitTimes: [] } }));
+      const dialog = within(await screen.findByTestId('late-payment-alert'));
+      expect(dialog.getByText(' a Diciembre 2026')).toBeOnTheScreen();
+      expect(screen.getByTestId('shutdown-button')).toBeOnTheScreen();
+      expect(screen.queryByText(/object|undefined|null/)).not.toBeOnTheScreen();
+    } finally {
+      RECORDS['1003'] = makeRecord();
+    }
+  });
+
   test('shows the current period and the last quota paid, and asks for the alert of the current apartment', async () => {
     await renderHome();
     expect(screen.getByText('Diciembre 2026')).toBeOnTheScreen();

@@ -97,7 +97,7 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
       value: district.Nombre,
       onChange: setDistrict,
     },
-  ];
+  ] as const;
 
   return (
     <ScreenLoad requests={requests} data={sales} isEmpty={NEVER_EMPTY}>

@@ -72,6 +72,8 @@ describe('listingCard', () => {
     ['a null image', null, SITE.fallbackLogo],
     ['an empty image', '', SITE.fallbackLogo],
     ['no image member', undefined, SITE.fallbackLogo],
+    ['an image on another host', 'https://otro.test/robo.png', SITE.fallbackLogo],
+    ['an image behind user info', '@127.0.0.1:27002/robo.png', 'https://web.test/@127.0.0.1:27002/robo.png'],
   ])('%s shows the fallback logo', (_case, Imagen, image) => {
     expect(listingCard({ UUID: 'L1', Imagen }, SITE).image).toBe(image);
   });
@@ -101,6 +103,11 @@ describe('galleryOf', () => {
     ['an empty text', '', []],
     ['null', null, []],
     ['stray bars', '|/a.png||', ['https://web.test/a.png']],
+    [
+      'paths to other hosts left out',
+      'https://otro.test/a.png|/b.png|http://web.test/c.png',
+      ['https://web.test/b.png'],
+    ],
   ])('%s', (_case, images, expected) => {
     expect(galleryOf(images, SITE.webRoot)).toEqual(expected);
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import type { Id, VisitaCorretaje } from '../../services/wire';
 import { badgeColors, colors } from '../../theme';
+import { shownText } from '../../utils/shownText';
 
 type Props = {
   visit: VisitaCorretaje;
@@ -23,7 +24,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 
 /** One visit of the list: the visitor, then date, property and status. */
 export const VisitCard = memo(function VisitCard({ visit, statusText, active, onOpen }: Props) {
-  const name = String(visit.nombreVisitante ?? '');
+  const name = shownText(visit.nombreVisitante);
   return (
     <Card
       style={styles.card}
@@ -38,10 +39,10 @@ export const VisitCard = memo(function VisitCard({ visit, statusText, active, on
           {name}
         </Text>
         <Row label="Fecha de visita">
-          <Text style={styles.value}>{String(visit.fechaVisita ?? '')}</Text>
+          <Text style={styles.value}>{shownText(visit.fechaVisita)}</Text>
         </Row>
         <Row label="Código de inmueble">
-          <Text style={styles.value}>{String(visit.codigoInmueble ?? '')}</Text>
+          <Text style={styles.value}>{shownText(visit.codigoInmueble)}</Text>
         </Row>
         <Row label="Estado">
           <View

@@ -17,6 +17,7 @@ import type { Id, VisitaCorretaje } from '../../services/wire';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchVisits, getVisits, getVisitsMark, getVisitStatuses, TYPES } from '../../store/visits';
 import { colors, tabColors } from '../../theme';
+import { shownText } from '../../utils/shownText';
 import { VisitCard } from './VisitCard';
 import { LOCKED_STATUS } from './visitFormValues';
 
@@ -87,7 +88,12 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   const renderItem = ({ item }: { item: VisitaCorretaje }) => {
     const status = item.estado === undefined ? undefined : statusByValue.get(item.estado);
     return (
-      <VisitCard visit={item} statusText={status?.Text ?? ''} active={status?.Value === LOCKED_STATUS} onOpen={open} />
+      <VisitCard
+        visit={item}
+        statusText={shownText(status?.Text)}
+        active={status?.Value === LOCKED_STATUS}
+        onOpen={open}
+      />
     );
   };
 

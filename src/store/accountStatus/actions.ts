@@ -9,7 +9,7 @@ export const fetchStatuses = (buildingId: Id, year: string): AppThunk<Promise<vo
   fetchDocumentList({
     actions: ACTIONS,
     context: 'STATUSES',
-    listKey: 'lstEstadoCuenta',
+    list: (answer) => answer?.lstEstadoCuenta,
     call: () => AccountStatusController.fetchStatuses(buildingId, year),
     key: requestKey(buildingId, year),
     whenListMissing: 'error',

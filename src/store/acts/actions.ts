@@ -12,7 +12,7 @@ export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'ACTS',
-    listKey: 'data',
+    list: (answer) => answer?.data,
     call: () => ActController.fetchActs(buildingId, year),
     key: requestKey(buildingId, year),
     whenListMissing: 'store',

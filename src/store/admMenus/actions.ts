@@ -9,7 +9,7 @@ export const fetchMenus = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'ADM_MENUS',
-    listKey: 'lstAdmMenuBE',
+    list: (answer) => answer?.lstAdmMenuBE,
     call: () => AdmMenuController.fetchMenus(buildingId),
     key: requestKey(buildingId),
     whenListMissing: 'error',

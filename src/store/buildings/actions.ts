@@ -1,12 +1,11 @@
 import { BuildingController, type Id } from '../../services';
-import { readFilledRecord, readList, readRecordMember } from '../../services/answers';
 import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
 // An unreadable answer ends as a failure so the slice keeps what it held instead of storing
-// something no screen can draw. An empty record is no better than none: the screens reading it
-// would wait for it for good.
+// something no screen can draw. An empty record is no better than none (the screens reading it
+// would wait for it for good): the state reader gives nothing for one.
 
 export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
   runRequest({
@@ -14,7 +13,7 @@ export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
     context: 'buildings',
     call: () => BuildingController.fetchBuildings(userId),
     key: requestKey(userId),
-    read: (answer) => readList(answer, 'lstEdificios') ?? UNREADABLE,
+    read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
 
 export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -23,7 +22,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     context: 'building state',
     call: () => BuildingController.stateBuilding(buildingId),
     key: requestKey(buildingId),
-    read: (answer) => readFilledRecord(answer) ?? UNREADABLE,
+    read: (answer) => answer ?? UNREADABLE,
   });
 
 export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -31,7 +30,7 @@ export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.building,
     context: 'building detail',
     call: () => BuildingController.findBuilding(buildingId),
-    read: (answer) => readRecordMember(answer, 'detalleEdificio') ?? UNREADABLE,
+    read: (answer) => answer?.detalleEdificio ?? UNREADABLE,
   });
 
 export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -40,5 +39,5 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
     context: 'apartments',
     call: () => BuildingController.apartments(buildingId),
     key: requestKey(buildingId),
-    read: (answer) => readList(answer, 'lstDepartamento') ?? UNREADABLE,
+    read: (answer) => answer?.lstDepartamento ?? UNREADABLE,
   });

@@ -1,5 +1,4 @@
 import { DepartmentController, type Id } from '../../services';
-import { readFilledRecord } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -18,11 +17,10 @@ export const fetchLatePayments = (apartmentId: Id): AppThunk<Promise<void>> =>
     context: 'late payments',
     call: async () => {
       const answer = await DepartmentController.fetchLatePayments(apartmentId);
-      const refused = readFilledRecord(answer);
-      if (refused?.error) throw refused.mensaje || REFUSED_LATE_PAYMENTS;
+      if (answer?.error) throw answer.mensaje || REFUSED_LATE_PAYMENTS;
       return answer;
     },
-    read: (answer) => readFilledRecord(answer) ?? UNREADABLE,
+    read: (answer) => answer ?? UNREADABLE,
   });
 
 /** Sets the stored record's `SeAlerta`; every amount and period of the record stays. */

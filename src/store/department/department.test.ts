@@ -113,7 +113,7 @@ describe('fetchLatePayments', () => {
   });
   afterEach(() => service.close());
 
-  test('asks GetAlertaMora for the apartment and stores the whole answer', async () => {
+  test('asks GetAlertaMora for the apartment and stores the record, without members it does not know', async () => {
     const answer = { ...makeRecord({ SeAlerta: false }), Extra: 'kept' };
     service.set('GetAlertaMora', { body: answer });
     const store = makeTestStore({ department: HELD });
@@ -125,7 +125,7 @@ describe('fetchLatePayments', () => {
     expect(service.requests.map((request) => [request.operation, request.query])).toEqual([
       ['GetAlertaMora', 'DepartamentoId=1006'],
     ]);
-    expect(getLatePayments(store.getState())).toEqual(answer);
+    expect(getLatePayments(store.getState())).toEqual(makeRecord({ SeAlerta: false }));
     expect(store.getState().loadings.LATE_PAYMENTS).toBe('SUCCESS');
   });
 

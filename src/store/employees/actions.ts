@@ -12,7 +12,7 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'EMPLOYEES',
-    listKey: 'lstTrabajador',
+    list: (answer) => answer?.lstTrabajador,
     call: () => EmployeeController.fetchEmployees(buildingId),
     key: requestKey(buildingId),
     whenListMissing: 'store',

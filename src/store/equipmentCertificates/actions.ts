@@ -9,7 +9,7 @@ export const fetchCertificates = (buildingId: Id, year: string): AppThunk<Promis
   fetchDocumentList({
     actions: ACTIONS,
     context: 'EQUIPMENT_CERTIFICATES',
-    listKey: 'lstCertficadosEquipos',
+    list: (answer) => answer?.lstCertficadosEquipos,
     call: () => EquipmentCertificateController.fetchCertificates(buildingId, year),
     key: requestKey(buildingId, year),
     whenListMissing: 'error',

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import { isAction, type Middleware } from 'redux';
 import { REHYDRATE } from 'redux-persist';
-import { isRecord } from '../../services/answers';
+import { isRecord } from '../../utils/isRecord';
 import type { RootState } from '../rootReducer';
 import type { AppDispatch } from '../types';
 import { clearExpiredSession, expireSession } from '../user/actions';

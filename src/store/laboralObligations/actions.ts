@@ -9,7 +9,7 @@ export const fetchObligations = (buildingId: Id, year: string): AppThunk<Promise
   fetchDocumentList({
     actions: ACTIONS,
     context: 'LABORAL_OBLIGATIONS',
-    listKey: 'lstObligacionesLaborales',
+    list: (answer) => answer?.lstObligacionesLaborales,
     call: () => LaboralObligationController.fetchObligations(buildingId, year),
     key: requestKey(buildingId, year),
     whenListMissing: 'error',

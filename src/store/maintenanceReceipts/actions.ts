@@ -9,7 +9,7 @@ export const fetchReceipts = (buildingId: Id, apartmentId: Id, unitTimeId: Id): 
   fetchDocumentList({
     actions: ACTIONS,
     context: 'RECEIPTS',
-    listKey: 'lstRecibosMantenimiento',
+    list: (answer) => answer?.lstRecibosMantenimiento,
     call: () => MaintenanceReceiptController.fetchReceipts(buildingId, apartmentId, unitTimeId),
     key: requestKey(buildingId, apartmentId, unitTimeId),
     whenListMissing: 'store',

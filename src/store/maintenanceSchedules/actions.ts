@@ -9,7 +9,7 @@ export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'SCHEDULES',
-    listKey: 'lstCronograma',
+    list: (answer) => answer?.lstCronograma,
     call: () => MaintenanceScheduleController.fetchSchedules(buildingId),
     key: requestKey(buildingId),
     whenListMissing: 'error',

@@ -9,7 +9,7 @@ export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'NEWS',
-    listKey: 'lstNoticia',
+    list: (answer) => answer?.lstNoticia,
     call: () => NewController.fetchNews(buildingId),
     key: requestKey(buildingId),
     whenListMissing: 'error',

@@ -1,5 +1,4 @@
 import { OwnerController, type Id } from '../../services';
-import { readList } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -10,5 +9,5 @@ export const fetchOwners = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'owners',
     call: () => OwnerController.fetchOwners(buildingId),
-    read: (answer) => readList(answer, 'lstPropietario') ?? UNREADABLE,
+    read: (answer) => answer?.lstPropietario ?? UNREADABLE,
   });

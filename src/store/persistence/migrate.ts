@@ -1,4 +1,5 @@
 import type { PersistedState } from 'redux-persist';
+import { isRecord } from '../../utils/isRecord';
 import { logger } from '../../utils/logger';
 import { rootReducer } from '../rootReducer';
 
@@ -12,9 +13,6 @@ const steps: Record<number, (tree: Tree) => Tree> = {};
 
 /** Slices that are never written; a tree from a build that wrote them has them dropped. */
 export const NOT_PERSISTED = ['loadings', 'errors'] as const;
-
-const isRecord = (value: unknown): value is Tree =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const initialTree: Tree = rootReducer(undefined, { type: '@@belvim/INITIAL_TREE' });
 

@@ -1,5 +1,5 @@
 import { QuotaController, UnitTimeController, type Id } from '../../services';
-import { readList, readRecordMember, UNREADABLE_ANSWER } from '../../services/answers';
+import { UNREADABLE_ANSWER } from '../../services/answers';
 import { runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS, type PaymentStateId } from './types';
@@ -9,9 +9,8 @@ const PERIOD_ID = /^\d+$/;
 
 /** The current period's id, asked for anew each time so the closing ends where the service says today. */
 async function currentPeriodId(): Promise<Id> {
-  const period = readRecordMember(await UnitTimeController.currentUnitTime(), 'unidadTiempoActual');
-  const id = period?.unidadTiempoId;
-  if ((typeof id !== 'number' && typeof id !== 'string') || !PERIOD_ID.test(String(id))) {
+  const id = (await UnitTimeController.currentUnitTime())?.unidadTiempoActual?.unidadTiempoId;
+  if (id === undefined || !PERIOD_ID.test(String(id))) {
     // Without a period there is no closing to ask for: the request fails like an unreadable answer.
     throw UNREADABLE_ANSWER;
   }
@@ -25,9 +24,8 @@ export const fetchCloseQuotas = (buildingId: Id, estado: PaymentStateId, departa
     context: 'close quotas',
     call: async () => QuotaController.closeQuotas(buildingId, await currentPeriodId(), estado, departamentoId),
     read: (answer) => {
-      const quotas = readList(answer, 'lstCuota');
-      if (quotas === undefined) return UNREADABLE;
-      const { mora, tipoMora, diaMesConsiderar } = answer;
+      if (answer?.lstCuota === undefined) return UNREADABLE;
+      const { lstCuota: quotas, mora, tipoMora, diaMesConsiderar } = answer;
       return { quotas, details: { mora, tipoMora, diaMesConsiderar } };
     },
   });

@@ -1,5 +1,4 @@
 import { TenantController, type Id } from '../../services';
-import { readList } from '../../services/answers';
 import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -11,5 +10,5 @@ export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
     context: 'tenants',
     call: () => TenantController.fetchTenants(buildingId),
     key: requestKey(buildingId),
-    read: (answer) => readList(answer, 'lstProInq') ?? UNREADABLE,
+    read: (answer) => answer?.lstProInq ?? UNREADABLE,
   });

@@ -1,5 +1,4 @@
 import { UnitTimeController } from '../../services';
-import { readRecordMember } from '../../services/answers';
 import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -12,5 +11,5 @@ export const fetchCurrentUnitTime = (): AppThunk<Promise<void>> =>
     call: () => UnitTimeController.currentUnitTime(),
     // One current period for everybody: every request is for the same thing.
     key: requestKey(),
-    read: (answer) => readRecordMember(answer, 'unidadTiempoActual') ?? UNREADABLE,
+    read: (answer) => answer?.unidadTiempoActual ?? UNREADABLE,
   });

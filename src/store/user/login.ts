@@ -1,5 +1,5 @@
 import { UnitTimeController, UserController } from '../../services';
-import { readList, readRecord, UNREADABLE_ANSWER } from '../../services/answers';
+import { UNREADABLE_ANSWER } from '../../services/answers';
 import { logger } from '../../utils/logger';
 import { recordedFailure } from '../request';
 import type { AppThunk } from '../types';
@@ -18,7 +18,7 @@ export const login =
   async (dispatch) => {
     dispatch(ACTIONS.loginRequest(null));
     try {
-      const answer = readRecord(await UserController.login(userCode, password));
+      const answer = await UserController.login(userCode, password);
       if (answer === undefined) {
         logger.warn('sign-in: the answer is not a record');
         dispatch(ACTIONS.loginError({ error: UNREADABLE_ANSWER }));
@@ -31,7 +31,7 @@ export const login =
       const user: UserRecord = { ...answer, username: userCode };
       dispatch(ACTIONS.loginSuccess({ user }));
 
-      const periods = readList(await UnitTimeController.unitTimes(), 'lstUnidadTiempo');
+      const periods = (await UnitTimeController.unitTimes())?.lstUnidadTiempo;
       if (periods === undefined) {
         logger.warn('sign-in: the period answer holds no list');
         dispatch(ACTIONS.loginError({ error: UNREADABLE_ANSWER }));

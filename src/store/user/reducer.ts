@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { isRecord } from '../../services/answers';
+import { isRecord } from '../../utils/isRecord';
 import { ACTIONS, type UserState } from './types';
 
 /** What a sign-out leaves of the user record: the last user code, when there was one. */

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { AdministradorData, LoginAnswer, UsuarioDepartamento } from '../../services/wire';
 import type { FailurePayload } from '../request';
 
 export const TYPES = {
@@ -12,29 +13,12 @@ export const TYPES = {
   SESSION_EXPIRED: 'SESSION_EXPIRED',
 } as const;
 
-export type AdministradorData = {
-  administradorNombre?: string;
-  administradorFoto?: string;
-  administradorCorreo?: string;
-  administradorTelefono?: string;
-};
+export type { AdministradorData };
 
-export type UserDepartament = {
-  DepartamentoId: number | string;
-  Descripcion?: string;
-  AdministradorData?: AdministradorData;
-};
+export type UserDepartament = UsuarioDepartamento;
 
-/** The sign-in answer as the service sends it, plus the user code typed at sign-in. */
-export type UserRecord = {
-  error?: unknown;
-  mensaje?: string;
-  usuarioId?: number | string;
-  rol?: string;
-  departamentoId?: number | string;
-  edificioId?: number | string;
-  ultimaPagada?: string;
-  departamentos?: UserDepartament[];
+/** The sign-in answer as it was read, plus the user code typed at sign-in. */
+export type UserRecord = LoginAnswer & {
   username?: string;
   /** Added by the client when the sign-in succeeds (ms since the epoch); the expiry counts from it. */
   signedInAt?: number;
@@ -42,7 +26,6 @@ export type UserRecord = {
   signInDepartamentoId?: number | string;
   /** Set after the automatic sign-out, so the sign-in screen says why; the next sign-in attempt clears it. */
   sessionExpired?: boolean;
-  [member: string]: unknown;
 };
 
 export type UserState = UserRecord;

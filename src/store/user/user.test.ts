@@ -24,7 +24,7 @@ const signIn = (user: unknown) => ({ type: TYPES.LOGIN_SUCCESS, payload: { user 
 
 describe('userReducer', () => {
   test('a sign-in replaces the whole record, an apartment chosen before included', () => {
-    const store = makeTestStore({ user: makeUser({ extra: 'old' }) });
+    const store = makeTestStore({ user: makeUser({ mensaje: 'del registro anterior' }) });
     store.dispatch(changeDepartamentAction(7));
     store.dispatch(signIn(makeUser({ departamentoId: 5 })));
     // The store stamps the sign-in time for its expiry.

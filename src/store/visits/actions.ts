@@ -1,25 +1,21 @@
 import { VisitController, type Id, type VisitBody, type VisitsAnswer, type VisitsQuery } from '../../services';
-import { isRecord, readList } from '../../services/answers';
 import { logger } from '../../utils/logger';
 import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS, type VisitsFetchPayload } from './types';
 
-const records = <T>(list: T[] | undefined): T[] => (list ?? []).filter(isRecord);
-
 /**
- * Without its visit list the answer cannot fill the slice. A missing option list reads as empty,
- * and entries that are not records are dropped, so the list and the form never meet one.
+ * Without its visit list the answer cannot fill the slice. A missing option list reads as empty;
+ * entries that are not records were already left out when the answer was read.
  */
-export function readVisitsAnswer(answer: VisitsAnswer): VisitsFetchPayload | typeof UNREADABLE {
-  const data = readList(answer, 'data');
-  if (data === undefined) return UNREADABLE;
+export function readVisitsAnswer(answer: VisitsAnswer | undefined): VisitsFetchPayload | typeof UNREADABLE {
+  if (answer?.data === undefined) return UNREADABLE;
   return {
-    data: records(data),
-    lstMedioContacto: records(readList(answer, 'lstMedioContacto')),
-    LstEstado: records(readList(answer, 'LstEstado')),
-    LstCliente: records(readList(answer, 'LstCliente')),
-    LstCodigoInmueble: records(readList(answer, 'LstCodigoInmueble')),
+    data: answer.data,
+    lstMedioContacto: answer.lstMedioContacto ?? [],
+    LstEstado: answer.LstEstado ?? [],
+    LstCliente: answer.LstCliente ?? [],
+    LstCodigoInmueble: answer.LstCodigoInmueble ?? [],
   };
 }
 

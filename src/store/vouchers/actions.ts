@@ -9,7 +9,7 @@ export const fetchVouchers = (buildingId: Id, unitTimeId: Id): AppThunk<Promise<
   fetchDocumentList({
     actions: ACTIONS,
     context: 'VOUCHERS',
-    listKey: 'LstArchivoGasto',
+    list: (answer) => answer?.LstArchivoGasto,
     call: () => VoucherController.fetchVouchers(buildingId, unitTimeId),
     key: requestKey(buildingId, unitTimeId),
     whenListMissing: 'store',

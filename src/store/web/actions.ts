@@ -1,5 +1,4 @@
 import { WebController } from '../../services';
-import { readList } from '../../services/answers';
 import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -19,9 +18,9 @@ export const fetchSellAndRental = (): AppThunk<Promise<void>> =>
       return { departments, provinces, districts };
     },
     read: (answers) => {
-      const departments = readList(answers.departments, 'lstDepartamento');
-      const provinces = readList(answers.provinces, 'lstProvincia');
-      const districts = readList(answers.districts, 'lstDistrito');
+      const departments = answers.departments?.lstDepartamento;
+      const provinces = answers.provinces?.lstProvincia;
+      const districts = answers.districts?.lstDistrito;
       if (!departments || !provinces || !districts) return UNREADABLE;
       return { departments, provinces, districts };
     },
@@ -39,5 +38,5 @@ export const fetchSales = (
     context: 'sale and rental listings',
     call: () => WebController.fetchSales(regionId, provinceId, districtId, categoryId),
     key: requestKey(regionId, provinceId, districtId, categoryId),
-    read: (answer) => readList(answer, 'lstEdificio') ?? UNREADABLE,
+    read: (answer) => answer?.lstEdificio ?? UNREADABLE,
   });

@@ -1,5 +1,5 @@
 import type { CodigoFactor, DetalleEdificio } from '../../../services';
-import { formatAmount, readNumber } from '../../../utils';
+import { formatAmount, readNumber, shownText } from '../../../utils';
 
 export type DetailRow = { label: string; value: string };
 
@@ -8,9 +8,6 @@ const SHARING_LABELS: Record<string, string> = {
   GAS: 'FACTOR DE GASTO',
   CON: 'CONSUMO DE AGUA',
 };
-
-/** A member as it arrived, as text; an absent member is no text rather than "undefined". */
-export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Empty for 0 or no amount; otherwise two decimals with thousands commas. */
 export function amountText(value: unknown): string {
@@ -31,29 +28,29 @@ export const sharingLabel = (code: CodigoFactor | undefined): string =>
 /** The administration record of a building, row by row. */
 export function detailRows(detail: DetalleEdificio): DetailRow[] {
   return [
-    { label: 'Acrónimo', value: asText(detail.Acronimo) },
-    { label: 'Nombre', value: asText(detail.Nombre) },
-    { label: 'Tipo', value: asText(detail.NombreTipoInmueble) },
-    { label: 'Dirección', value: asText(detail.Direccion) },
-    { label: 'Referencia', value: asText(detail.Referencia) },
-    { label: 'N° Departamentos', value: asText(detail.NroDepartamentos) },
-    { label: 'Monto Cuota', value: asText(detail.MontoCuota) },
-    { label: 'Departamento', value: asText(detail.NombreDepartamento) },
-    { label: 'Provincia', value: asText(detail.NombreProvincia) },
-    { label: 'Distrito', value: asText(detail.NombreDistrito) },
-    { label: 'Identificador', value: asText(detail.Identificador) },
+    { label: 'Acrónimo', value: shownText(detail.Acronimo) },
+    { label: 'Nombre', value: shownText(detail.Nombre) },
+    { label: 'Tipo', value: shownText(detail.NombreTipoInmueble) },
+    { label: 'Dirección', value: shownText(detail.Direccion) },
+    { label: 'Referencia', value: shownText(detail.Referencia) },
+    { label: 'N° Departamentos', value: shownText(detail.NroDepartamentos) },
+    { label: 'Monto Cuota', value: shownText(detail.MontoCuota) },
+    { label: 'Departamento', value: shownText(detail.NombreDepartamento) },
+    { label: 'Provincia', value: shownText(detail.NombreProvincia) },
+    { label: 'Distrito', value: shownText(detail.NombreDistrito) },
+    { label: 'Identificador', value: shownText(detail.Identificador) },
     { label: 'Mora', value: lateChargeText(detail.PMora, detail.TipoMora) },
-    { label: 'Día de mora (Cierra Cuotas)', value: asText(detail.DiaMora) },
-    { label: 'Nro. de Cuenta', value: asText(detail.NroCuenta) },
+    { label: 'Día de mora (Cierra Cuotas)', value: shownText(detail.DiaMora) },
+    { label: 'Nro. de Cuenta', value: shownText(detail.NroCuenta) },
     { label: 'Saldo Anterior', value: amountText(detail.SaldoAnteriorUnidadTiempo) },
     { label: 'Saldo Historico', value: amountText(detail.SaldoHistorico) },
-    { label: 'Desfase Recibos', value: asText(detail.Desfase) },
-    { label: 'Nombre pago via internet recibo', value: asText(detail.Representante) },
-    { label: 'Nombre Pago (Recibos)', value: asText(detail.NombrePago) },
+    { label: 'Desfase Recibos', value: shownText(detail.Desfase) },
+    { label: 'Nombre pago via internet recibo', value: shownText(detail.Representante) },
+    { label: 'Nombre Pago (Recibos)', value: shownText(detail.NombrePago) },
     { label: 'Presupuesto Mensual', value: amountText(detail.PresupuestoMensual) },
     { label: 'Factor de Gastos - Area Comun', value: sharingLabel(detail.FactorAreaComun) },
     { label: 'Factor de Gastos - Alcantarillado', value: sharingLabel(detail.FactorAlcantarillado) },
     { label: 'Factor de Gastos - Cargo Fijo', value: sharingLabel(detail.FactorCargoFijo) },
-    { label: 'Mensaje Mora (Recibo)', value: asText(detail.MensajeMora) },
+    { label: 'Mensaje Mora (Recibo)', value: shownText(detail.MensajeMora) },
   ];
 }

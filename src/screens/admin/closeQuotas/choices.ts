@@ -1,7 +1,6 @@
 import type { Cuota } from '../../../services';
 import type { PaymentStateId, QuotaDetails } from '../../../store/quotas';
-import { formatAmount, readNumber } from '../../../utils';
-import { asText } from '../buildingShow/detailRows';
+import { formatAmount, readNumber, shownText } from '../../../utils';
 
 export type PaymentStateChoice = { id: PaymentStateId; value: string };
 
@@ -13,9 +12,9 @@ export const PAYMENT_STATES: PaymentStateChoice[] = [{ id: '', value: 'Todos' },
 /** The late-payment settings, label and value, as the closing shows them. */
 export function detailLines(details: QuotaDetails): { label: string; value: string }[] {
   return [
-    { label: 'Mora', value: asText(details.mora) },
+    { label: 'Mora', value: shownText(details.mora) },
     { label: 'Tipo Mora', value: details.tipoMora === 'BRU' ? 'BRUTO' : 'PORCENTAJE' },
-    { label: 'Día del mes a considerar', value: asText(details.diaMesConsiderar) },
+    { label: 'Día del mes a considerar', value: shownText(details.diaMesConsiderar) },
   ];
 }
 

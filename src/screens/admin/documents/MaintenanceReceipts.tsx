@@ -55,7 +55,7 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
   const filters = [
     apartmentFilter(apartments, apartment, setApartment),
     { label: 'Periodo', items: unitTimes, field: 'nombre', value: period.nombre, onChange: setPeriod },
-  ];
+  ] as const;
   const apply = () => {
     const { unidadTiempoId } = period;
     if (present(unidadTiempoId))

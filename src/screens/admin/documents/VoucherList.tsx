@@ -30,7 +30,13 @@ export function VoucherList({ navigation, route }: DocumentStackScreenProps<'Vou
 
   if (period === undefined) return <NoResults />;
   if (requests.waiting) return <Loading />;
-  const filter = { label: 'Periodo', items: periods, field: 'nombre', value: period.nombre, onChange: setPicked };
+  const filter = {
+    label: 'Periodo',
+    items: periods,
+    field: 'nombre',
+    value: period.nombre,
+    onChange: setPicked,
+  } as const;
   return (
     <View style={styles.screen}>
       <FilterDropdown filters={[filter]} filterHandler={fetchPeriod} />

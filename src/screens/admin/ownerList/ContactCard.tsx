@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Card, IconButton, Text, TouchableRipple } from 'react-native-paper';
 import type { Propietario } from '../../../services';
 import { colors } from '../../../theme';
-import { contactText, hasTenant, valueText } from './contactText';
+import { shownText } from '../../../utils/shownText';
+import { contactText, hasTenant } from './contactText';
 
 type Copy = (text: string) => void;
 
@@ -12,7 +13,7 @@ const spoken = (text: string) => (text.trim() === '' ? 'sin dato' : text.trim())
 
 /** A name or a labelled value; a tap copies exactly the value, as it arrived. */
 function CopyField({ label, value, person, onCopy }: { label?: string; value: unknown; person: string; onCopy: Copy }) {
-  const text = valueText(value);
+  const text = shownText(value);
   // The name starts with what the field shows, so a user who speaks what they see reaches it; what
   // a tap does follows, with the person, since owner and tenant share field labels.
   const shown = label === undefined ? spoken(text) : `${label}: ${spoken(text)}`;
@@ -46,7 +47,7 @@ function CopyField({ label, value, person, onCopy }: { label?: string; value: un
 
 /** One apartment: its owner and, when there is one, its tenant. */
 export const ContactCard = memo(function ContactCard({ record, onCopy }: { record: Propietario; onCopy: Copy }) {
-  const apartment = valueText(record.nombreDepartamento);
+  const apartment = shownText(record.nombreDepartamento);
   return (
     <Card mode="elevated" style={styles.card} testID="contact-card">
       <View style={styles.header}>

@@ -1,5 +1,5 @@
 import type { Propietario } from '../../../services';
-import { contactText, hasTenant, valueText } from './contactText';
+import { contactText, hasTenant } from './contactText';
 
 const OWNER = {
   nombreDepartamento: 'Dpto 102',
@@ -82,14 +82,4 @@ describe('contactText', () => {
     expect(hasTenant(record)).toBe(tenant);
     expect(contactText(record).includes('INQUILINO')).toBe(tenant);
   });
-});
-
-test.each([
-  [undefined, ''],
-  [null, ''],
-  ['', ''],
-  [' a ', ' a '],
-  [987, '987'],
-])('the value %p is copied as %p', (value, text) => {
-  expect(valueText(value)).toBe(text);
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text, TouchableRipple } from 'react-native-paper';
 import { colors, recipientColors } from '../../../theme';
+import { shownText } from '../../../utils/shownText';
 import type { Recipient } from './recipients';
 
 const checkIcon = (checked: boolean) => (checked ? 'checkbox-outline' : 'checkbox-blank-outline');
@@ -33,7 +34,7 @@ type RecipientRowProps = { recipient: Recipient; onToggle: (rowKey: string) => v
 
 /** One recipient; memoised so that a tap or a keystroke redraws only the rows whose data changed. */
 export const RecipientRow = memo(function RecipientRow({ recipient, onToggle }: RecipientRowProps) {
-  const title = `${recipient.dpto} - ${recipient.nombre}`;
+  const title = `${shownText(recipient.dpto)} - ${shownText(recipient.nombre)}`;
   const color = recipient.tipo === 'PRO' ? recipientColors.owner : recipientColors.tenant;
   return (
     <>

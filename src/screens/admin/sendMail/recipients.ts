@@ -1,4 +1,5 @@
 import type { DestinatarioCorreo, PropietarioInquilino } from '../../../services';
+import { shownText } from '../../../utils/shownText';
 
 /** One person the e-mail can go to, with the screen's own marks. */
 export type Recipient = PropietarioInquilino & {
@@ -17,11 +18,9 @@ export type GroupMarks = Record<GroupMark, boolean>;
 
 export const NO_MARKS: GroupMarks = { all: false, owners: false, tenants: false };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A tenant's label is the second word of the apartment's name; anyone else's is the whole name. */
 export function apartmentLabel(entry: PropietarioInquilino): string {
-  const name = text(entry.nombreDepartamento);
+  const name = shownText(entry.nombreDepartamento);
   return entry.tipo === 'INQ' ? (name.split(' ')[1] ?? '') : name;
 }
 
@@ -52,7 +51,7 @@ export function buildRecipients(entries: readonly PropietarioInquilino[]): Recip
     .filter(hasAddress)
     .map((entry) => {
       const dpto = apartmentLabel(entry);
-      return { ...entry, dpto, checked: false, searchAttribute: `${dpto} ${text(entry.nombre)}` };
+      return { ...entry, dpto, checked: false, searchAttribute: `${dpto} ${shownText(entry.nombre)}` };
     })
     .sort((a, b) => compareLabels(a.dpto, b.dpto))
     .map((recipient, index) => ({ ...recipient, rowKey: String(index) }));

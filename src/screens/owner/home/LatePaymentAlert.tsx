@@ -3,13 +3,12 @@ import { Button, Icon, Text } from 'react-native-paper';
 import { ModalFloating } from '../../../components/base';
 import type { LatePayments } from '../../../store/department';
 import { colors, tabColors } from '../../../theme';
+import { shownText } from '../../../utils/shownText';
 
 type Props = { record: LatePayments; onDismiss: () => void };
 
 /** Amounts may arrive as numbers or numeric texts; anything else owes nothing. */
 export const owes = (amount: unknown): boolean => Number(amount) > 0;
-
-const asReceived = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function QuotaRows({
   title,
@@ -30,8 +29,8 @@ function QuotaRows({
         <Text style={styles.barText}>{title}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.bold}>{`${asReceived(from)} a ${asReceived(to)}`}</Text>
-        <Text style={styles.bold}>{asReceived(amount)}</Text>
+        <Text style={styles.bold}>{`${shownText(from)} a ${shownText(to)}`}</Text>
+        <Text style={styles.bold}>{shownText(amount)}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import type { SellAndRentalItemProps } from '../../../components/elements/SellAndRentalItem';
 import { settings } from '../../../settings';
 import type { Listing, Location } from '../../../store/web';
+import { shownText } from '../../../utils/shownText';
+import { webSiteAddress } from '../../../utils/webSiteAddress';
 
 export const CATEGORY_RENT = 'DWJ2EDE4YK6SLSJ6';
 export const CATEGORY_SALE = 'CTYJES6FQ9J4LM6R';
@@ -24,8 +26,8 @@ type CardInputs = Omit<SellAndRentalItemProps, 'advisorRows'>;
 
 /** What a listing card shows, from a listing as the service sends it. */
 export function listingCard(listing: Listing, site: { webRoot: string; fallbackLogo: string } = settings): CardInputs {
-  const image =
-    typeof listing.Imagen === 'string' && listing.Imagen !== '' ? site.webRoot + listing.Imagen : site.fallbackLogo;
+  // A path that would lead off the web site shows the logo, like a listing without an image.
+  const image = (listing.Imagen ? webSiteAddress(listing.Imagen, site.webRoot) : undefined) ?? site.fallbackLogo;
   return {
     name: listing.Nombre,
     description: listing.Descripcion,
@@ -35,7 +37,7 @@ export function listingCard(listing: Listing, site: { webRoot: string; fallbackL
     roomCount: listing.Dormitorio,
     bathCount: listing.Banio,
     parkCount: listing.Estacionamiento,
-    area: `${listing.Area ?? ''} m2`,
+    area: `${shownText(listing.Area)} m2`,
     images: listing.Imagenes,
   };
 }
