@@ -32,7 +32,7 @@ type Case = {
   mark: (state: RootState) => FetchMark | undefined;
   /** What the slice holds for a subject it has nothing of. */
   empty: unknown;
-  /** What the answer of `answer(label)` leaves in the slice. */
+  /** What the answer of `answer(label)` leaves in the slice (members the reader fills in aside). */
   stored: (label: string) => unknown;
 };
 
@@ -63,12 +63,12 @@ const CASES: Case[] = [
     name: 'the building figures',
     prefix: 'BUILDING_STATE',
     operation: 'GetEstadoEdificio',
-    answer: (label) => ({ saldo: 5, nombre: label }),
+    answer: (label) => ({ saldo: 5, ingresos: label === 'primera' ? 100 : 200 }),
     fetch: (building = 7) => stateBuilding(building),
     held: (state) => state.buildings.buildingState,
     mark: (state) => state.buildings.fetched?.buildingState,
     empty: {},
-    stored: (label) => ({ saldo: 5, nombre: label }),
+    stored: (label) => ({ saldo: 5, ingresos: label === 'primera' ? 100 : 200 }),
   },
   {
     name: 'the owners and tenants of a building',
@@ -103,10 +103,10 @@ describe.each(CASES)('$name', ({ prefix, operation, answer, fetch, held, mark, e
     service.set(operation, { drop: true });
     const running = store.dispatch(fetch());
     // Still on screen while the refresh runs.
-    expect(held(store.getState())).toEqual(stored('primera'));
+    expect(held(store.getState())).toMatchObject(stored('primera'));
     await running;
     expect(store.getState().errors[prefix]).toBe(CONNECTION_FAILURE);
-    expect(held(store.getState())).toEqual(stored('primera'));
+    expect(held(store.getState())).toMatchObject(stored('primera'));
     expect(mark(store.getState())?.at).toBe(FETCHED);
   });
 
@@ -132,13 +132,13 @@ describe.each(CASES)('$name', ({ prefix, operation, answer, fetch, held, mark, e
     first.stop();
 
     const second = await launch();
-    expect(held(second.store.getState())).toEqual(stored('primera'));
+    expect(held(second.store.getState())).toMatchObject(stored('primera'));
     jest.setSystemTime(LATER);
     service.set(operation, { body: answer('segunda') });
     const running = second.store.dispatch(fetch());
-    expect(held(second.store.getState())).toEqual(stored('primera'));
+    expect(held(second.store.getState())).toMatchObject(stored('primera'));
     await running;
-    expect(held(second.store.getState())).toEqual(stored('segunda'));
+    expect(held(second.store.getState())).toMatchObject(stored('segunda'));
     expect(mark(second.store.getState())?.at).toBe(LATER);
   });
 });
