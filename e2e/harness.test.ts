@@ -4,7 +4,7 @@ import https from 'node:https';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { generate } from 'selfsigned';
-import { freePort } from '../scripts/ports.ts';
+import { freePort, portFromEnvironment } from '../scripts/ports.ts';
 import { addFault, artifactPaths, clearFaults, withApp } from './harness.ts';
 
 // The flows are only as strict as the harness: these check that it stops a flow on what the page
@@ -37,7 +37,7 @@ const pageFaults: { name: string; cause: (page: Page) => Promise<unknown>; repor
   {
     name: 'a failed request outside the service',
     cause: async (page) => {
-      const closed = await freePort();
+      const closed = await freePort(portFromEnvironment('E2E_PORT'));
       await page.evaluate((url) => fetch(url).catch(() => 'refused'), `https://127.0.0.1:${closed}/`);
     },
     reported: /console error: .*ERR_CONNECTION_REFUSED/,
@@ -90,15 +90,16 @@ test('the browser trusts the sandbox certificate and no other', async (t) => {
   const stranger = https.createServer({ key: pems.private, cert: pems.cert }, (_request, response) =>
     response.end('hola'),
   );
-  const port = await freePort();
-  await new Promise<void>((resolve) => stranger.listen(port, '127.0.0.1', resolve));
-  try {
-    await withApp(t.name, async ({ page }) => {
+  // Taken once the app's own sandbox listens, so it comes from the run's range without taking that port.
+  await withApp(t.name, async ({ page }) => {
+    const port = await freePort(portFromEnvironment('E2E_PORT'));
+    await new Promise<void>((resolve) => stranger.listen(port, '127.0.0.1', resolve));
+    try {
       await page.locator('#root').waitFor({ state: 'attached' });
       await assert.rejects(page.goto(`https://127.0.0.1:${port}/`), /ERR_CERT/);
-    });
-  } finally {
-    stranger.closeAllConnections();
-    await new Promise((resolve) => stranger.close(resolve));
-  }
+    } finally {
+      stranger.closeAllConnections();
+      await new Promise((resolve) => stranger.close(resolve));
+    }
+  });
 });

@@ -19,10 +19,20 @@ export async function isPortFree(port: number): Promise<boolean> {
   return true;
 }
 
-/** A port on 127.0.0.1 that nothing listens on right now. */
-export async function freePort(): Promise<number> {
-  const server = await listenOn(0);
-  if (!server) throw new Error('No free port on 127.0.0.1');
+function listenOrFail(port: number): Promise<net.Server> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/**
+ * A port on 127.0.0.1 that nothing listens on right now: the first free one of the range that
+ * starts at `first` (see `portFromEnvironment`), or any when `first` is 0.
+ */
+export async function freePort(first = 0): Promise<number> {
+  const server = await listenFrom(first, listenOrFail);
   const { port } = server.address() as net.AddressInfo;
   await closeServer(server);
   return port;

@@ -1,5 +1,5 @@
 import { HttpClient, httpInstance } from '../src/services/HttpClient';
-import { startFakeService, type FakeService } from './fakeService';
+import { firstPort, startFakeService, type FakeService } from './fakeService';
 
 let service: FakeService | undefined;
 
@@ -117,9 +117,12 @@ describe('startFakeService', () => {
 
 describe('the port', () => {
   const portOf = (fake: FakeService) => Number(new URL(fake.baseURL).port);
+  // The run's own setting: every port bound here comes from its range, and it is put back after each test.
+  const runSetting = process.env.FAKE_SERVICE_PORT;
   const opened: FakeService[] = [];
   afterEach(async () => {
-    delete process.env.FAKE_SERVICE_PORT;
+    if (runSetting === undefined) delete process.env.FAKE_SERVICE_PORT;
+    else process.env.FAKE_SERVICE_PORT = runSetting;
     for (const fake of opened.splice(0)) await fake.close();
   });
   const start = async () => {
@@ -128,13 +131,18 @@ describe('the port', () => {
     return fake;
   };
 
+  // Read without binding, so a run given a range never leaves it; 0 is any free port.
   test.each([
-    ['unset', undefined],
-    ['empty', ''],
-    ['0', '0'],
-  ])('is any free one when the variable is %s', async (_c, value) => {
-    if (value !== undefined) process.env.FAKE_SERVICE_PORT = value;
-    expect(portOf(await start())).toBeGreaterThan(0);
+    { setting: 'unset', value: undefined, first: 0 },
+    { setting: 'empty', value: '', first: 0 },
+    { setting: 'blank', value: ' ', first: 0 },
+    { setting: '0', value: '0', first: 0 },
+    { setting: 'a port', value: '41000', first: 41000 },
+    { setting: 'a port with blanks around it', value: ' 41000 ', first: 41000 },
+  ])('a variable $setting starts the range at $first', ({ value, first }) => {
+    if (value === undefined) delete process.env.FAKE_SERVICE_PORT;
+    else process.env.FAKE_SERVICE_PORT = value;
+    expect(firstPort()).toBe(first);
   });
 
   test('starts at FAKE_SERVICE_PORT and moves up past a port in use', async () => {

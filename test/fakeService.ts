@@ -15,6 +15,9 @@ type IncomingMessage = {
 type ServerResponse = {
   writeHead(status: number, headers?: Record<string, string | number>): void;
   end(body?: string): void;
+  /** True once the whole answer went out. */
+  writableFinished: boolean;
+  once(event: 'close', listener: () => void): void;
 };
 type Server = {
   listen(port: number, host: string, callback: () => void): void;
@@ -24,7 +27,11 @@ type Server = {
   close(callback: () => void): void;
   on(event: 'connection', listener: (socket: Socket) => void): void;
 };
-type NodeHttp = { createServer(handler: (request: IncomingMessage, response: ServerResponse) => void): Server };
+type Agent = { destroy(): void };
+type NodeHttp = {
+  createServer(handler: (request: IncomingMessage, response: ServerResponse) => void): Server;
+  Agent: new (options: { keepAlive: boolean }) => Agent;
+};
 
 const http = require('node:http') as NodeHttp;
 
@@ -41,7 +48,7 @@ export const SERVICE_PATH = '/intranet/api/BelvimService/';
 const PORT_RANGE = 100;
 
 /** The first port of this run's range from FAKE_SERVICE_PORT, or 0 (any free port) when unset. */
-function firstPort(): number {
+export function firstPort(): number {
   const text = process.env.FAKE_SERVICE_PORT?.trim() ?? '';
   if (text === '') return 0;
   const port = Number(text);
@@ -113,6 +120,11 @@ export type FakeService = {
   set(operation: string, route: FakeRoute): void;
   /** Resolves with the `count`-th request (1 = first) of an operation once it has arrived. */
   waitForRequest(operation: string, count?: number): Promise<FakeRequest>;
+  /**
+   * Resolves once the client closed the connection of the `count`-th request of an operation before
+   * it was answered (an aborted request); rejects when that request was answered instead.
+   */
+  waitForHangUp(operation: string, count?: number): Promise<void>;
   /** Ends pending requests, stops the server and points `HttpClient` back where it was. */
   close(): Promise<void>;
 };
@@ -170,6 +182,8 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
   const requests: FakeRequest[] = [];
   const waiters: { operation: string; count: number; resolve: (request: FakeRequest) => void }[] = [];
   const sockets = new Set<Socket>();
+  // How each request's connection ended: true when the client hung up before the answer went out.
+  const hangUps = new Map<FakeRequest, Promise<boolean>>();
   let closed = false;
 
   const settleWaiters = () => {
@@ -226,6 +240,10 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     incoming.on('end', () => {
       const request = describeRequest(incoming, parseBody(chunks));
       requests.push(request);
+      hangUps.set(
+        request,
+        new Promise((resolve) => response.once('close', () => resolve(!closed && !response.writableFinished))),
+      );
       const answer = answerFor(request);
       if (isPending(answer)) {
         settleWaiters();
@@ -249,9 +267,24 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
   if (address === null || typeof address === 'string') throw new Error('fake service has no port');
 
   const baseURL = `http://127.0.0.1:${address.port}${SERVICE_PATH}`;
-  const previous = { baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter };
+  const previous = {
+    baseURL: httpInstance.defaults.baseURL,
+    adapter: httpInstance.defaults.adapter,
+    httpAgent: httpInstance.defaults.httpAgent,
+  };
+  // An agent of this service's own, whose kept-alive connections end with it: on Node's shared agent a
+  // connection kept from a service closed a moment ago would carry the next test's first request to a
+  // dead socket when the next service listens on the same port.
+  const agent = new http.Agent({ keepAlive: true });
   httpInstance.defaults.baseURL = baseURL;
   httpInstance.defaults.adapter = nodeTransport;
+  httpInstance.defaults.httpAgent = agent;
+
+  const waitForRequest = (operation: string, count = 1) =>
+    new Promise<FakeRequest>((resolve) => {
+      waiters.push({ operation, count, resolve });
+      settleWaiters();
+    });
 
   return {
     baseURL,
@@ -259,17 +292,18 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     set(operation, route) {
       table.set(operation, route);
     },
-    waitForRequest(operation, count = 1) {
-      return new Promise<FakeRequest>((resolve) => {
-        waiters.push({ operation, count, resolve });
-        settleWaiters();
-      });
+    waitForRequest,
+    async waitForHangUp(operation, count = 1) {
+      const request = await waitForRequest(operation, count);
+      if (!(await hangUps.get(request))) throw new Error(`${operation} (request ${count}) was answered, not aborted`);
     },
     async close() {
       if (closed) return;
       closed = true;
       httpInstance.defaults.baseURL = previous.baseURL;
       httpInstance.defaults.adapter = previous.adapter;
+      httpInstance.defaults.httpAgent = previous.httpAgent;
+      agent.destroy();
       for (const socket of sockets) socket.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

@@ -1,12 +1,17 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { readAccountStatusAnswer, type AccountStatusAnswer, type Id } from './wire';
 
 export class AccountStatusController {
-  static async fetchStatuses(buildingId: Id, year: Id): Promise<AccountStatusAnswer | undefined> {
+  static async fetchStatuses(
+    buildingId: Id,
+    year: Id,
+    options?: CallOptions,
+  ): Promise<AccountStatusAnswer | undefined> {
     return readAccountStatusAnswer(
       await HttpClient.get(
         'GetEstadosCuentaBancario?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
+        options,
       ),
     );
   }

@@ -1,4 +1,4 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import {
   readApartmentsAnswer,
@@ -13,21 +13,23 @@ import {
 } from './wire';
 
 export class BuildingController {
-  static async fetchBuildings(userId: Id): Promise<BuildingsAnswer | undefined> {
-    return readBuildingsAnswer(await HttpClient.get('GetEdificios?usuarioId=' + queryValue(userId)));
+  static async fetchBuildings(userId: Id, options?: CallOptions): Promise<BuildingsAnswer | undefined> {
+    return readBuildingsAnswer(await HttpClient.get('GetEdificios?usuarioId=' + queryValue(userId), options));
   }
 
-  static async stateBuilding(buildingId: Id): Promise<EstadoEdificio | undefined> {
+  static async stateBuilding(buildingId: Id, options?: CallOptions): Promise<EstadoEdificio | undefined> {
     return readEstadoEdificio(
-      await HttpClient.get('GetEstadoEdificio?edificioId=' + queryValue(buildingId) + '&unidadTiempoId='),
+      await HttpClient.get('GetEstadoEdificio?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=', options),
     );
   }
 
-  static async findBuilding(buildingId: Id): Promise<BuildingDetailAnswer | undefined> {
-    return readBuildingDetailAnswer(await HttpClient.get('GetDetalleEdificio?edificioId=' + queryValue(buildingId)));
+  static async findBuilding(buildingId: Id, options?: CallOptions): Promise<BuildingDetailAnswer | undefined> {
+    return readBuildingDetailAnswer(
+      await HttpClient.get('GetDetalleEdificio?edificioId=' + queryValue(buildingId), options),
+    );
   }
 
-  static async apartments(buildingId: Id): Promise<ApartmentsAnswer | undefined> {
-    return readApartmentsAnswer(await HttpClient.get('GetDepartamentos?edificioId=' + queryValue(buildingId)));
+  static async apartments(buildingId: Id, options?: CallOptions): Promise<ApartmentsAnswer | undefined> {
+    return readApartmentsAnswer(await HttpClient.get('GetDepartamentos?edificioId=' + queryValue(buildingId), options));
   }
 }

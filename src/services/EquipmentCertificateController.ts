@@ -1,11 +1,18 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { readCertificatesAnswer, type CertificatesAnswer, type Id } from './wire';
 
 export class EquipmentCertificateController {
-  static async fetchCertificates(buildingId: Id, year: Id): Promise<CertificatesAnswer | undefined> {
+  static async fetchCertificates(
+    buildingId: Id,
+    year: Id,
+    options?: CallOptions,
+  ): Promise<CertificatesAnswer | undefined> {
     return readCertificatesAnswer(
-      await HttpClient.get('GetCertificadosEquipos?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year)),
+      await HttpClient.get(
+        'GetCertificadosEquipos?edificioId=' + queryValue(buildingId) + '&anio=' + queryValue(year),
+        options,
+      ),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { nth } from '../../test/nth';
 import { startFakeService, type FakeService } from '../../test/fakeService';
 import { serviceBaseURL } from '../settings';
@@ -91,6 +92,10 @@ describe('HttpClient', () => {
     ['an error object', () => new RangeError('sin memoria')],
     ['an error that looks like an answer', () => Object.assign(new Error('x'), { response: { data: 'no' } })],
     ['a value that is no error at all', () => ({ motivo: 'rechazado' })],
+    [
+      'an error of the client itself, with no request made',
+      () => new AxiosError('Unsupported protocol ftp:', 'ERR_BAD_REQUEST'),
+    ],
   ])('a client failure before any request (%s) comes back as that very value', async (_case, make) => {
     const thrown = make();
     const interceptor = httpInstance.interceptors.request.use(() => {

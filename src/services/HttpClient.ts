@@ -6,7 +6,10 @@ export const CONNECTION_FAILURE = 'Error de conexion';
 
 export type QueryParams = Record<string, string | number>;
 
-export type GetOptions = { params?: QueryParams };
+/** What a caller may give any call: the signal that aborts it (the request helper's, when it supersedes or ends it). */
+export type CallOptions = { signal?: AbortSignal };
+
+export type GetOptions = CallOptions & { params?: QueryParams };
 
 /**
  * The one configured client. Exported for tests only: the rest of the app goes
@@ -46,7 +49,7 @@ export const HttpClient = {
   get(path: string, options?: GetOptions): Promise<unknown> {
     return httpInstance.get<unknown, unknown>(path, options);
   },
-  post(path: string, body: unknown): Promise<unknown> {
-    return httpInstance.post<unknown, unknown>(path, body);
+  post(path: string, body: unknown, options?: CallOptions): Promise<unknown> {
+    return httpInstance.post<unknown, unknown>(path, body, options);
   },
 };

@@ -1,8 +1,8 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { readMailAnswer, type MailAnswer, type MailBody } from './wire';
 
 export class MailController {
-  static async sendMail(mail: MailBody): Promise<MailAnswer | undefined> {
-    return readMailAnswer(await HttpClient.post('EnviarCorreoMasivo', mail));
+  static async sendMail(mail: MailBody, options?: CallOptions): Promise<MailAnswer | undefined> {
+    return readMailAnswer(await HttpClient.post('EnviarCorreoMasivo', mail, options));
   }
 }

@@ -1,10 +1,15 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { type Id, readReceiptsAnswer, type ReceiptsAnswer } from './wire';
 
 export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */
-  static async fetchReceipts(buildingId: Id, apartmentId: Id, periodId: Id): Promise<ReceiptsAnswer | undefined> {
+  static async fetchReceipts(
+    buildingId: Id,
+    apartmentId: Id,
+    periodId: Id,
+    options?: CallOptions,
+  ): Promise<ReceiptsAnswer | undefined> {
     return readReceiptsAnswer(
       await HttpClient.get(
         'GetRecibosMantenimiento?edificioId=' +
@@ -13,6 +18,7 @@ export class MaintenanceReceiptController {
           queryValue(apartmentId) +
           '&unidadTiempoId=' +
           queryValue(periodId),
+        options,
       ),
     );
   }

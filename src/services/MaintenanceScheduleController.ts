@@ -1,11 +1,11 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { type Id, readSchedulesAnswer, type SchedulesAnswer } from './wire';
 
 export class MaintenanceScheduleController {
-  static async fetchSchedules(buildingId: Id): Promise<SchedulesAnswer | undefined> {
+  static async fetchSchedules(buildingId: Id, options?: CallOptions): Promise<SchedulesAnswer | undefined> {
     return readSchedulesAnswer(
-      await HttpClient.get('GetCronogramasMantenimientos?edificioId=' + queryValue(buildingId)),
+      await HttpClient.get('GetCronogramasMantenimientos?edificioId=' + queryValue(buildingId), options),
     );
   }
 }

@@ -1,9 +1,9 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { type Id, readNewsAnswer, type NewsAnswer } from './wire';
 
 export class NewController {
-  static async fetchNews(buildingId: Id): Promise<NewsAnswer | undefined> {
-    return readNewsAnswer(await HttpClient.get('GetNoticias?edificioId=' + queryValue(buildingId)));
+  static async fetchNews(buildingId: Id, options?: CallOptions): Promise<NewsAnswer | undefined> {
+    return readNewsAnswer(await HttpClient.get('GetNoticias?edificioId=' + queryValue(buildingId), options));
   }
 }

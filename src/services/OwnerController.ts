@@ -1,9 +1,11 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { type Id, readOwnersAnswer, type OwnersAnswer } from './wire';
 
 export class OwnerController {
-  static async fetchOwners(buildingId: Id): Promise<OwnersAnswer | undefined> {
-    return readOwnersAnswer(await HttpClient.get('GetPropietariosPorEdificio?edificioId=' + queryValue(buildingId)));
+  static async fetchOwners(buildingId: Id, options?: CallOptions): Promise<OwnersAnswer | undefined> {
+    return readOwnersAnswer(
+      await HttpClient.get('GetPropietariosPorEdificio?edificioId=' + queryValue(buildingId), options),
+    );
   }
 }

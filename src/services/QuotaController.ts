@@ -1,4 +1,4 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { readCloseQuotasAnswer, type CloseQuotasAnswer, type Id } from './wire';
 
@@ -9,6 +9,7 @@ export class QuotaController {
     endPeriodId: Id,
     state: Id,
     apartmentId: Id,
+    options?: CallOptions,
   ): Promise<CloseQuotasAnswer | undefined> {
     return readCloseQuotasAnswer(
       await HttpClient.get(
@@ -20,6 +21,7 @@ export class QuotaController {
           queryValue(state) +
           '&departamentoId=' +
           queryValue(apartmentId),
+        options,
       ),
     );
   }

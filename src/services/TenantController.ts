@@ -1,9 +1,11 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { type Id, readTenantsAnswer, type TenantsAnswer } from './wire';
 
 export class TenantController {
-  static async fetchTenants(buildingId: Id): Promise<TenantsAnswer | undefined> {
-    return readTenantsAnswer(await HttpClient.get('GetPropInqPorEdificio?edificioId=' + queryValue(buildingId)));
+  static async fetchTenants(buildingId: Id, options?: CallOptions): Promise<TenantsAnswer | undefined> {
+    return readTenantsAnswer(
+      await HttpClient.get('GetPropInqPorEdificio?edificioId=' + queryValue(buildingId), options),
+    );
   }
 }

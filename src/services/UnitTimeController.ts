@@ -1,4 +1,4 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import {
   readCurrentUnitTimeAnswer,
   type CurrentUnitTimeAnswer,
@@ -7,11 +7,11 @@ import {
 } from './wire';
 
 export class UnitTimeController {
-  static async unitTimes(): Promise<UnitTimesAnswer | undefined> {
-    return readUnitTimesAnswer(await HttpClient.get('GetUnidadTiempo?FlagEsActivo=true'));
+  static async unitTimes(options?: CallOptions): Promise<UnitTimesAnswer | undefined> {
+    return readUnitTimesAnswer(await HttpClient.get('GetUnidadTiempo?FlagEsActivo=true', options));
   }
 
-  static async currentUnitTime(): Promise<CurrentUnitTimeAnswer | undefined> {
-    return readCurrentUnitTimeAnswer(await HttpClient.get('GetUnidadTiempoActual'));
+  static async currentUnitTime(options?: CallOptions): Promise<CurrentUnitTimeAnswer | undefined> {
+    return readCurrentUnitTimeAnswer(await HttpClient.get('GetUnidadTiempoActual', options));
   }
 }

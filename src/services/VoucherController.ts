@@ -1,12 +1,13 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import { type Id, readVouchersAnswer, type VouchersAnswer } from './wire';
 
 export class VoucherController {
-  static async fetchVouchers(buildingId: Id, periodId: Id): Promise<VouchersAnswer | undefined> {
+  static async fetchVouchers(buildingId: Id, periodId: Id, options?: CallOptions): Promise<VouchersAnswer | undefined> {
     return readVouchersAnswer(
       await HttpClient.get(
         'GetComprobantesPago?edificioId=' + queryValue(buildingId) + '&unidadTiempoId=' + queryValue(periodId),
+        options,
       ),
     );
   }

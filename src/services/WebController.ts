@@ -1,4 +1,4 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
 import {
   readSalesAnswer,
@@ -12,17 +12,17 @@ import {
 } from './wire';
 
 export class WebController {
-  static async fetchDepartments(): Promise<WebDepartmentsAnswer | undefined> {
-    return readWebDepartmentsAnswer(await HttpClient.get('GetWebDepartamentos'));
+  static async fetchDepartments(options?: CallOptions): Promise<WebDepartmentsAnswer | undefined> {
+    return readWebDepartmentsAnswer(await HttpClient.get('GetWebDepartamentos', options));
   }
 
-  static async fetchProvinces(): Promise<WebProvincesAnswer | undefined> {
-    return readWebProvincesAnswer(await HttpClient.get('GetWebProvincias'));
+  static async fetchProvinces(options?: CallOptions): Promise<WebProvincesAnswer | undefined> {
+    return readWebProvincesAnswer(await HttpClient.get('GetWebProvincias', options));
   }
 
   /** Both codes stay empty: the client wants every district and filters them itself. */
-  static async fetchDistricts(): Promise<WebDistrictsAnswer | undefined> {
-    return readWebDistrictsAnswer(await HttpClient.get('GetWebDistritos?codDepartamento=&codProvincia='));
+  static async fetchDistricts(options?: CallOptions): Promise<WebDistrictsAnswer | undefined> {
+    return readWebDistrictsAnswer(await HttpClient.get('GetWebDistritos?codDepartamento=&codProvincia=', options));
   }
 
   /** The service spells the category key without the d of its neighbours. */
@@ -31,6 +31,7 @@ export class WebController {
     provinceId: string,
     districtId: string,
     categoryId: string,
+    options?: CallOptions,
   ): Promise<SalesAnswer | undefined> {
     return readSalesAnswer(
       await HttpClient.get(
@@ -42,6 +43,7 @@ export class WebController {
           queryValue(districtId) +
           '&uuiCategoria=' +
           queryValue(categoryId),
+        options,
       ),
     );
   }

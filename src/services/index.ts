@@ -1,5 +1,5 @@
 export { HttpClient, CONNECTION_FAILURE } from './HttpClient';
-export type { GetOptions, QueryParams } from './HttpClient';
+export type { CallOptions, GetOptions, QueryParams } from './HttpClient';
 export { AccountStatusController } from './AccountStatusController';
 export { ActController } from './ActController';
 export { AdmMenuController } from './AdmMenuController';

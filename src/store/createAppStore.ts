@@ -17,7 +17,7 @@ import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
 import { storage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
-import { createThunkRunner } from './thunkRunner';
+import { createRequestLife, type RequestLife } from './requestLife';
 import { TYPES as USER_TYPES } from './user/types';
 
 // The checks time themselves and warn past 32 ms, which a busy machine reaches on a small tree.
@@ -36,9 +36,23 @@ const serializableCheck = {
   ignoredPaths: ['errors'],
 };
 
+const isWipe = (action: unknown): boolean =>
+  isAction(action) && (action.type === USER_TYPES.LOGOUT_SUCCESS || action.type === USER_TYPES.CLEAR_STORE);
+
+/** A wipe ends the sign-in: every request still running for it is aborted before the tree is wiped. */
+const endRequestsOnWipe =
+  (requests: RequestLife): Middleware =>
+  () =>
+  (next) =>
+  (action) => {
+    if (isWipe(action)) requests.endSignIn();
+    return next(action);
+  };
+
 /**
- * One store over `reducer` with Redux Toolkit's middleware (thunks, and in development and tests
- * the checks for mutated state and non-serialisable values), then the sign-in expiry and `extra`.
+ * One store over `reducer` with Redux Toolkit's middleware (thunks, whose extra argument holds the
+ * running requests, and in development and tests the checks for mutated state and non-serialisable
+ * values), then the end of requests at a wipe, the sign-in expiry and `extra`.
  */
 function buildStore<S extends RootState>(
   reducer: Reducer<S>,
@@ -46,16 +60,16 @@ function buildStore<S extends RootState>(
   extra: Middleware[],
 ) {
   const expiry = createSignInExpiry();
+  const requests = createRequestLife();
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as S | undefined,
     middleware: (getDefaultMiddleware) =>
-      // The app's own thunk runner stands in for Redux Toolkit's: it keeps late answers out of the tree.
-      // It comes after the checks, as Redux Toolkit places its own: ahead of them it would take an
-      // action creator dispatched uncalled for a thunk and run it silently, past the check that warns.
-      getDefaultMiddleware({ thunk: false, immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS }, serializableCheck })
-        .concat(createThunkRunner())
-        .concat(expiry.middleware, ...extra),
+      getDefaultMiddleware({
+        thunk: { extraArgument: { requests } },
+        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
+        serializableCheck,
+      }).concat(endRequestsOnWipe(requests), expiry.middleware, ...extra),
     devTools: false,
   });
   return { store, stopExpiry: expiry.stop };
@@ -107,4 +121,3 @@ export function createAppStore(options: AppStoreOptions = {}) {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type MemoryStore = ReturnType<typeof createStore>['store'];

@@ -1,46 +1,12 @@
 import { createReducer } from '@reduxjs/toolkit';
-import {
-  fetchMarkOf,
-  requestActions,
-  requestKeyOf,
-  runRequest,
-  UNREADABLE,
-  type FetchMark,
-  type RequestActions,
-} from './request';
+import { fetchMarkOf, requestKeyOf, runRequest, UNREADABLE, type FetchMark } from './request';
+import type { RequestActions } from './requestKind';
 import type { AppThunk } from './types';
-
-type Step = 'REQUEST' | 'FETCH' | 'ERROR';
-
-/** The prefix and the three action types of one document list, each value equal to its key. */
-export type DocumentTypes<P extends string> = { readonly [K in P | `${P}_${Step}`]: K };
-
-export function documentTypes<P extends string>(prefix: P): DocumentTypes<P> {
-  return {
-    [prefix]: prefix,
-    [`${prefix}_REQUEST`]: `${prefix}_REQUEST`,
-    [`${prefix}_FETCH`]: `${prefix}_FETCH`,
-    [`${prefix}_ERROR`]: `${prefix}_ERROR`,
-  } as DocumentTypes<P>;
-}
-
-/**
- * What a member does with an answer that does not carry its list (a missing member,
- * or a page of text with a success status):
- * - `error`: the answer fails like a failed call;
- * - `store`: the fetch is dispatched without a list, so the slice reads as not loaded.
- */
-export type MissingListRule = 'error' | 'store';
-
-/** The typed actions of one document list; `F` is the fetch payload (the list, or nothing under the `store` rule). */
-export function documentActions<F>(prefix: string): RequestActions<F> {
-  return requestActions<F>({ request: `${prefix}_REQUEST`, fetch: `${prefix}_FETCH`, error: `${prefix}_ERROR` });
-}
 
 type Common<A, T> = {
   /** The answer's list, or undefined when the answer or its list member is missing. */
   list: (answer: A | undefined) => T[] | undefined;
-  call: () => Promise<A | undefined>;
+  call: (signal: AbortSignal) => Promise<A | undefined>;
   /** What the list is asked for (see `requestKey`). */
   key: string;
   context: string;

@@ -1,4 +1,4 @@
-export { createAppStore, createStore, type AppStore, type MemoryStore } from './createAppStore';
+export { createAppStore, createStore, type AppStore } from './createAppStore';
 export { rootReducer } from './rootReducer';
 export type { RootState, AppDispatch, AppThunk } from './types';
 export { useAppDispatch, useAppSelector } from './hooks';

@@ -33,7 +33,7 @@ type Case = {
   /** What the slice holds for a subject it has nothing of. */
   empty: unknown;
   /** What the answer of `answer(label)` leaves in the slice (members the reader fills in aside). */
-  stored: (label: string) => unknown;
+  stored: (label: string) => object;
 };
 
 const CASES: Case[] = [

@@ -1,8 +1,9 @@
+import { AxiosError } from 'axios';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../test/fakeService';
 import { makeTestStore } from '../../test/render';
 import { BuildingController, HttpClient, type BuildingsAnswer, type Edificio } from '../services';
 import { UNREADABLE_ANSWER } from '../services/answers';
-import { CONNECTION_FAILURE } from '../services/HttpClient';
+import { CONNECTION_FAILURE, httpInstance } from '../services/HttpClient';
 import { readBuildingsAnswer } from '../services/wire';
 import { ACTIONS, TYPES } from './buildings/types';
 import { runRequest, UNREADABLE } from './request';
@@ -30,6 +31,20 @@ const unsendable = (): object => {
   return body;
 };
 
+const PASSWORD = 'Clave#2025';
+
+/** The call fails in the client with its own error, which carries the request's configuration (body included). */
+async function refusedBeforeSending<T>(call: () => Promise<T>): Promise<T> {
+  const interceptor = httpInstance.interceptors.request.use((config) => {
+    throw new AxiosError('Unsupported protocol ftp:', AxiosError.ERR_BAD_REQUEST, config);
+  });
+  try {
+    return await call();
+  } finally {
+    httpInstance.interceptors.request.eject(interceptor);
+  }
+}
+
 describe('runRequest failure kinds', () => {
   test.each<[string, FakeAnswer | null, () => Promise<BuildingsAnswer | undefined>, (failure: unknown) => void]>([
     [
@@ -55,6 +70,22 @@ describe('runRequest failure kinds', () => {
       null,
       () => HttpClient.post('GetEdificios', unsendable()).then(readBuildingsAnswer),
       (failure) => expect(failure).toBeInstanceOf(Error),
+    ],
+    [
+      "the client's own error is kept with its name and message only, never the request it carried",
+      null,
+      () =>
+        refusedBeforeSending(() =>
+          HttpClient.post('Login', { usuario: 'ana', password: PASSWORD }).then(readBuildingsAnswer),
+        ),
+      (failure) => {
+        expect(failure).toBeInstanceOf(Error);
+        const { name, message } = failure as Error;
+        expect({ name, message }).toEqual({ name: 'AxiosError', message: 'Unsupported protocol ftp:' });
+        const kept = Object.getOwnPropertyNames(failure).filter((member) => member !== 'stack');
+        expect(kept.sort()).toEqual(['message', 'name']);
+        expect(JSON.stringify(failure, Object.getOwnPropertyNames(failure))).not.toContain(PASSWORD);
+      },
     ],
   ])('%s: the error action, the slice kept, never a rejection', async (_case, answer, call, checkFailure) => {
     if (answer) service.set('GetEdificios', answer);

@@ -1,31 +1,13 @@
-import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 import { UNREADABLE_ANSWER } from '../services/answers';
 import { GENERIC_FAILURE } from '../utils/failureMessage';
 import { logger } from '../utils/logger';
-import { newTicket, withTicket } from './thunkRunner';
+import type { RequestActions } from './requestKind';
 import type { AppThunk } from './types';
 
 /** What a reader gives for an answer that cannot fill its slice. */
 export const UNREADABLE: unique symbol = Symbol('unreadable answer');
 
-/** The payload of every `_ERROR` action: the failure value of the call. */
-export type FailurePayload = { error: unknown };
-
-/** Typed creators of the three actions of one request; the type strings are the `TYPES` values. */
-export type RequestActions<F> = {
-  request: PayloadActionCreator<null>;
-  fetch: PayloadActionCreator<F>;
-  error: PayloadActionCreator<FailurePayload>;
-};
-
-/** The creators for `<prefix>_REQUEST`, `<fetchType>` and `<prefix>_ERROR`. */
-export function requestActions<F>(types: { request: string; fetch: string; error: string }): RequestActions<F> {
-  return {
-    request: createAction<null>(types.request),
-    fetch: createAction<F>(types.fetch),
-    error: createAction<FailurePayload>(types.error),
-  };
-}
+export type { FailurePayload, RequestActions } from './requestKind';
 
 /**
  * The failure value as the error slice keeps it. An error answer with an empty body (nothing, null,
@@ -76,7 +58,8 @@ export type RequestSpec<A, F> = {
   actions: RequestActions<F>;
   /** The subject of the request; a slice keeps the list it holds while a request of the same key runs. */
   key?: string;
-  call: () => Promise<A>;
+  /** The controller call; it passes the signal on, so an aborted request ends its connection. */
+  call: (signal: AbortSignal) => Promise<A>;
   /**
    * The fetch payload read from the answer, or UNREADABLE when the answer cannot fill the slice:
    * that answer then fails with UNREADABLE_ANSWER, so the slice keeps what it held.
@@ -89,27 +72,58 @@ export type RequestSpec<A, F> = {
 
 /**
  * Request, one controller call, read the answer, then the fetch or the error action. Never rejects.
- * The three actions carry one ticket, so the store's runner lets only the latest request of a kind end it.
+ * A newer request of the same kind aborts this one, and so does the end of the sign-in: an aborted
+ * request dispatches nothing more, its prefix belongs to the newer one or to the wiped tree.
  */
 export const runRequest =
   <A, F>({ actions, call, read, context, key, logFailures = true }: RequestSpec<A, F>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const ticket = newTicket(actions.request.type);
+  async (dispatch, _getState, { requests }) => {
+    const run = requests.start(actions.request.type);
     const keyed = <T extends object>(action: T, meta: RequestMeta): T =>
       key === undefined ? action : { ...action, meta: { ...meta, key } };
-    dispatch(withTicket(keyed(actions.request(null), {}), ticket));
-    let payload: F | typeof UNREADABLE;
+    dispatch(keyed(actions.request(null), {}));
     try {
-      payload = read(await call());
+      let payload: F | typeof UNREADABLE;
+      try {
+        payload = read(await call(run.signal));
+      } catch (failure) {
+        if (!run.live) return;
+        if (logFailures) logger.failure(context, failure);
+        dispatch(actions.error({ error: recordedFailure(failure) }));
+        return;
+      }
+      if (!run.live) return;
+      if (payload === UNREADABLE) {
+        logger.warn(`${context}: unreadable answer`);
+        dispatch(actions.error({ error: UNREADABLE_ANSWER }));
+        return;
+      }
+      dispatch(keyed(actions.fetch(payload), { fetchedAt: Date.now() }));
+    } finally {
+      run.end();
+    }
+  };
+
+/** What a call gives when it was aborted: a newer call of its kind or the end of its sign-in ended it. */
+export const ABORTED: unique symbol = Symbol('aborted request');
+
+export type CallOutcome<A> = { answer: A } | { failure: unknown } | typeof ABORTED;
+
+/**
+ * One controller call in the same request life as `runRequest`, for a caller that shows the outcome
+ * itself (an alert): the answer or the failure value, or ABORTED, after which nothing is to be shown.
+ * A call without a kind is never superseded, only ended with its sign-in. Never rejects.
+ */
+export const runCall =
+  <A>(call: (signal: AbortSignal) => Promise<A>, kind?: string): AppThunk<Promise<CallOutcome<A>>> =>
+  async (_dispatch, _getState, { requests }) => {
+    const run = requests.start(kind);
+    try {
+      const answer = await call(run.signal);
+      return run.live ? { answer } : ABORTED;
     } catch (failure) {
-      if (logFailures) logger.failure(context, failure);
-      dispatch(withTicket(actions.error({ error: recordedFailure(failure) }), ticket));
-      return;
+      return run.live ? { failure } : ABORTED;
+    } finally {
+      run.end();
     }
-    if (payload === UNREADABLE) {
-      logger.warn(`${context}: unreadable answer`);
-      dispatch(withTicket(actions.error({ error: UNREADABLE_ANSWER }), ticket));
-      return;
-    }
-    dispatch(withTicket(keyed(actions.fetch(payload), { fetchedAt: Date.now() }), ticket));
   };

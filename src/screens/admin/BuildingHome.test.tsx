@@ -120,8 +120,13 @@ describe('BuildingHome loading', () => {
     act(() => {
       navigation.dispatch(CommonActions.setParams({ buildingId: 32, title: 'Sol' }));
     });
-    expect((await service.waitForRequest('GetEstadoEdificio', 2)).query).toBe('edificioId=32&unidadTiempoId=');
-    expect((await service.waitForRequest('GetPropInqPorEdificio', 2)).query).toBe('edificioId=32');
+    expect(screen.queryByText('Ingresos')).toBeNull();
+    // Shown again once both answers landed; awaiting the requests instead would let an answer land outside act.
+    await screen.findByText('Ingresos');
+    const queries = (operation: string) =>
+      service.requests.filter((request) => request.operation === operation).map((request) => request.query);
+    expect(queries('GetEstadoEdificio')).toEqual(['edificioId=31&unidadTiempoId=', 'edificioId=32&unidadTiempoId=']);
+    expect(queries('GetPropInqPorEdificio')).toEqual(['edificioId=31', 'edificioId=32']);
   });
 });
 
@@ -190,8 +195,10 @@ describe('BuildingHome house rules', () => {
     service.set('GetNormasConvivencia', { body: address });
     const { user, navigation } = renderHome();
     await user.press(await screen.findByText('Normas de Convivencia'));
-    expect((await service.waitForRequest('GetNormasConvivencia')).query).toBe('edificioId=31');
     await waitFor(() => expect(navigation.getCurrentRoute()?.params).toEqual({ url }));
+    expect(service.requests.find((request) => request.operation === 'GetNormasConvivencia')?.query).toBe(
+      'edificioId=31',
+    );
   });
 
   test('a second tap while the address is on its way opens the document once', async () => {

@@ -5,7 +5,12 @@ import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { delinquencyChartPath } from '../../services';
-import { getBuildingState, getBuildingStateMark, stateBuilding, TYPES as BUILDING_TYPES } from '../../store/buildings';
+import {
+  getBuildingStateMark,
+  getBuildingState,
+  stateBuilding,
+  PREFIXES as BUILDING_PREFIXES,
+} from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { errorsSelector, failedSelector } from '../../store/status';
 import { fetchTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
@@ -14,8 +19,8 @@ import { Figures, FiguresUnavailable } from './buildingHome/Figures';
 import { useHouseRules } from './documents/useHouseRules';
 import { BUILDING_MENU, type MenuTarget } from './buildingHome/menu';
 
-const LOADING_PREFIXES = [BUILDING_TYPES.BUILDING_STATE, TENANT_TYPES.TENANTS];
-const STATE_PREFIX = [BUILDING_TYPES.BUILDING_STATE];
+const LOADING_PREFIXES = [BUILDING_PREFIXES.BUILDING_STATE, TENANT_TYPES.TENANTS];
+const STATE_PREFIX = [BUILDING_PREFIXES.BUILDING_STATE];
 
 /** The state figures of one building and the menu of its records and documents. */
 export function BuildingHome({ navigation, route }: AdminStackScreenProps<'BuildingHome'>) {

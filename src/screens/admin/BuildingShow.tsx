@@ -2,12 +2,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
-import { findBuilding, getBuilding, TYPES } from '../../store/buildings';
+import { findBuilding, getBuilding, PREFIXES as BUILDING_PREFIXES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { detailRows } from './buildingShow/detailRows';
 
-const PREFIXES = [TYPES.BUILDING];
+const PREFIXES = [BUILDING_PREFIXES.BUILDING];
 
 /** The administration record of one building; read only. */
 export function BuildingShow({ route }: AdminStackScreenProps<'BuildingDetail'>) {

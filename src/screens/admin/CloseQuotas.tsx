@@ -8,14 +8,20 @@ import { InfoCard } from '../../components/elements/InfoCard';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import type { Cuota, Departamento, Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
-import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../store/buildings';
+import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchCloseQuotas, getCloseQuotas, getDetails, TYPES, type QuotaDetails } from '../../store/quotas';
+import {
+  fetchCloseQuotas,
+  getCloseQuotas,
+  getDetails,
+  PREFIXES as QUOTA_PREFIXES,
+  type QuotaDetails,
+} from '../../store/quotas';
 import { colors } from '../../theme';
 import { detailLines, PAYMENT_STATES, quotaTotal, UNPAID, type PaymentStateChoice } from './closeQuotas/choices';
 import { ALL_APARTMENTS, apartmentFilter } from './documents/documentRows';
 
-const PREFIXES = [TYPES.CLOSE_QUOTAS, BUILDING_TYPES.APARTMENTS];
+const PREFIXES = [QUOTA_PREFIXES.CLOSE_QUOTAS, BUILDING_PREFIXES.APARTMENTS];
 const NO_QUOTAS = <NoResults />;
 
 /** A new building starts the screen afresh: the filters go back to their first choices. */

@@ -9,6 +9,8 @@ import type { PropietarioInquilino } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import type { RootState } from '../../store/rootReducer';
 import { fetchTenants } from '../../store/tenants/actions';
+import { logout } from '../../store/user/actions';
+import { ACTIONS as USER_ACTIONS } from '../../store/user/types';
 import { SendMail } from './SendMail';
 
 const person = (Id: number, tipo: string, nombreDepartamento: string, nombre: string, email: string | null) =>
@@ -208,4 +210,31 @@ describe('SendMail', () => {
     await waitFor(() => expect(alerts()).toEqual([['Correo enviado.', undefined]]));
     expect(mails()).toHaveLength(1);
   });
+
+  test.each<[string, FakeAnswer]>([
+    ['its success', { body: { error: false } }],
+    ['its failure', { status: 500, body: { mensaje: 'Servicio caído' } }],
+  ])(
+    'a sign-out while the send is under way ends it: %s is never shown, not even to the next user',
+    async (_case, late) => {
+      let answer: (value: FakeAnswer) => void = () => {};
+      service.set('EnviarCorreoMasivo', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+      const { store } = open();
+      expand();
+      fireEvent.press(checkbox('Todos'));
+      writeMail();
+      fireEvent.press(sendButton());
+      await service.waitForRequest('EnviarCorreoMasivo');
+
+      await act(() => store.dispatch(logout()));
+      await service.waitForHangUp('EnviarCorreoMasivo');
+      act(() => {
+        store.dispatch(USER_ACTIONS.loginSuccess({ user: { usuarioId: 8, rol: 'ADM', username: 'otro' } }));
+      });
+      await act(async () => answer(late));
+
+      await waitFor(() => expect(sendButton()).toBeEnabled());
+      expect(alerts()).toEqual([]);
+    },
+  );
 });

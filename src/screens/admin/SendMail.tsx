@@ -6,9 +6,10 @@ import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { Loading, NO_RESULTS, NoResults } from '../../components/common';
 import { SearchBar } from '../../components/elements';
 import type { AdminStackScreenProps } from '../../navigation/types';
-import { MailController, type Id, type MailAnswer } from '../../services';
+import { MailController, type Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { ABORTED, runCall } from '../../store/request';
 import { loadingSelector } from '../../store/status';
 import { getTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
 import { getUser } from '../../store/user';
@@ -50,6 +51,7 @@ export function SendMail({ route }: AdminStackScreenProps<'SendMail'>) {
 }
 
 function MailComposer({ buildingId }: { buildingId: Id }) {
+  const dispatch = useAppDispatch();
   const tenants = useAppSelector(getTenants);
   const userId = useAppSelector((state) => getUser(state)?.usuarioId ?? '');
   const [recipients, setRecipients] = useState<Recipient[]>(() => buildRecipients(tenants));
@@ -79,25 +81,24 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
     const { about, cc, message } = form.inputValues;
     inFlight.current = true;
     setSending(true);
-    let answer: MailAnswer | undefined;
-    try {
-      answer = await MailController.sendMail({
-        usuarioId: userId,
-        edificioId: buildingId,
-        asunto: about,
-        mensaje: message,
-        cc,
-        lstDestinatarioCorreo,
-      });
-    } catch (failure) {
-      logger.failure('send mail', failure);
-      showAlert('Error', failureMessage(failure));
+    // Through the store's request life: a sign-out while it runs aborts it, and nothing is shown after.
+    const outcome = await dispatch(
+      runCall((signal) =>
+        MailController.sendMail(
+          { usuarioId: userId, edificioId: buildingId, asunto: about, mensaje: message, cc, lstDestinatarioCorreo },
+          { signal },
+        ),
+      ),
+    );
+    inFlight.current = false;
+    setSending(false);
+    if (outcome === ABORTED) return;
+    if ('failure' in outcome) {
+      logger.failure('send mail', outcome.failure);
+      showAlert('Error', failureMessage(outcome.failure));
       return;
-    } finally {
-      inFlight.current = false;
-      setSending(false);
     }
-    const notice = answer;
+    const notice = outcome.answer;
     // A success status with a body that is no answer of the service (a proxy's page) is not a sent e-mail.
     if (notice === undefined) {
       showAlert('Error', failureMessage(UNREADABLE_ANSWER));

@@ -17,14 +17,14 @@ import {
   getProvinces,
   getSales,
   getSalesMark,
-  TYPES,
+  PREFIXES as WEB_PREFIXES,
   type Listing,
   type Location,
 } from '../../store/web';
 import { colors } from '../../theme';
 import { ANY_CATEGORY, CATEGORIES, listingCard, NO_LOCATION, type Category } from './sellAndRental/listing';
 
-const PREFIXES = [TYPES.SELL_AND_RENTAL, TYPES.SALES];
+const PREFIXES = [WEB_PREFIXES.SELL_AND_RENTAL, WEB_PREFIXES.SALES];
 
 const ADVISOR_ROWS: InfoDetail[] = [
   { label: 'Asesora Inmobiliaria', value: settings.advisor.name },
@@ -38,7 +38,7 @@ const renderListing: ListRenderItem<Listing> = ({ item }) => (
 
 // The places of the filters come once; a retry after they failed asks for them again too.
 const fetchLocationsOnce: AppThunk = (dispatch, getState) => {
-  if (getState().loadings[TYPES.SELL_AND_RENTAL] !== STATUS.SUCCESS) void dispatch(fetchSellAndRental());
+  if (getState().loadings[WEB_PREFIXES.SELL_AND_RENTAL] !== STATUS.SUCCESS) void dispatch(fetchSellAndRental());
 };
 
 // The advisor and the filters stay above an empty list, so the list draws its own empty text.

@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { AccountStatusState } from './types';
 export { fetchStatuses } from './actions';
 export { accountStatusReducer } from './reducer';

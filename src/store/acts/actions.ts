@@ -1,8 +1,8 @@
 import { ActController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
-import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
+import { requestKey } from '../request';
 
 /**
  * An answer without its list is stored as no list: the screens keep their loading indicator.
@@ -12,9 +12,9 @@ export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'ACTS',
-    list: (answer) => answer?.data,
-    call: () => ActController.fetchActs(buildingId, year),
+    call: (signal) => ActController.fetchActs(buildingId, year, { signal }),
     key: requestKey(buildingId, year),
+    list: (answer) => answer?.data,
     whenListMissing: 'store',
     logFailures: false,
   });

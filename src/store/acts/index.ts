@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { ActState } from './types';
 export { fetchActs } from './actions';
 export { actReducer } from './reducer';

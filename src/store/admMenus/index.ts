@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { AdmMenuState } from './types';
 export { fetchMenus } from './actions';
 export { admMenuReducer } from './reducer';

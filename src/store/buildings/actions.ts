@@ -11,7 +11,7 @@ export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildings,
     context: 'buildings',
-    call: () => BuildingController.fetchBuildings(userId),
+    call: (signal) => BuildingController.fetchBuildings(userId, { signal }),
     key: requestKey(userId),
     read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
@@ -20,7 +20,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.buildingState,
     context: 'building state',
-    call: () => BuildingController.stateBuilding(buildingId),
+    call: (signal) => BuildingController.stateBuilding(buildingId, { signal }),
     key: requestKey(buildingId),
     read: (answer) => answer ?? UNREADABLE,
   });
@@ -29,7 +29,7 @@ export const findBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.building,
     context: 'building detail',
-    call: () => BuildingController.findBuilding(buildingId),
+    call: (signal) => BuildingController.findBuilding(buildingId, { signal }),
     read: (answer) => answer?.detalleEdificio ?? UNREADABLE,
   });
 
@@ -37,7 +37,7 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.apartments,
     context: 'apartments',
-    call: () => BuildingController.apartments(buildingId),
+    call: (signal) => BuildingController.apartments(buildingId, { signal }),
     key: requestKey(buildingId),
     read: (answer) => answer?.lstDepartamento ?? UNREADABLE,
   });

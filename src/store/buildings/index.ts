@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export { buildingReducer } from './reducer';
 export type { BuildingState } from './types';
 export { fetchBuildings, stateBuilding, findBuilding, fetchApartments } from './actions';

@@ -1,8 +1,9 @@
 import { markOf } from '../documentSlice';
 import type { RootState } from '../rootReducer';
 
-const filled = <T extends object>(value: T | undefined): T | undefined =>
-  value !== null && typeof value === 'object' && Object.keys(value).length > 0 ? value : undefined;
+// The slice's records are always records (the reducer stores only records, and a stored tree is checked
+// when read back): only an empty one means nothing stored yet.
+const filled = <T extends object>(value: T): T | undefined => (Object.keys(value).length > 0 ? value : undefined);
 
 export const getBuildings = (state: RootState) => state.buildings.buildings;
 

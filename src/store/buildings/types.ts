@@ -1,25 +1,6 @@
 import type { DetalleEdificio, Departamento, Edificio, EstadoEdificio } from '../../services/wire';
+import { requestKind, typeTable } from '../requestKind';
 import type { Kept } from '../documentSlice';
-import { requestActions } from '../request';
-
-export const TYPES = {
-  BUILDINGS: 'BUILDINGS',
-  BUILDINGS_REQUEST: 'BUILDINGS_REQUEST',
-  BUILDINGS_FETCH: 'BUILDINGS_FETCH',
-  BUILDINGS_ERROR: 'BUILDINGS_ERROR',
-  BUILDING_STATE: 'BUILDING_STATE',
-  BUILDING_STATE_REQUEST: 'BUILDING_STATE_REQUEST',
-  BUILDING_STATE_FETCH: 'BUILDING_STATE_FETCH',
-  BUILDING_STATE_ERROR: 'BUILDING_STATE_ERROR',
-  BUILDING: 'BUILDING',
-  BUILDING_REQUEST: 'BUILDING_REQUEST',
-  BUILDING_FETCH: 'BUILDING_FETCH',
-  BUILDING_ERROR: 'BUILDING_ERROR',
-  APARTMENTS: 'APARTMENTS',
-  APARTMENTS_REQUEST: 'APARTMENTS_REQUEST',
-  APARTMENTS_FETCH: 'APARTMENTS_FETCH',
-  APARTMENTS_ERROR: 'APARTMENTS_ERROR',
-} as const;
 
 export type BuildingState = {
   buildings: Edificio[];
@@ -31,24 +12,24 @@ export type BuildingState = {
 } & Kept<'buildings' | 'buildingState' | 'apartments'>;
 
 export const ACTIONS = {
-  buildings: requestActions<Edificio[]>({
-    request: TYPES.BUILDINGS_REQUEST,
-    fetch: TYPES.BUILDINGS_FETCH,
-    error: TYPES.BUILDINGS_ERROR,
-  }),
-  buildingState: requestActions<EstadoEdificio>({
-    request: TYPES.BUILDING_STATE_REQUEST,
-    fetch: TYPES.BUILDING_STATE_FETCH,
-    error: TYPES.BUILDING_STATE_ERROR,
-  }),
-  building: requestActions<DetalleEdificio>({
-    request: TYPES.BUILDING_REQUEST,
-    fetch: TYPES.BUILDING_FETCH,
-    error: TYPES.BUILDING_ERROR,
-  }),
-  apartments: requestActions<Departamento[]>({
-    request: TYPES.APARTMENTS_REQUEST,
-    fetch: TYPES.APARTMENTS_FETCH,
-    error: TYPES.APARTMENTS_ERROR,
-  }),
+  buildings: requestKind('BUILDINGS').of<Edificio[]>(),
+  buildingState: requestKind('BUILDING_STATE').of<EstadoEdificio>(),
+  building: requestKind('BUILDING').of<DetalleEdificio>(),
+  apartments: requestKind('APARTMENTS').of<Departamento[]>(),
 };
+
+export const TYPES = {
+  ...typeTable(ACTIONS.buildings.prefix),
+  ...ACTIONS.buildings.types,
+  ...ACTIONS.buildingState.types,
+  ...ACTIONS.building.types,
+  ...ACTIONS.apartments.types,
+};
+
+/** The prefixes the request status and error slices track this slice's requests under. */
+export const PREFIXES = typeTable(
+  ACTIONS.buildings.prefix,
+  ACTIONS.buildingState.prefix,
+  ACTIONS.building.prefix,
+  ACTIONS.apartments.prefix,
+);

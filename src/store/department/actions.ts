@@ -15,8 +15,8 @@ export const fetchLatePayments = (apartmentId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.latePayments,
     context: 'late payments',
-    call: async () => {
-      const answer = await DepartmentController.fetchLatePayments(apartmentId);
+    call: async (signal) => {
+      const answer = await DepartmentController.fetchLatePayments(apartmentId, { signal });
       if (answer?.error) throw answer.mensaje || REFUSED_LATE_PAYMENTS;
       return answer;
     },

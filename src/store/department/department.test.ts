@@ -5,7 +5,7 @@ import { UNREADABLE_ANSWER } from '../../services/answers';
 import { changeDepartamentAction } from '../user';
 import { changeAlertaMora, changeSeAlertaMora, fetchLatePayments, REFUSED_LATE_PAYMENTS } from './actions';
 import { departmentReducer } from './reducer';
-import { getCurrentDepartament, getLatePayments } from './selectors';
+import { getCurrentDepartament, getLatePayments, sameId } from './selectors';
 import { TYPES, type DepartmentState } from './types';
 
 const makeRecord = (overrides: Partial<AlertaMora> = {}) =>
@@ -79,6 +79,21 @@ describe('departmentReducer', () => {
     const store = makeTestStore({ department: HELD, user: { usuarioId: 2, username: 'ana' } });
     store.dispatch({ type: 'CLEAR_STORE', payload: null });
     expect(store.getState().department).toEqual({});
+  });
+});
+
+describe('sameId', () => {
+  // An absent id matches nothing, not even the text it would print as.
+  test.each<[unknown, unknown, boolean]>([
+    [1003, '1003', true],
+    ['1003', 1003, true],
+    [1003, 1004, false],
+    [null, 'null', false],
+    ['null', null, false],
+    [undefined, 'undefined', false],
+    ['undefined', undefined, false],
+  ])('%p and %p: %p', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
   });
 });
 

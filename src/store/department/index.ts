@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { DepartmentState, LatePayments } from './types';
 export { departmentReducer } from './reducer';
 export { fetchLatePayments, changeAlertaMora, changeSeAlertaMora, REFUSED_LATE_PAYMENTS } from './actions';

@@ -1,25 +1,19 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AlertaMora } from '../../services/wire';
-import { requestActions } from '../request';
-
-export const TYPES = {
-  LATE_PAYMENTS: 'LATE_PAYMENTS',
-  LATE_PAYMENTS_REQUEST: 'LATE_PAYMENTS_REQUEST',
-  LATE_PAYMENTS_FETCH: 'LATE_PAYMENTS_FETCH',
-  LATE_PAYMENTS_ERROR: 'LATE_PAYMENTS_ERROR',
-  CHANGE_ALERTA_MORA: 'CHANGE_ALERTA_MORA',
-} as const;
+import { requestKind, typeTable } from '../requestKind';
 
 /** The late-payment answer of the current apartment, stored whole as the service sent it. */
 export type LatePayments = AlertaMora;
 
 export type DepartmentState = { latePayments?: LatePayments };
 
+const LATE_PAYMENTS = requestKind('LATE_PAYMENTS').of<LatePayments>();
+
+export const TYPES = { ...LATE_PAYMENTS.types, ...typeTable('CHANGE_ALERTA_MORA') };
+
+export const PREFIXES = typeTable(LATE_PAYMENTS.prefix);
+
 export const ACTIONS = {
-  latePayments: requestActions<LatePayments>({
-    request: TYPES.LATE_PAYMENTS_REQUEST,
-    fetch: TYPES.LATE_PAYMENTS_FETCH,
-    error: TYPES.LATE_PAYMENTS_ERROR,
-  }),
+  latePayments: LATE_PAYMENTS,
   changeAlertaMora: createAction<{ seAlertaMora: boolean }>(TYPES.CHANGE_ALERTA_MORA),
 };

@@ -1,8 +1,8 @@
 import { EmployeeController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
-import { requestKey } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
+import { requestKey } from '../request';
 
 /**
  * An answer without its list is stored as no list: the screens keep their loading indicator.
@@ -12,9 +12,9 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
   fetchDocumentList({
     actions: ACTIONS,
     context: 'EMPLOYEES',
-    list: (answer) => answer?.lstTrabajador,
-    call: () => EmployeeController.fetchEmployees(buildingId),
+    call: (signal) => EmployeeController.fetchEmployees(buildingId, { signal }),
     key: requestKey(buildingId),
+    list: (answer) => answer?.lstTrabajador,
     whenListMissing: 'store',
     logFailures: false,
   });

@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { EmployeeState } from './types';
 export { fetchEmployees } from './actions';
 export { employeeReducer } from './reducer';

@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { EquipmentCertificateState } from './types';
 export { fetchCertificates } from './actions';
 export { equipmentCertificateReducer } from './reducer';

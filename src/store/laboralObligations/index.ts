@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { LaboralObligationState } from './types';
 export { fetchObligations } from './actions';
 export { laboralObligationReducer } from './reducer';

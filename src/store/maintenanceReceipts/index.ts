@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { MaintenanceReceiptState } from './types';
 export { fetchReceipts } from './actions';
 export { maintenanceReceiptReducer } from './reducer';

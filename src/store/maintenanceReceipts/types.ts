@@ -1,7 +1,10 @@
 import type { ReciboMantenimiento } from '../../services';
-import { documentActions, documentTypes, type Kept } from '../documentSlice';
+import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
-export const TYPES = documentTypes('RECEIPTS');
-export const ACTIONS = documentActions<ReciboMantenimiento[] | undefined>(TYPES.RECEIPTS);
+export const ACTIONS = requestKind('RECEIPTS').of<ReciboMantenimiento[] | undefined>();
+export const TYPES = ACTIONS.types;
+/** The prefix the request status and error slices track this list under. */
+export const PREFIXES = typeTable(ACTIONS.prefix);
 
 export type MaintenanceReceiptState = { receipts?: ReciboMantenimiento[] } & Kept<'receipts'>;

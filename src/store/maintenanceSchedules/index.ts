@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { MaintenanceScheduleState } from './types';
 export { fetchSchedules } from './actions';
 export { maintenanceScheduleReducer } from './reducer';

@@ -1,7 +1,10 @@
 import type { CronogramaMantenimiento } from '../../services';
-import { documentActions, documentTypes, type Kept } from '../documentSlice';
+import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
-export const TYPES = documentTypes('SCHEDULES');
-export const ACTIONS = documentActions<CronogramaMantenimiento[]>(TYPES.SCHEDULES);
+export const ACTIONS = requestKind('SCHEDULES').of<CronogramaMantenimiento[]>();
+export const TYPES = ACTIONS.types;
+/** The prefix the request status and error slices track this list under. */
+export const PREFIXES = typeTable(ACTIONS.prefix);
 
 export type MaintenanceScheduleState = { schedules?: CronogramaMantenimiento[] } & Kept<'schedules'>;

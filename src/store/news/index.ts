@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { NewState } from './types';
 export { fetchNews } from './actions';
 export { newReducer } from './reducer';

@@ -1,7 +1,10 @@
 import type { Noticia } from '../../services';
-import { documentActions, documentTypes, type Kept } from '../documentSlice';
+import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
-export const TYPES = documentTypes('NEWS');
-export const ACTIONS = documentActions<Noticia[]>(TYPES.NEWS);
+export const ACTIONS = requestKind('NEWS').of<Noticia[]>();
+export const TYPES = ACTIONS.types;
+/** The prefix the request status and error slices track this list under. */
+export const PREFIXES = typeTable(ACTIONS.prefix);
 
 export type NewState = { news?: Noticia[] } & Kept<'news'>;

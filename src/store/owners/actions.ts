@@ -8,6 +8,6 @@ export const fetchOwners = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS,
     context: 'owners',
-    call: () => OwnerController.fetchOwners(buildingId),
+    call: (signal) => OwnerController.fetchOwners(buildingId, { signal }),
     read: (answer) => answer?.lstPropietario ?? UNREADABLE,
   });

@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export { ownerReducer } from './reducer';
 export type { OwnerState } from './types';
 export { fetchOwners } from './actions';

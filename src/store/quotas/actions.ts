@@ -8,8 +8,8 @@ import { ACTIONS, type PaymentStateId } from './types';
 const PERIOD_ID = /^\d+$/;
 
 /** The current period's id, asked for anew each time so the closing ends where the service says today. */
-async function currentPeriodId(): Promise<Id> {
-  const id = (await UnitTimeController.currentUnitTime())?.unidadTiempoActual?.unidadTiempoId;
+async function currentPeriodId(signal: AbortSignal): Promise<Id> {
+  const id = (await UnitTimeController.currentUnitTime({ signal }))?.unidadTiempoActual?.unidadTiempoId;
   if (id === undefined || !PERIOD_ID.test(String(id))) {
     // Without a period there is no closing to ask for: the request fails like an unreadable answer.
     throw UNREADABLE_ANSWER;
@@ -22,7 +22,8 @@ export const fetchCloseQuotas = (buildingId: Id, estado: PaymentStateId, departa
   runRequest({
     actions: ACTIONS,
     context: 'close quotas',
-    call: async () => QuotaController.closeQuotas(buildingId, await currentPeriodId(), estado, departamentoId),
+    call: async (signal) =>
+      QuotaController.closeQuotas(buildingId, await currentPeriodId(signal), estado, departamentoId, { signal }),
     read: (answer) => {
       if (answer?.lstCuota === undefined) return UNREADABLE;
       const { lstCuota: quotas, mora, tipoMora, diaMesConsiderar } = answer;

@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export { quotaReducer } from './reducer';
 export type { CloseQuotasPayload, PaymentStateId, QuotaDetails, QuotaState } from './types';
 export { fetchCloseQuotas } from './actions';

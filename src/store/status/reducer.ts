@@ -17,13 +17,12 @@ function statusOf(type: string): { prefix: string; status: Status } | null {
 }
 
 export function loadingReducer(state: LoadingState = {}, action: UnknownAction): LoadingState {
-  const match = typeof action.type === 'string' ? statusOf(action.type) : null;
+  const match = statusOf(action.type);
   return match ? { ...state, [match.prefix]: match.status } : state;
 }
 
 export function errorReducer(state: ErrorState = {}, action: UnknownAction): ErrorState {
   const { type } = action;
-  if (typeof type !== 'string') return state;
   if (type === TYPES.CLEAR_ERRORS) return {};
   if (type.includes('_ERROR')) {
     const payload = action.payload as { error?: unknown } | null | undefined;

@@ -8,7 +8,7 @@ export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS,
     context: 'tenants',
-    call: () => TenantController.fetchTenants(buildingId),
+    call: (signal) => TenantController.fetchTenants(buildingId, { signal }),
     key: requestKey(buildingId),
     read: (answer) => answer?.lstProInq ?? UNREADABLE,
   });

@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export { tenantReducer } from './reducer';
 export type { TenantState } from './types';
 export { fetchTenants } from './actions';

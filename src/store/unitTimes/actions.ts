@@ -8,7 +8,7 @@ export const fetchCurrentUnitTime = (): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.currentUnitTime,
     context: 'current period',
-    call: () => UnitTimeController.currentUnitTime(),
+    call: (signal) => UnitTimeController.currentUnitTime({ signal }),
     // One current period for everybody: every request is for the same thing.
     key: requestKey(),
     read: (answer) => answer?.unidadTiempoActual ?? UNREADABLE,

@@ -1,15 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnidadTiempo } from '../../services/wire';
+import { requestKind, typeTable } from '../requestKind';
 import type { Kept } from '../documentSlice';
-import { requestActions } from '../request';
-
-export const TYPES = {
-  UNIT_TIMES: 'UNIT_TIMES',
-  UNIT_TIMES_FETCH: 'UNIT_TIMES_FETCH',
-  UNIT_TIMES_REQUEST: 'UNIT_TIMES_REQUEST',
-  UNIT_TIMES_ERROR: 'UNIT_TIMES_ERROR',
-  CURRENT_UNIT_TIME_FETCH: 'CURRENT_UNIT_TIME_FETCH',
-} as const;
 
 /** One month of the administration calendar, as the service lists it. */
 export type UnitTime = UnidadTiempo;
@@ -19,12 +11,13 @@ export type YearItem = { value: string | undefined };
 
 export type UnitTimeState = { unitTimes: UnitTime[]; currentUnitTime?: UnitTime } & Kept<'currentUnitTime'>;
 
+// The current period reports its request and failure under the period list's prefix.
+const CURRENT_UNIT_TIME = requestKind('UNIT_TIMES', 'CURRENT_UNIT_TIME_FETCH').of<UnitTime>();
+
+export const TYPES = { ...typeTable(CURRENT_UNIT_TIME.prefix, 'UNIT_TIMES_FETCH'), ...CURRENT_UNIT_TIME.types };
+
 export const ACTIONS = {
   /** The period list; dispatched by the sign-in, which loads it after the user record. */
   unitTimesFetch: createAction<UnitTime[]>(TYPES.UNIT_TIMES_FETCH),
-  currentUnitTime: requestActions<UnitTime>({
-    request: TYPES.UNIT_TIMES_REQUEST,
-    fetch: TYPES.CURRENT_UNIT_TIME_FETCH,
-    error: TYPES.UNIT_TIMES_ERROR,
-  }),
+  currentUnitTime: CURRENT_UNIT_TIME,
 };

@@ -1,7 +1,7 @@
 import { makeTestStore } from '../../../test/render';
 import type { UserState } from '../user/types';
 import { unitTimeReducer } from './reducer';
-import { filterUnitTimes, getCurrentUnitTime, getUnitTimes, getYears, userUnitTimes } from './selectors';
+import { filterUnitTimes, getCurrentUnitTime, getNamedYears, getUnitTimes, getYears, userUnitTimes } from './selectors';
 import { TYPES, type UnitTime } from './types';
 
 const makeUnitTime = (unidadTiempoId: number, nombre: string) => ({ unidadTiempoId, nombre }) satisfies UnitTime;
@@ -38,6 +38,16 @@ describe('getYears', () => {
   test('gives the same list while the periods are unchanged', () => {
     const state = stateOf(admin);
     expect(getYears(state)).toBe(getYears(state));
+  });
+});
+
+describe('getNamedYears', () => {
+  test.each<[string, UnitTime[], string[]]>([
+    ['every year a period names', periods, ['2025', '2024']],
+    ['not the missing year of a name without a blank', [makeUnitTime(1, 'Marzo'), diciembre24], ['2024']],
+    ['not the empty year of a name with two blanks', [makeUnitTime(1, 'Marzo  2024'), enero25], ['2025']],
+  ])('%s', (_case, unitTimes, years) => {
+    expect(getNamedYears(stateOf(admin, unitTimes))).toEqual(years.map((value) => ({ value })));
   });
 });
 

@@ -1,6 +1,10 @@
 import { UserController } from '../../services';
+import { ABORTED, runCall } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
+
+// The kind of the sign-out's wait among the running requests: a second sign-out supersedes it.
+const SIGN_OUT = 'LOGOUT';
 
 /** The two wipes of a sign-out, without the controller's wait. */
 export const clearSession = (): AppThunk => (dispatch) => {
@@ -8,20 +12,26 @@ export const clearSession = (): AppThunk => (dispatch) => {
   dispatch(ACTIONS.clearStore(null));
 };
 
+/**
+ * Waits for the controller, then wipes the tree twice; true when it did. A sign-out whose sign-in was
+ * ended meanwhile (by another sign-out, and maybe a sign-in after it) leaves the tree alone: it must
+ * not end a later sign-in. Whatever the wait does, the wipe runs.
+ */
+const signOut = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  const outcome = await dispatch(runCall(() => UserController.logout(), SIGN_OUT));
+  if (outcome === ABORTED) return false;
+  dispatch(clearSession());
+  return true;
+};
+
 /** Sign-out: sends nothing, waits for the controller, then wipes the tree twice. Never rejects. */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  try {
-    await UserController.logout();
-  } catch {
-    // A sign-out cannot fail: the wipe below runs whatever happened.
-  }
-  dispatch(clearSession());
+  await dispatch(signOut());
 };
 
 /** The automatic sign-out: the same sign-out, then the mark that makes the sign-in screen say why. */
 export const expireSession = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await dispatch(logout());
-  dispatch(ACTIONS.sessionExpired(null));
+  if (await dispatch(signOut())) dispatch(ACTIONS.sessionExpired(null));
 };
 
 /** An expired sign-in found at launch or back in the foreground: wiped at once, without the wait. */

@@ -15,10 +15,14 @@ export const REFUSED_SIGN_IN = 'No se pudo iniciar sesión';
  */
 export const login =
   (userCode: string, password: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, _getState, { requests }) => {
+    // Its own request life: a later sign-in, or a sign-out, ends this one and what it would still dispatch.
+    const run = requests.start(ACTIONS.loginRequest.type);
+    const { signal } = run;
     dispatch(ACTIONS.loginRequest(null));
     try {
-      const answer = await UserController.login(userCode, password);
+      const answer = await UserController.login(userCode, password, { signal });
+      if (!run.live) return;
       if (answer === undefined) {
         logger.warn('sign-in: the answer is not a record');
         dispatch(ACTIONS.loginError({ error: UNREADABLE_ANSWER }));
@@ -31,7 +35,8 @@ export const login =
       const user: UserRecord = { ...answer, username: userCode };
       dispatch(ACTIONS.loginSuccess({ user }));
 
-      const periods = (await UnitTimeController.unitTimes())?.lstUnidadTiempo;
+      const periods = (await UnitTimeController.unitTimes({ signal }))?.lstUnidadTiempo;
+      if (!run.live) return;
       if (periods === undefined) {
         logger.warn('sign-in: the period answer holds no list');
         dispatch(ACTIONS.loginError({ error: UNREADABLE_ANSWER }));
@@ -39,7 +44,10 @@ export const login =
       }
       dispatch(UNIT_TIME_ACTIONS.unitTimesFetch(periods));
     } catch (failure) {
+      if (!run.live) return;
       logger.failure('sign-in', failure);
       dispatch(ACTIONS.loginError({ error: recordedFailure(failure) }));
+    } finally {
+      run.end();
     }
   };

@@ -1,17 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { AdministradorData, LoginAnswer, UsuarioDepartamento } from '../../services/wire';
-import type { FailurePayload } from '../request';
-
-export const TYPES = {
-  LOGIN: 'LOGIN',
-  LOGIN_REQUEST: 'LOGIN_REQUEST',
-  LOGIN_SUCCESS: 'LOGIN_SUCCESS',
-  LOGIN_ERROR: 'LOGIN_ERROR',
-  LOGOUT_SUCCESS: 'LOGOUT_SUCCESS',
-  CHANGE_DEPARTAMENT: 'CHANGE_DEPARTAMENT',
-  CLEAR_STORE: 'CLEAR_STORE',
-  SESSION_EXPIRED: 'SESSION_EXPIRED',
-} as const;
+import { requestKind, typeTable } from '../requestKind';
 
 export type { AdministradorData };
 
@@ -30,12 +19,21 @@ export type UserRecord = LoginAnswer & {
 
 export type UserState = UserRecord;
 
+const LOGIN = requestKind('LOGIN', 'LOGIN_SUCCESS').of<{ user: UserRecord }>();
+
+export const TYPES = {
+  ...typeTable(LOGIN.prefix),
+  ...LOGIN.types,
+  ...typeTable('LOGOUT_SUCCESS', 'CHANGE_DEPARTAMENT', 'CLEAR_STORE'),
+};
+
 export const ACTIONS = {
-  loginRequest: createAction<null>(TYPES.LOGIN_REQUEST),
-  loginSuccess: createAction<{ user: UserRecord }>(TYPES.LOGIN_SUCCESS),
-  loginError: createAction<FailurePayload>(TYPES.LOGIN_ERROR),
+  loginRequest: LOGIN.request,
+  loginSuccess: LOGIN.fetch,
+  loginError: LOGIN.error,
   logoutSuccess: createAction<null>(TYPES.LOGOUT_SUCCESS),
   changeDepartament: createAction<{ departamentId: number | string }>(TYPES.CHANGE_DEPARTAMENT),
   clearStore: createAction<null>(TYPES.CLEAR_STORE),
-  sessionExpired: createAction<null>(TYPES.SESSION_EXPIRED),
+  // The client's own mark, after the automatic sign-out's wipe; the status slices ignore it (no suffix).
+  sessionExpired: createAction<null>('SESSION_EXPIRED'),
 };

@@ -1,6 +1,6 @@
 import { VisitController, type Id, type VisitBody, type VisitsAnswer, type VisitsQuery } from '../../services';
 import { logger } from '../../utils/logger';
-import { requestKey, runRequest, UNREADABLE } from '../request';
+import { requestKey, ABORTED, runCall, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS, type VisitsFetchPayload } from './types';
 
@@ -23,28 +23,28 @@ export const fetchVisits = (filter: VisitsQuery): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.visits,
     context: 'visits',
-    call: () => VisitController.fetchVisits(filter),
+    call: (signal) => VisitController.fetchVisits(filter, { signal }),
     key: requestKey(filter.nombreCliente, filter.codigoInmueble, filter.fechaDesde, filter.fechaHasta),
     read: readVisitsAnswer,
   });
 
 /**
  * Creates a visit (body without `visitaCorretajeId`) or changes one. Any answer counts as done and
- * goes to `onSaved`; a failure is only logged and `onSaved` is not called. Never rejects.
+ * goes to `onSaved`; a failure is only logged and `onSaved` is not called, nor after a sign-out.
+ * Never rejects.
  */
 export const saveVisit =
   (body: VisitBody, onSaved: (answer: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(ACTIONS.saveVisitRequest(null));
-    let answer: unknown;
-    try {
-      answer = await VisitController.saveVisit(body);
-    } catch (failure) {
-      logger.failure('save visit', failure);
+    const outcome = await dispatch(runCall((signal) => VisitController.saveVisit(body, { signal })));
+    if (outcome === ABORTED) return;
+    if ('failure' in outcome) {
+      logger.failure('save visit', outcome.failure);
       return;
     }
     dispatch(ACTIONS.saveVisitFetch(null));
-    onSaved(answer);
+    onSaved(outcome.answer);
   };
 
 /** Deletes a visit and drops it from the list at once. A failure is only logged. Never rejects. */
@@ -52,13 +52,12 @@ export const deleteVisit =
   (visitId: Id, onDeleted: (answer: unknown) => void): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(ACTIONS.deleteVisitRequest(null));
-    let answer: unknown;
-    try {
-      answer = await VisitController.deleteVisit(visitId);
-    } catch (failure) {
-      logger.failure('delete visit', failure);
+    const outcome = await dispatch(runCall((signal) => VisitController.deleteVisit(visitId, { signal })));
+    if (outcome === ABORTED) return;
+    if ('failure' in outcome) {
+      logger.failure('delete visit', outcome.failure);
       return;
     }
     dispatch(ACTIONS.deleteVisitFetch({ visitId }));
-    onDeleted(answer);
+    onDeleted(outcome.answer);
   };

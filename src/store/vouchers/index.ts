@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { VoucherState } from './types';
 export { fetchVouchers } from './actions';
 export { voucherReducer } from './reducer';

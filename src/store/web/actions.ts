@@ -11,10 +11,10 @@ export const fetchSellAndRental = (): AppThunk<Promise<void>> =>
   runRequest({
     actions: ACTIONS.locations,
     context: 'sale and rental locations',
-    call: async () => {
-      const departments = await WebController.fetchDepartments();
-      const provinces = await WebController.fetchProvinces();
-      const districts = await WebController.fetchDistricts();
+    call: async (signal) => {
+      const departments = await WebController.fetchDepartments({ signal });
+      const provinces = await WebController.fetchProvinces({ signal });
+      const districts = await WebController.fetchDistricts({ signal });
       return { departments, provinces, districts };
     },
     read: (answers) => {
@@ -36,7 +36,7 @@ export const fetchSales = (
   runRequest({
     actions: ACTIONS.sales,
     context: 'sale and rental listings',
-    call: () => WebController.fetchSales(regionId, provinceId, districtId, categoryId),
+    call: (signal) => WebController.fetchSales(regionId, provinceId, districtId, categoryId, { signal }),
     key: requestKey(regionId, provinceId, districtId, categoryId),
     read: (answer) => answer?.lstEdificio ?? UNREADABLE,
   });

@@ -1,4 +1,4 @@
-export { TYPES } from './types';
+export { TYPES, PREFIXES } from './types';
 export type { WebState, Listing, Location, Locations } from './types';
 export { webReducer } from './reducer';
 export { fetchSellAndRental, fetchSales } from './actions';

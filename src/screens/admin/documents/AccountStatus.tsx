@@ -1,12 +1,12 @@
 import { BaseList } from '../../../components/base';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchStatuses, getStatuses, TYPES, getStatusesMark } from '../../../store/accountStatus';
+import { getStatusesMark, fetchStatuses, getStatuses, PREFIXES as STATUS_PREFIXES } from '../../../store/accountStatus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { encodeAddress } from '../../../utils';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
 
-const PREFIXES = [TYPES.STATUSES];
+const PREFIXES = [STATUS_PREFIXES.STATUSES];
 
 export function AccountStatus({ navigation, route }: DocumentStackScreenProps<'AccountStatus'>) {
   const dispatch = useAppDispatch();

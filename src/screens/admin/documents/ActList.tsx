@@ -1,12 +1,12 @@
 import { BaseList } from '../../../components/base';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchActs, getActs, TYPES, getActsMark } from '../../../store/acts';
+import { getActsMark, fetchActs, getActs, PREFIXES as ACT_PREFIXES } from '../../../store/acts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { present } from '../../../utils';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
 
-const PREFIXES = [TYPES.ACTS];
+const PREFIXES = [ACT_PREFIXES.ACTS];
 
 export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList'>) {
   const dispatch = useAppDispatch();

@@ -5,12 +5,12 @@ import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { AdmMenu as AdmMenuRecord } from '../../../services';
-import { fetchMenus, getMenus, TYPES, getMenusMark } from '../../../store/admMenus';
+import { getMenusMark, fetchMenus, getMenus, PREFIXES as MENU_PREFIXES } from '../../../store/admMenus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 
-const PREFIXES = [TYPES.ADM_MENUS];
+const PREFIXES = [MENU_PREFIXES.ADM_MENUS];
 
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 

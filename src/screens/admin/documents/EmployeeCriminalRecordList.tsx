@@ -3,11 +3,16 @@ import { BaseList } from '../../../components/base';
 import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchEmployees, getEmployees, TYPES, getEmployeesMark } from '../../../store/employees';
+import {
+  getEmployeesMark,
+  fetchEmployees,
+  getEmployees,
+  PREFIXES as EMPLOYEE_PREFIXES,
+} from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { employeeFiles, sameId } from './documentRows';
 
-const PREFIXES = [TYPES.EMPLOYEES];
+const PREFIXES = [EMPLOYEE_PREFIXES.EMPLOYEES];
 
 /** One employee's files, from the employees list, which it renews. */
 export function EmployeeCriminalRecordList({

@@ -7,12 +7,17 @@ import { LabelValueRow } from '../../../components/elements';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
-import { fetchEmployees, getEmployees, TYPES, getEmployeesMark } from '../../../store/employees';
+import {
+  getEmployeesMark,
+  fetchEmployees,
+  getEmployees,
+  PREFIXES as EMPLOYEE_PREFIXES,
+} from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
 
-const PREFIXES = [TYPES.EMPLOYEES];
+const PREFIXES = [EMPLOYEE_PREFIXES.EMPLOYEES];
 
 // Cards are identified by their position.
 const keyOfPosition = (_employee: Trabajador, index: number) => String(index);

@@ -3,13 +3,18 @@ import { Card, Text } from 'react-native-paper';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { CertificadoEquipo } from '../../../services';
-import { fetchCertificates, getCertificates, TYPES, getCertificatesMark } from '../../../store/equipmentCertificates';
+import {
+  getCertificatesMark,
+  fetchCertificates,
+  getCertificates,
+  PREFIXES as CERTIFICATE_PREFIXES,
+} from '../../../store/equipmentCertificates';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
 
-const PREFIXES = [TYPES.EQUIPMENT_CERTIFICATES];
+const PREFIXES = [CERTIFICATE_PREFIXES.EQUIPMENT_CERTIFICATES];
 
 export function EquipmentCertificates({ navigation, route }: DocumentStackScreenProps<'EquipmentCertificates'>) {
   const dispatch = useAppDispatch();

@@ -5,13 +5,18 @@ import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { ObligacionLaboral } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchObligations, getObligations, TYPES, getObligationsMark } from '../../../store/laboralObligations';
+import {
+  getObligationsMark,
+  fetchObligations,
+  getObligations,
+  PREFIXES as OBLIGATION_PREFIXES,
+} from '../../../store/laboralObligations';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { obligationSections } from './documentRows';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
 
-const PREFIXES = [TYPES.LABORAL_OBLIGATIONS];
+const PREFIXES = [OBLIGATION_PREFIXES.LABORAL_OBLIGATIONS];
 
 export function LaboralObligations({ navigation, route }: DocumentStackScreenProps<'LaboralObligations'>) {
   const dispatch = useAppDispatch();

@@ -6,15 +6,20 @@ import { Loading, ScreenLoad, useScreenRequests, NoResults } from '../../../comp
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
-import { fetchApartments, getApartments, TYPES as BUILDING_TYPES } from '../../../store/buildings';
+import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchReceipts, getReceipts, TYPES, getReceiptsMark } from '../../../store/maintenanceReceipts';
+import {
+  getReceiptsMark,
+  fetchReceipts,
+  getReceipts,
+  PREFIXES as RECEIPT_PREFIXES,
+} from '../../../store/maintenanceReceipts';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { present } from '../../../utils';
 import { ALL_APARTMENTS, apartmentFilter, NO_PERIOD, receiptTitle } from './documentRows';
 
-const PREFIXES = [TYPES.RECEIPTS, BUILDING_TYPES.APARTMENTS];
+const PREFIXES = [RECEIPT_PREFIXES.RECEIPTS, BUILDING_PREFIXES.APARTMENTS];
 
 /**
  * A new building, apartment or role starts the screen afresh: the selections go back to their

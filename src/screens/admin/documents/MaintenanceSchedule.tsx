@@ -5,9 +5,14 @@ import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { schedulePath } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchSchedules, getSchedules, TYPES, getSchedulesMark } from '../../../store/maintenanceSchedules';
+import {
+  getSchedulesMark,
+  fetchSchedules,
+  getSchedules,
+  PREFIXES as SCHEDULE_PREFIXES,
+} from '../../../store/maintenanceSchedules';
 
-const PREFIXES = [TYPES.SCHEDULES];
+const PREFIXES = [SCHEDULE_PREFIXES.SCHEDULES];
 
 /** The years that have a maintenance schedule; each opens that year's schedule. */
 export function MaintenanceSchedule({ navigation, route }: DocumentStackScreenProps<'MaintenanceSchedule'>) {

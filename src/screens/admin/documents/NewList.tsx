@@ -4,10 +4,10 @@ import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../../component
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Noticia } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchNews, getNews, TYPES, getNewsMark } from '../../../store/news';
+import { getNewsMark, fetchNews, getNews, PREFIXES as NEWS_PREFIXES } from '../../../store/news';
 import { colors } from '../../../theme';
 
-const PREFIXES = [TYPES.NEWS];
+const PREFIXES = [NEWS_PREFIXES.NEWS];
 
 /** The building's news; the cards are for reading only. */
 export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {

@@ -5,14 +5,14 @@ import { LoadFailure, Loading, useScreenRequests, NoResults } from '../../../com
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { apartmentQuotaPath } from '../../../services';
-import { fetchApartments, getApartments, TYPES } from '../../../store/buildings';
+import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getUnitTimes, type YearItem } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { periodsOfYear } from './documentRows';
 import { useYearFilter } from './useYearFilter';
 
-const PREFIXES = [TYPES.APARTMENTS];
+const PREFIXES = [BUILDING_PREFIXES.APARTMENTS];
 
 /** Quota statements by period: an administrator's are those of the building's first apartment. */
 export function QuotaList({ navigation, route }: DocumentStackScreenProps<'QuotaList'>) {

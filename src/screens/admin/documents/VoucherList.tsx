@@ -7,10 +7,10 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { UnidadTiempo } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userUnitTimes } from '../../../store/unitTimes';
-import { fetchVouchers, getVouchers, TYPES, getVouchersMark } from '../../../store/vouchers';
+import { getVouchersMark, fetchVouchers, getVouchers, PREFIXES as VOUCHER_PREFIXES } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
 
-const PREFIXES = [TYPES.VOUCHERS];
+const PREFIXES = [VOUCHER_PREFIXES.VOUCHERS];
 
 export function VoucherList({ navigation, route }: DocumentStackScreenProps<'VoucherList'>) {
   const dispatch = useAppDispatch();

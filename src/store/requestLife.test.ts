@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memorySecureStore } from '../../test/memorySecureStore';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../test/fakeService';
-import { makeTestStore } from '../../test/render';
+import { makeTestStore, type TestStore } from '../../test/render';
 import { launch, readStoredTree } from '../../test/storeLaunch';
 import type { ComprobantePago, LoginAnswer } from '../services/wire';
 import { fetchStatuses } from './accountStatus';
@@ -10,7 +10,9 @@ import { fetchEmployees } from './employees';
 import { rootReducer } from './rootReducer';
 import { fetchTenants } from './tenants';
 import type { AppThunk } from './types';
-import { clearSession, logout } from './user/actions';
+import { ACTIONS as BUILDING_ACTIONS } from './buildings/types';
+import { runRequest } from './request';
+import { clearSession, expireSession, logout } from './user/actions';
 import { ACTIONS as USER_ACTIONS } from './user/types';
 import { login } from './user/login';
 import { fetchVouchers, getVouchers } from './vouchers';
@@ -21,6 +23,12 @@ const USER_CODE = 'ana.perez';
 const SIGNED_OUT_TREE = { ...rootReducer(undefined, { type: '@@test/INIT' }), user: { username: USER_CODE } };
 
 const answer = { error: false, usuarioId: 41, rol: 'ADM' } satisfies LoginAnswer;
+const SIGN_OUT_WAIT_MS = 500;
+
+function changeSignIn(store: TestStore, step: 'out' | 'in') {
+  if (step === 'out') store.dispatch(clearSession());
+  else store.dispatch(USER_ACTIONS.loginSuccess({ user: { ...answer, username: USER_CODE } }));
+}
 
 /** An answer that leaves only when the test says so. */
 function held(body: unknown) {
@@ -126,37 +134,77 @@ describe('the thunk that ends the sign-in', () => {
     expect(store.getState().user).toEqual({ username: USER_CODE, sessionExpired: true });
   });
 
-  test('a thunk left behind by an earlier sign-out stays dropped after a wipe of its own', async () => {
-    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
-    let resume = () => {};
-    const paused = new Promise<void>((resolve) => {
-      resume = resolve;
-    });
-    const stale = (): AppThunk<Promise<void>> => async (dispatch) => {
-      await paused;
-      dispatch(clearSession());
-      dispatch(USER_ACTIONS.sessionExpired(null));
-    };
+  test.each<[string, ('out' | 'in')[]]>([
+    ['another sign-out', ['out']],
+    ['another sign-out and a new sign-in', ['out', 'in']],
+    ['two more sign-outs and sign-ins', ['out', 'in', 'out', 'in']],
+  ])('an expiry whose sign-in ended meanwhile (%s) neither wipes nor marks', async (_case, steps) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+      const expiring = store.dispatch(expireSession());
+      steps.forEach((step) => changeSignIn(store, step));
+      const after = store.getState().user;
+      await jest.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS);
+      await expiring;
 
-    const running = store.dispatch(stale());
-    await store.dispatch(logout());
-    resume();
-    await running;
-
-    expect(store.getState().user).toEqual({ username: USER_CODE });
+      expect(store.getState().user).toBe(after);
+      expect(store.getState().user).not.toHaveProperty('sessionExpired');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
-describe('two requests of one kind', () => {
-  const voucher = (nombre: string): ComprobantePago => ({ nombre, url: `https://docs.test/${nombre}.pdf` });
+describe('a request of an earlier sign-in', () => {
+  /** A request whose call does not hear the abort (work of its own before the request, say). */
+  function deafRequest() {
+    let finish: (ok: boolean) => void = () => {};
+    const gate = new Promise<boolean>((resolve) => {
+      finish = resolve;
+    });
+    const thunk = runRequest({
+      actions: BUILDING_ACTIONS.buildings,
+      context: 'buildings',
+      call: async () => {
+        if (!(await gate)) throw new Error('late failure');
+        return { lstEdificios: [{ edificioId: 31, nombre: 'Torre Azul' }] };
+      },
+      read: (body) => body.lstEdificios,
+    });
+    return { thunk, finish };
+  }
 
+  test.each([
+    ['one sign-in back', 1, true],
+    ['two sign-ins back', 2, true],
+    ['one sign-in back, failing', 1, false],
+    ['two sign-ins back, failing', 2, false],
+  ])('%s: its late end dispatches nothing', async (_case, signIns, ok) => {
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+    const { thunk, finish } = deafRequest();
+    const late = store.dispatch(thunk);
+    for (let count = 0; count < signIns; count += 1) {
+      changeSignIn(store, 'out');
+      changeSignIn(store, 'in');
+    }
+    const before = store.getState();
+    finish(ok);
+    await late;
+    expect(store.getState()).toBe(before);
+  });
+});
+
+const voucherOf = (nombre: string): ComprobantePago => ({ nombre, url: `https://docs.test/${nombre}.pdf` });
+
+describe('two requests of one kind', () => {
   test.each([
     ['the earlier one answers first', ['first', 'second']],
     ['the earlier one answers last', ['second', 'first']],
   ] as const)('%s: only the later request fills the list and ends the loading', async (_case, order) => {
     const answers = {
-      first: held({ LstArchivoGasto: [voucher('A')] }),
-      second: held({ LstArchivoGasto: [voucher('B')] }),
+      first: held({ LstArchivoGasto: [voucherOf('A')] }),
+      second: held({ LstArchivoGasto: [voucherOf('B')] }),
     };
     let count = 0;
     service.set('GetComprobantesPago', () => (count++ === 0 ? answers.first.route() : answers.second.route()));
@@ -176,7 +224,45 @@ describe('two requests of one kind', () => {
     answers[order[1]].release();
     await Promise.all([first, second]);
 
-    expect(getVouchers(store.getState())).toEqual([voucher('B')]);
+    expect(getVouchers(store.getState())).toEqual([voucherOf('B')]);
     expect(store.getState().loadings.VOUCHERS).toBe('SUCCESS');
+  });
+});
+
+describe('an aborted request ends its connection', () => {
+  test('a newer request of the same kind closes the earlier one’s, and only that one', async () => {
+    let count = 0;
+    service.set('GetComprobantesPago', () =>
+      count++ === 0 ? { never: true } : { body: { LstArchivoGasto: [voucherOf('B')] } },
+    );
+    const store = makeTestStore();
+
+    const first = store.dispatch(fetchVouchers(30, 7));
+    await service.waitForRequest('GetComprobantesPago', 1);
+    await store.dispatch(fetchVouchers(31, 7));
+    await service.waitForHangUp('GetComprobantesPago', 1);
+    await first;
+
+    await expect(service.waitForHangUp('GetComprobantesPago', 2)).rejects.toThrow(/answered/);
+    expect(getVouchers(store.getState())).toEqual([voucherOf('B')]);
+  });
+
+  test('a sign-out closes the connection of every running request, a sign-in’s included', async () => {
+    const operations = ['GetComprobantesPago', 'GetPropInqPorEdificio', 'GetEstadoEdificio', 'Login'];
+    for (const operation of operations) service.set(operation, { never: true });
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+
+    const running = [
+      store.dispatch(fetchVouchers(31, 7)),
+      store.dispatch(fetchTenants(31)),
+      store.dispatch(stateBuilding(31)),
+      store.dispatch(login(USER_CODE, 'clave')),
+    ];
+    await Promise.all(operations.map((operation) => service.waitForRequest(operation)));
+    await store.dispatch(logout());
+
+    await Promise.all(operations.map((operation) => service.waitForHangUp(operation)));
+    await Promise.all(running);
+    expect(store.getState().loadings).toEqual({});
   });
 });
