@@ -10,6 +10,7 @@ import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
+import { areaReady, selectArea, startRestoredArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
 import { appStore } from './src/store/appStore';
 import { kitTheme } from './src/theme';
@@ -22,6 +23,12 @@ const hideSplash = () => {
   SplashScreen.hide();
 };
 
+/**
+ * The gate lifts once the stored tree is in the store and, for a restored sign-in, the area's code
+ * has arrived too: the area is then drawn in one go, without a loading indicator before it.
+ */
+const liftWhenAreaReady = (store: AppStore) => () => areaReady(selectArea(store.getState())).then(hideSplash);
+
 // Every kit icon is decoration beside a named control or a text, so none is read out.
 const kitSettings = { icon: DecorativeIcon };
 
@@ -33,7 +40,7 @@ export function AppRoot({ store, persistor }: RootProps) {
     <Provider store={store}>
       <PaperProvider theme={kitTheme} settings={kitSettings}>
         <Portal.Host>
-          <PersistGate persistor={persistor} onBeforeLift={hideSplash}>
+          <PersistGate persistor={persistor} onBeforeLift={liftWhenAreaReady(store)}>
             <GestureHandlerRootView style={styles.fill}>
               <CodeLoadBoundary beforeReload={() => persistor.flush()}>
                 <BottomSheetHost>
@@ -51,7 +58,7 @@ export function AppRoot({ store, persistor }: RootProps) {
 }
 
 export default function App() {
-  const { store, persistor } = appStore();
+  const { store, persistor } = appStore({ onStoredTree: (tree) => startRestoredArea(tree, appStore) });
   return <AppRoot store={store} persistor={persistor} />;
 }
 

@@ -68,5 +68,6 @@ try {
 } finally {
   chromium.child.kill();
   await new Promise((resolve) => (chromium.child.exitCode === null ? chromium.child.once('exit', resolve) : resolve()));
-  fs.rmSync(profile, { recursive: true, force: true });
+  // Chromium's helper processes may still be writing into the profile for a moment after it exits.
+  fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }

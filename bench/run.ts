@@ -1,4 +1,4 @@
-// npm run bench [-- --only <figure>] [--runs <n>]
+// npm run bench [-- --only <figure>[,<figure>...]] [--runs <n>]
 // Builds the browser bundle, the two floor apps (bench/floors, from this project's node_modules) and
 // the persistence probe, serves each through the sandbox on loopback, drives headless Chromium and
 // prints, per figure, min / median / max of Belvim and of its floor and the ratio of the medians.
@@ -159,7 +159,7 @@ async function initialJs(env: Env, url: string, selector: string): Promise<numbe
   });
   await page.goto(url);
   await page.locator(selector).first().waitFor({ timeout: 30_000 });
-  const total = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body).length, 0);
+  const total = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await ctx.close();
   return total / 1000;
 }
@@ -174,13 +174,21 @@ async function coldStart(env: Env, url: string, selector: string, text?: string)
   return at;
 }
 
+// The signed-in page is closed and the address opened in a new page of the same browser profile (so
+// the stored tree is there) after the HTTP cache has been emptied: nothing of the first page's
+// scripts, answers or JavaScript heap helps the second.
 async function restoredSession(env: Env): Promise<number> {
   const ctx = await context(env);
+  const first = await ctx.newPage();
+  await first.goto(env.sandboxes.belvim.url);
+  await signInAdministrator(first);
+  const cdp = await ctx.newCDPSession(first);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+  await first.close();
   const page = await ctx.newPage();
-  await page.goto(env.sandboxes.belvim.url);
-  await signInAdministrator(page);
   await watchFor(page, 'div[dir="auto"]', FIRST_BUILDING);
-  await page.reload();
+  await page.goto(env.sandboxes.belvim.url);
   const at = await readyAt(page);
   await ctx.close();
   return at;
@@ -204,10 +212,14 @@ async function typeAndTime(page: Page, field: string, rowSelector: string): Prom
         'keydown',
         (event) => {
           const start = event.timeStamp;
+          // A character adds itself at the end, a backspace takes the last one away.
+          const before = input.value;
+          const echoedNow = () =>
+            event.key === 'Backspace' ? input.value === before.slice(0, -1) : input.value === before + event.key;
           let echoed = false;
           const frame = (now: number) => {
             const term = input.value.toLowerCase();
-            if (!echoed && input.value.length > 0 && event.key.length === 1 && input.value.endsWith(event.key)) {
+            if (!echoed && echoedNow()) {
               echoed = true;
               times.echo.push(now - start);
             }
@@ -234,8 +246,11 @@ async function typeAndTime(page: Page, field: string, rowSelector: string): Prom
     { fieldSelector: field, rows: rowSelector, count: LIST_COUNT },
   );
   await page.locator(field).click();
-  for (const [i, key] of [...SEARCH_KEYS].entries()) {
-    await page.keyboard.press(key === ' ' ? 'Space' : key);
+  // Typed forward, then taken back key by key to the empty field: a widening term mounts rows too.
+  const keys = [...SEARCH_KEYS].map((key) => (key === ' ' ? 'Space' : key));
+  keys.push(...keys.map(() => 'Backspace'));
+  for (const [i, key] of keys.entries()) {
+    await page.keyboard.press(key);
     await page.waitForFunction((n) => (window as unknown as { keyTimes: KeyTimes }).keyTimes.drawn.length > n, i, {
       timeout: 30_000,
     });
@@ -300,6 +315,29 @@ function assetsOf(dir: string): { bytes: number; files: number } {
   return { bytes, files };
 }
 
+let androidBuilt: Promise<{ belvimDir: string; floorDir: string }> | undefined;
+
+/** The android exports of Belvim and of the providers floor, built once per run of the bench. */
+function androidExports(): Promise<{ belvimDir: string; floorDir: string }> {
+  androidBuilt ??= (async () => {
+    const belvimDir = path.join(outDir, 'android-belvim');
+    const floorDir = path.join(outDir, 'android-providers');
+    await exportApp(projectRoot, 'android', belvimDir);
+    await exportApp(path.join(floorsDir, 'providers'), 'android', floorDir);
+    return { belvimDir, floorDir };
+  })();
+  return androidBuilt;
+}
+
+/** Bytes of the export's Hermes bytecode files, each compressed with gzip -9. */
+function hermesBundleOf(dir: string): number {
+  const folder = path.join(dir, '_expo', 'static', 'js', 'android');
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.hbc'))
+    .reduce((sum, name) => sum + gzipSync(fs.readFileSync(path.join(folder, name)), { level: 9 }).length, 0);
+}
+
 type LighthouseRun = { score: number; metrics: Record<string, string> };
 
 // bench/lighthouse.mjs starts a Chromium of its own with the same flags and runs Lighthouse's
@@ -360,7 +398,7 @@ const FIGURES: Figure[] = [
     title: 'initial JS before the sign-in screen, gzip',
     unit: 'kB',
     floorName: 'providers',
-    goal: '<= 1.10',
+    goal: '<= 1.05',
     sample: async (env) => ({
       floor: await initialJs(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
       belvim: await initialJs(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
@@ -371,7 +409,7 @@ const FIGURES: Figure[] = [
     title: 'cold start to an interactive sign-in field',
     unit: 'ms',
     floorName: 'providers',
-    goal: '<= 1.10',
+    goal: '<= 1.05',
     sample: async (env) => ({
       floor: await coldStart(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
       belvim: await coldStart(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
@@ -407,7 +445,7 @@ const FIGURES: Figure[] = [
     title: 'write a 2 MB state tree, encrypted',
     unit: 'ms',
     floorName: 'JSON.stringify + localStorage.setItem',
-    goal: '<= 1.5',
+    goal: '<= 1.3',
     sample: (env) => probe(env, ['appWrite', 'floorWrite']),
   },
   {
@@ -415,7 +453,7 @@ const FIGURES: Figure[] = [
     title: 'rehydrate it',
     unit: 'ms',
     floorName: 'localStorage.getItem + JSON.parse',
-    goal: '<= 1.5',
+    goal: '<= 1.3',
     sample: (env) => probe(env, ['appRead', 'floorRead']),
   },
   {
@@ -433,10 +471,7 @@ const FIGURES: Figure[] = [
     floorName: 'providers',
     goal: '<= 1.2',
     once: async () => {
-      const belvimDir = path.join(outDir, 'android-belvim');
-      const floorDir = path.join(outDir, 'android-providers');
-      await exportApp(projectRoot, 'android', belvimDir);
-      await exportApp(path.join(floorsDir, 'providers'), 'android', floorDir);
+      const { belvimDir, floorDir } = await androidExports();
       const belvim = assetsOf(belvimDir);
       const floor = assetsOf(floorDir);
       return {
@@ -446,8 +481,19 @@ const FIGURES: Figure[] = [
       };
     },
   },
+  {
+    name: 'phone-bundle',
+    title: 'Hermes bundle (android export), gzip -9',
+    unit: 'kB',
+    floorName: 'providers',
+    goal: '<= 1.20',
+    once: async () => {
+      const { belvimDir, floorDir } = await androidExports();
+      return { belvim: hermesBundleOf(belvimDir) / 1000, floor: hermesBundleOf(floorDir) / 1000 };
+    },
+  },
   lighthouseFigure('mobile', 90),
-  lighthouseFigure('desktop', 98),
+  lighthouseFigure('desktop', 99),
 ];
 
 const echoSamples: number[] = [];
@@ -488,15 +534,17 @@ function line(figure: Figure, samples: Samples, note?: string): string {
 
 // ---- Main ----------------------------------------------------------------------------------------
 
-function parseArguments(argv: string[]): { only?: string; runs: number } {
-  const result: { only?: string; runs: number } = { runs: 7 };
+function parseArguments(argv: string[]): { only?: string[]; runs: number } {
+  const result: { only?: string[]; runs: number } = { runs: 7 };
   for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--only') result.only = argv[++i];
+    if (argv[i] === '--only') result.only = (argv[++i] ?? '').split(',');
     else if (argv[i] === '--runs') result.runs = Number(argv[++i]);
     else throw new Error(`unknown option ${argv[i]}`);
   }
-  if (result.only && !FIGURES.some((figure) => figure.name === result.only))
-    throw new Error(`--only takes one of: ${FIGURES.map((figure) => figure.name).join(', ')}`);
+  if (result.only?.some((name) => !FIGURES.some((figure) => figure.name === name)))
+    throw new Error(
+      `--only takes one or more, separated by commas, of: ${FIGURES.map((figure) => figure.name).join(', ')}`,
+    );
   if (!Number.isInteger(result.runs) || result.runs < 7) throw new Error('--runs takes a whole number of 7 or more');
   return result;
 }
@@ -514,7 +562,7 @@ async function startSandboxes(env: Env, buildingCount: number | undefined): Prom
 
 async function main(): Promise<void> {
   const options = parseArguments(process.argv.slice(2));
-  const figures = FIGURES.filter((figure) => !options.only || figure.name === options.only);
+  const figures = FIGURES.filter((figure) => !options.only || options.only.includes(figure.name));
   fs.rmSync(outDir, { recursive: true, force: true });
   const belvimPort = await freePort();
   const dirs = {

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { finishWebApp, type ShellFigures } from './webApp.ts';
+import { deferSharedCode } from './deferSharedCode';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -59,7 +60,12 @@ function exportWeb(options: WebBundleOptions): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {
-        resolve();
+        try {
+          deferSharedCode(options.outDir);
+          resolve();
+        } catch (failure) {
+          reject(failure instanceof Error ? failure : new Error(String(failure)));
+        }
         return;
       }
       const log = Buffer.concat(output).toString('utf8');

@@ -1,8 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import type { Storage } from 'redux-persist';
 import { AppRoot } from '../App';
-import { startFakeService, type FakeService } from '../test/fakeService';
+import { startFakeService, type FakeAnswer, type FakeService } from '../test/fakeService';
+import { startRestoredArea } from './navigation/areas';
 import { createAppStore } from './store/createAppStore';
 import { stopWhenTestEnds } from '../test/stores';
 
@@ -78,6 +79,59 @@ describe('start-up', () => {
     await waitFor(() => expect(app.store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
     expect(screen.queryByTestId('login-submit')).toBeNull();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  });
+
+  test('a stored administrator sees the stored buildings at once; their one request leaves as the tree is restored', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    service?.set('GetEdificios', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const kept = { buildings: [{ edificioId: 40, nombre: 'Edificio Guardado' }], buildingState: {}, building: {} };
+    const { storage, release } = heldStorage({
+      user: { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 60_000 },
+      buildings: { ...kept, apartments: [] },
+    });
+    const app = createAppStore({ storage, onStoredTree: (tree) => startRestoredArea(tree, () => app) });
+    stopWhenTestEnds(app.stop);
+    render(<AppRoot store={app.store} persistor={app.persistor} />);
+    await act(async () => release());
+
+    expect(await screen.findByText('Edificio Guardado')).toBeOnTheScreen();
+    expect((await service?.waitForRequest('GetEdificios'))?.query).toBe('usuarioId=7');
+    expect(screen.queryByTestId('loading')).toBeNull();
+    answer({ body: { lstEdificios: [{ edificioId: 41, nombre: 'Edificio Nuevo' }] } });
+    expect(await screen.findByText('Edificio Nuevo')).toBeOnTheScreen();
+    expect(service?.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(1);
+  });
+
+  test("a stored administrator's early request that fails, with no buildings kept, offers the retry, which asks again", async () => {
+    service?.set('GetEdificios', { status: 500, body: { mensaje: 'Falla' } });
+    const { storage, release } = heldStorage({
+      user: { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 60_000 },
+    });
+    const app = createAppStore({ storage, onStoredTree: (tree) => startRestoredArea(tree, () => app) });
+    stopWhenTestEnds(app.stop);
+    render(<AppRoot store={app.store} persistor={app.persistor} />);
+    await act(async () => release());
+
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(service?.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(1);
+    service?.set('GetEdificios', { body: { lstEdificios: [{ edificioId: 41, nombre: 'Edificio Nuevo' }] } });
+    await act(async () => fireEvent.press(retry));
+    expect(await screen.findByText('Edificio Nuevo')).toBeOnTheScreen();
+    expect(service?.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(2);
+  });
+
+  test.each([
+    ['past its 20 minutes', { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 21 * 60_000 }],
+    ['signed out', { username: 'ana' }],
+  ])('a stored administrator %s sends no request from the stored tree', async (_case, user) => {
+    const { storage, release } = heldStorage({ user });
+    const app = createAppStore({ storage, onStoredTree: (tree) => startRestoredArea(tree, () => app) });
+    stopWhenTestEnds(app.stop);
+    render(<AppRoot store={app.store} persistor={app.persistor} />);
+    await act(async () => release());
+    expect(await screen.findByTestId('login-user')).toHaveDisplayValue('ana');
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(service?.requests).toEqual([]);
   });
 
   test('a launch after a sign-out shows the sign-in with the last user code filled in', async () => {

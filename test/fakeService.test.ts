@@ -105,13 +105,19 @@ describe('startFakeService', () => {
   });
 
   test('close points the client back at its previous address', async () => {
-    const before = { baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter };
+    const before = {
+      baseURL: (await httpInstance()).defaults.baseURL,
+      adapter: (await httpInstance()).defaults.adapter,
+    };
     service = await startFakeService();
-    expect(httpInstance.defaults.baseURL).toBe(service.baseURL);
+    expect((await httpInstance()).defaults.baseURL).toBe(service.baseURL);
     expect(service.baseURL).not.toBe(before.baseURL);
 
     await service.close();
-    expect({ baseURL: httpInstance.defaults.baseURL, adapter: httpInstance.defaults.adapter }).toEqual(before);
+    expect({
+      baseURL: (await httpInstance()).defaults.baseURL,
+      adapter: (await httpInstance()).defaults.adapter,
+    }).toEqual(before);
   });
 });
 

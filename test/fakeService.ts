@@ -267,18 +267,19 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
   if (address === null || typeof address === 'string') throw new Error('fake service has no port');
 
   const baseURL = `http://127.0.0.1:${address.port}${SERVICE_PATH}`;
+  const client = await httpInstance();
   const previous = {
-    baseURL: httpInstance.defaults.baseURL,
-    adapter: httpInstance.defaults.adapter,
-    httpAgent: httpInstance.defaults.httpAgent,
+    baseURL: client.defaults.baseURL,
+    adapter: client.defaults.adapter,
+    httpAgent: client.defaults.httpAgent,
   };
   // An agent of this service's own, whose kept-alive connections end with it: on Node's shared agent a
   // connection kept from a service closed a moment ago would carry the next test's first request to a
   // dead socket when the next service listens on the same port.
   const agent = new http.Agent({ keepAlive: true });
-  httpInstance.defaults.baseURL = baseURL;
-  httpInstance.defaults.adapter = nodeTransport;
-  httpInstance.defaults.httpAgent = agent;
+  client.defaults.baseURL = baseURL;
+  client.defaults.adapter = nodeTransport;
+  client.defaults.httpAgent = agent;
 
   const waitForRequest = (operation: string, count = 1) =>
     new Promise<FakeRequest>((resolve) => {
@@ -300,9 +301,9 @@ export async function startFakeService(routes: FakeRoutes = {}): Promise<FakeSer
     async close() {
       if (closed) return;
       closed = true;
-      httpInstance.defaults.baseURL = previous.baseURL;
-      httpInstance.defaults.adapter = previous.adapter;
-      httpInstance.defaults.httpAgent = previous.httpAgent;
+      client.defaults.baseURL = previous.baseURL;
+      client.defaults.adapter = previous.adapter;
+      client.defaults.httpAgent = previous.httpAgent;
       agent.destroy();
       for (const socket of sockets) socket.destroy();
       await new Promise<void>((resolve) => server.close(() => resolve()));

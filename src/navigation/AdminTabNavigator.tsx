@@ -1,8 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { lazy, Suspense } from 'react';
+import { Platform } from 'react-native';
 import { Loading } from '../components/common/Loading';
 import { NAVIGATION } from '../constants';
+import { fetchBuildings } from '../store/buildings/actions';
+import { TYPES as BUILDING_TYPES } from '../store/buildings/types';
+import { buildingsRequest, markSentEarly } from '../store/earlyRequests';
+import { loadingSelector } from '../store/status/selectors';
+import { getUser } from '../store/user/selectors';
 import { AdminNavigator } from './AdminNavigator';
+import type { RestoredRequests } from './areas';
+import { getStateFromPath, linkingConfig } from './linking';
 import { areaTabOptions } from './tabOptions';
 import type { AdminTabParamList } from './types';
 
@@ -29,3 +37,23 @@ export function AdminTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+/** True when the area opens at the building list: on phones always, in the browser from its address or the bare site. */
+function opensAtBuildingList(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const path = window.location.pathname;
+  if (path.replace(/\//g, '') === '') return true;
+  const root = getStateFromPath(path, linkingConfig)?.routes[0];
+  const nested = root?.name === NAVIGATION.admin ? root.state?.routes : undefined;
+  return nested?.length === 1 && nested[0]?.name === NAVIGATION.admin_home;
+}
+
+/** An administrator restored at the building list: the list's request leaves before it is drawn. */
+export const sendRestoredRequests: RestoredRequests = (dispatch, state) => {
+  const userId = getUser(state)?.usuarioId;
+  // The screen may have been drawn first after all and asked for the list itself.
+  const underWay = loadingSelector([BUILDING_TYPES.BUILDINGS], state);
+  if (!userId || underWay || !opensAtBuildingList()) return;
+  markSentEarly(buildingsRequest(userId));
+  void dispatch(fetchBuildings(userId));
+};

@@ -1,13 +1,11 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { Loading } from '../components/common/Loading';
 import { useAppSelector } from '../store/hooks';
 import { preloadArea, selectArea } from './areas';
+import { readyLazy } from './readyLazy';
+import { loadSheetHost } from './sheetHost';
 
-// Through the module that holds `ModalBottom`'s sheet: one lazily loaded module keeps Metro from
-// moving the library into the chunk shared by every area, which loads at start.
-const SheetProvider = lazy(() =>
-  import('../components/base/ModalBottomSheet').then((module) => ({ default: module.BottomSheetModalProvider })),
-);
+const SheetProvider = readyLazy(loadSheetHost);
 
 /**
  * The host that bottom sheets render into. Only the signed-in areas open sheets, so the sheet

@@ -1,11 +1,19 @@
-import { lazy, type ComponentType } from 'react';
-import type { RootState } from '../store/types';
+import type { ComponentType } from 'react';
+import type { Persistor } from 'redux-persist';
+import { preloadHttpClient } from '../services/HttpClient';
+import type { AppStore } from '../store/createAppStore';
+import type { AppDispatch, RootState } from '../store/types';
 import { getUser, isAdministrator } from '../store/user/selectors';
 import { AuthNavigator } from './AuthNavigator';
+import { loadSheetHost } from './sheetHost';
+import { loadOnce, readyLazy } from './readyLazy';
 
 import type { Area } from './linking';
 
 export type { Area };
+
+/** Sends, from the restored tree, the requests an area's first screen makes as it opens. */
+export type RestoredRequests = (dispatch: AppDispatch, state: RootState) => void;
 
 /** The area the signed-in user belongs in; only a truthy `usuarioId` counts as signed in. */
 export function selectArea(state: RootState): Area {
@@ -16,30 +24,74 @@ export function selectArea(state: RootState): Area {
 
 // The sign-in stack is part of the start-up code; the two signed-in areas are fetched (browser) or
 // evaluated (phones) the first time someone enters them, so the sign-in screen waits for neither.
-// A failed load is forgotten, so entering the area again asks once more.
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((failure: unknown) => {
-      pending = undefined;
-      throw failure;
-    });
-    return pending;
-  };
-}
+/** What an area's code gives: its navigator and, optionally, the requests a restored session sends early. */
+type AreaModule = { navigator: ComponentType; sendRestoredRequests?: RestoredRequests };
 
-const loaders: Record<Exclude<Area, 'auth'>, () => Promise<ComponentType>> = {
-  admin: loadOnce(() => import('./AdminTabNavigator').then((module) => module.AdminTabNavigator)),
-  owner: loadOnce(() => import('./OwnerTabNavigator').then((module) => module.OwnerTabNavigator)),
+const loaders: Record<Exclude<Area, 'auth'>, () => Promise<AreaModule>> = {
+  admin: loadOnce(() =>
+    import('./AdminTabNavigator').then((module) => ({
+      navigator: module.AdminTabNavigator,
+      sendRestoredRequests: module.sendRestoredRequests,
+    })),
+  ),
+  owner: loadOnce(() => import('./OwnerTabNavigator').then((module) => ({ navigator: module.OwnerTabNavigator }))),
 };
 
 /** Starts loading an area's code ahead of its first render (a no-op for the sign-in stack). */
 export function preloadArea(area: Area): void {
-  if (area !== 'auth') void loaders[area]().catch(() => undefined);
+  if (area !== 'auth') void navigators[area]().catch(() => undefined);
+}
+
+type RestoringStore = { store: AppStore; persistor: Persistor };
+
+/**
+ * A restored session: the stored tree, just read back, says who was signed in. Their area's code is
+ * fetched while the tree is still being checked and put into the store, and once both are done the
+ * area's first requests leave at once rather than from the screens' effects after the area is drawn.
+ * A tree the checks turn down (the store then starts signed out) sends nothing.
+ */
+export function startRestoredArea(tree: unknown, app: () => RestoringStore): void {
+  const area = typeof tree === 'object' && tree !== null ? selectArea(tree as RootState) : 'auth';
+  if (area === 'auth') return;
+  preloadHttpClient();
+  loaders[area]().then(
+    ({ sendRestoredRequests }) => {
+      if (!sendRestoredRequests) return;
+      const { store, persistor } = app();
+      const sendOnceRestored = () => {
+        if (!persistor.getState().bootstrapped) return false;
+        if (selectArea(store.getState()) === area) sendRestoredRequests(store.dispatch, store.getState());
+        return true;
+      };
+      if (sendOnceRestored()) return;
+      const stop = persistor.subscribe(() => {
+        if (sendOnceRestored()) stop();
+      });
+    },
+    () => undefined,
+  );
+}
+
+const navigators = {
+  admin: loadOnce(() => loaders.admin().then((module) => module.navigator)),
+  owner: loadOnce(() => loaders.owner().then((module) => module.navigator)),
+};
+
+/**
+ * Settles once the area's code (and the sheet host the signed-in areas sit in) has arrived, or
+ * failed to: a restored session lifts its gate then, so the area is drawn in one go instead of a
+ * loading indicator first. A failure is left to the code-load boundary when the area is drawn.
+ */
+export function areaReady(area: Area): Promise<void> {
+  if (area === 'auth') return Promise.resolve();
+  return Promise.all([navigators[area](), loadSheetHost()]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export const AREAS: Record<Area, ComponentType> = {
   auth: AuthNavigator,
-  admin: lazy(() => loaders.admin().then((component) => ({ default: component }))),
-  owner: lazy(() => loaders.owner().then((component) => ({ default: component }))),
+  admin: readyLazy(navigators.admin),
+  owner: readyLazy(navigators.owner),
 };

@@ -16,9 +16,9 @@ afterEach(async () => {
 
 describe('HttpClient', () => {
   test('sends to the service base address with one JSON content type and no credential', async () => {
-    expect(httpInstance.defaults.baseURL).toBe(service.baseURL);
+    expect((await httpInstance()).defaults.baseURL).toBe(service.baseURL);
     await service.close();
-    expect(httpInstance.defaults.baseURL).toBe(serviceBaseURL);
+    expect((await httpInstance()).defaults.baseURL).toBe(serviceBaseURL);
     expect(serviceBaseURL).toMatch(/^https:\/\/[^/]+\/intranet\/api\/BelvimService\/$/);
 
     service = await startFakeService({ Login: { body: { usuarioId: 1 } } });
@@ -61,20 +61,20 @@ describe('HttpClient', () => {
     const gone = await startFakeService();
     const goneAddress = gone.baseURL;
     await gone.close();
-    httpInstance.defaults.baseURL = goneAddress;
+    (await httpInstance()).defaults.baseURL = goneAddress;
 
     await expect(HttpClient.get('GetEdificios?usuarioId=1')).rejects.toBe(CONNECTION_FAILURE);
   });
 
   test('a request left unanswered ends at the time-out as a connection failure', async () => {
     service.set('GetEdificios', { never: true });
-    const configured = httpInstance.defaults.timeout;
+    const configured = (await httpInstance()).defaults.timeout;
     expect(configured).toBeGreaterThan(0);
-    httpInstance.defaults.timeout = 50;
+    (await httpInstance()).defaults.timeout = 50;
     try {
       await expect(HttpClient.get('GetEdificios?usuarioId=1')).rejects.toBe(CONNECTION_FAILURE);
     } finally {
-      httpInstance.defaults.timeout = configured;
+      (await httpInstance()).defaults.timeout = configured;
     }
   });
 
@@ -98,13 +98,13 @@ describe('HttpClient', () => {
     ],
   ])('a client failure before any request (%s) comes back as that very value', async (_case, make) => {
     const thrown = make();
-    const interceptor = httpInstance.interceptors.request.use(() => {
+    const interceptor = (await httpInstance()).interceptors.request.use(() => {
       throw thrown;
     });
     try {
       await expect(HttpClient.get('GetEdificios?usuarioId=1')).rejects.toBe(thrown);
     } finally {
-      httpInstance.interceptors.request.eject(interceptor);
+      (await httpInstance()).interceptors.request.eject(interceptor);
     }
     expect(service.requests).toEqual([]);
   });
@@ -124,7 +124,7 @@ describe('HttpClient', () => {
     ['a scheme-relative address', (port: string) => `//127.0.0.1:${port}/Robado?edificioId=1`],
   ])('%s is joined to the service base address, never sent to another host', async (_case, makePath) => {
     const elsewhere = await startFakeService({ Robado: { body: 'alcanzado' } });
-    httpInstance.defaults.baseURL = service.baseURL;
+    (await httpInstance()).defaults.baseURL = service.baseURL;
     try {
       await HttpClient.get(makePath(new URL(elsewhere.baseURL).port)).catch(() => undefined);
       expect(elsewhere.requests).toEqual([]);

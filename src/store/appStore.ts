@@ -6,7 +6,7 @@ let app: ReturnType<typeof createAppStore> | undefined;
  * The one store the app runs on, created (and read back from the encrypted storage) on the first
  * call. Only the root component calls it, so importing anything else from the store starts nothing.
  */
-export function appStore() {
-  app ??= createAppStore();
+export function appStore(options?: Pick<NonNullable<Parameters<typeof createAppStore>[0]>, 'onStoredTree'>) {
+  app ??= createAppStore(options);
   return app;
 }

@@ -89,6 +89,11 @@ export function createStore({ preloadedState }: StoreOptions = {}) {
 type AppStoreOptions = StoreOptions & {
   /** The encrypted store to persist into; a test passes its own, a second store over the same one is a restart. */
   storage?: Storage;
+  /**
+   * Told the stored tree as soon as it has been read back, before it is checked and lands in the
+   * store, so that what the restored screen needs can start loading meanwhile. Nothing read, nothing told.
+   */
+  onStoredTree?: (tree: unknown) => void;
 };
 
 /** The store the app runs on: the same as `createStore`, persisted into the encrypted storage. */
@@ -103,7 +108,16 @@ export function createAppStore(options: AppStoreOptions = {}) {
     return result;
   };
 
-  const reducer = persistReducer(persistConfig(options.storage ?? storage), rootReducer);
+  const config = persistConfig(options.storage ?? storage);
+  const { getStoredState, onStoredTree } = { ...config, ...options };
+  if (getStoredState && onStoredTree) {
+    config.getStoredState = (read) =>
+      getStoredState(read).then((tree) => {
+        if (tree !== undefined) onStoredTree(tree);
+        return tree;
+      });
+  }
+  const reducer = persistReducer(config, rootReducer);
   const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce]);
   const persistor = persistStore(store);
   started = persistor;

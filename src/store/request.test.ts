@@ -35,13 +35,13 @@ const PASSWORD = 'Clave#2025';
 
 /** The call fails in the client with its own error, which carries the request's configuration (body included). */
 async function refusedBeforeSending<T>(call: () => Promise<T>): Promise<T> {
-  const interceptor = httpInstance.interceptors.request.use((config) => {
+  const interceptor = (await httpInstance()).interceptors.request.use((config) => {
     throw new AxiosError('Unsupported protocol ftp:', AxiosError.ERR_BAD_REQUEST, config);
   });
   try {
     return await call();
   } finally {
-    httpInstance.interceptors.request.eject(interceptor);
+    (await httpInstance()).interceptors.request.eject(interceptor);
   }
 }
 

@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
@@ -13,8 +14,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { thunk } from 'redux-thunk';
 
 // The providers every screen of the app sits in, and nothing of the app: the kit, navigation,
-// Redux with redux-persist (over localStorage), the gesture root and Reanimated; one screen with a
-// text and a text field. `?request` adds one service request and draws its first row; `?search`
+// Redux with redux-persist (over localStorage), the gesture root and Reanimated, a stack holding
+// bottom tabs as the app's areas do; one screen with a text and a text field, and a second tab. `?request` adds one service request and draws its first row; `?search`
 // draws the answer as plain-text rows narrowed by the field.
 const localStore = {
   getItem: async (key) => window.localStorage.getItem(key),
@@ -28,6 +29,7 @@ const store = createStore(
 );
 const persistor = persistStore(store);
 const Stack = createNativeStackNavigator();
+const Tab = createBottomTabNavigator();
 const mode = Platform.OS === 'web' ? new URLSearchParams(window.location.search) : new URLSearchParams();
 const LIST = '/intranet/api/BelvimService/GetEdificios?usuarioId=7';
 
@@ -65,6 +67,19 @@ function Screen() {
   );
 }
 
+function Other() {
+  return <Text>Otra</Text>;
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      <Tab.Screen name="Inicio" component={Screen} />
+      <Tab.Screen name="Otra" component={Other} />
+    </Tab.Navigator>
+  );
+}
+
 function App() {
   return (
     <Provider store={store}>
@@ -74,7 +89,7 @@ function App() {
             <GestureHandlerRootView style={styles.screen}>
               <NavigationContainer>
                 <Stack.Navigator>
-                  <Stack.Screen name="Floor" component={Screen} />
+                  <Stack.Screen name="Floor" component={Tabs} options={{ headerShown: false }} />
                 </Stack.Navigator>
               </NavigationContainer>
             </GestureHandlerRootView>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Wave } from 'react-native-animated-spinkit';
+import { Wave } from './Wave';
 import { colors } from '../../theme';
 
 /** Fills the space it is given and centres the wave indicator. */

@@ -1,7 +1,15 @@
-import { memo } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Divider, List } from 'react-native-paper';
+import { memo, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
+import { Divider, Text, TouchableRipple, useTheme } from 'react-native-paper';
 import { colors } from '../../theme';
+import { DecorativeIcon } from '../common/DecorativeIcon';
 
 export type ListRowProps = {
   title: string;
@@ -13,9 +21,17 @@ export type ListRowProps = {
   testID?: string;
 };
 
+const ARROW_SIZE = 24;
+
 /**
  * A row that opens what it shows: a button whose name is the texts it shows (no label of its own,
- * so the name never drifts from them), an arrow drawn as decoration and a divider below. Memoised, so a list redraws only the rows whose texts changed.
+ * so the name never drifts from them), an arrow drawn as decoration and a divider below. Memoised,
+ * so a list redraws only the rows whose texts changed.
+ *
+ * It is laid out as the kit's list item is (same paddings, type sizes, colours and ripple) but
+ * built from the kit's plain parts: the kit's item hands its whole theme down to its ripple and
+ * icon as an override, and each of them deep-merges that theme into itself on mount, which a
+ * list mounting a screenful of rows at a time pays for on every search key.
  */
 export const ListRow = memo(function ListRow({
   title,
@@ -25,21 +41,52 @@ export const ListRow = memo(function ListRow({
   titleStyle,
   testID,
 }: ListRowProps) {
-  const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={arrowColor} />;
+  const theme = useTheme();
+  // As the kit's item does: a description that wraps to two lines moves the arrow to the top.
+  const [alignToTop, setAlignToTop] = useState(false);
+  const onDescriptionLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    setAlignToTop(event.nativeEvent.lines.length >= 2);
   return (
     <>
-      <List.Item
-        title={title}
-        description={description}
-        titleStyle={[styles.title, titleStyle]}
-        right={arrow}
-        onPress={onPress}
-        accessibilityRole="button"
-        testID={testID}
-      />
+      <TouchableRipple style={styles.container} onPress={onPress} accessibilityRole="button" testID={testID}>
+        <View style={styles.row}>
+          <View style={styles.content} testID={testID === undefined ? undefined : `${testID}-content`}>
+            <Text selectable={false} numberOfLines={1} style={[styles.title, styles.titleColor, titleStyle]}>
+              {title}
+            </Text>
+            {description ? (
+              <Text
+                selectable={false}
+                numberOfLines={2}
+                style={[styles.description, { color: theme.colors.onSurfaceVariant }]}
+                onTextLayout={onDescriptionLayout}
+              >
+                {description}
+              </Text>
+            ) : null}
+          </View>
+          <View
+            style={[styles.arrow, description ? (alignToTop ? styles.top : styles.centre) : styles.lone]}
+            pointerEvents="box-none"
+          >
+            <DecorativeIcon name="arrow-right" size={ARROW_SIZE} color={arrowColor} />
+          </View>
+        </View>
+      </TouchableRipple>
       <Divider />
     </>
   );
 });
 
-const styles = StyleSheet.create({ title: { color: colors.titleColor } });
+const styles = StyleSheet.create({
+  container: { paddingVertical: 8, paddingRight: 24 },
+  row: { width: '100%', flexDirection: 'row', marginVertical: 6 },
+  content: { paddingLeft: 16, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
+  title: { fontSize: 16 },
+  titleColor: { color: colors.titleColor },
+  description: { fontSize: 14 },
+  arrow: { alignItems: 'center', justifyContent: 'center', marginRight: 0, marginLeft: 16 },
+  lone: { marginVertical: 0, alignSelf: 'center' },
+  centre: { alignSelf: 'center' },
+  top: { alignSelf: 'flex-start' },
+});

@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { List } from 'react-native-paper';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { ADMIN, renderAdminStack, topHeaderTitle } from '../../../test/adminStack';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import type { Edificio } from '../../services';
@@ -26,8 +26,15 @@ beforeEach(async () => {
 });
 afterEach(() => service.close());
 
-/** Row titles in the order drawn. */
-const shownNames = () => screen.UNSAFE_queryAllByType(List.Item).map((row) => row.props.title);
+/** Row titles in the order drawn: each row is a button named by its title. */
+const shownNames = () => {
+  const list = screen.UNSAFE_queryByType(FlatList);
+  return list
+    ? within(list)
+        .queryAllByRole('button')
+        .map((row) => within(row).getAllByText(/./)[0]?.props.children)
+    : [];
+};
 
 describe('ProjectList kept from an earlier load', () => {
   test("the user's own kept list stays while asked again, then under its time when no answer came", async () => {
@@ -134,7 +141,28 @@ describe('ProjectList', () => {
       store.dispatch({ type: USER_TYPES.LOGIN_SUCCESS, payload: { user: { ...ADMIN, usuarioId: 8 } } });
     });
     expect((await service.waitForRequest('GetEdificios', 2)).query).toBe('usuarioId=8');
-    expect(await screen.findByPlaceholderText('Buscar Edificio')).toBeOnTheScreen();
+    await waitFor(() => expect(store.getState().loadings.BUILDINGS).toBe('SUCCESS'));
+    expect(screen.getByPlaceholderText('Buscar Edificio')).toBeOnTheScreen();
+  });
+
+  test('buildings kept from the last session are drawn at once, and replaced when the answer comes', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    service.set('GetEdificios', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const kept = {
+      buildings: [makeBuilding(40, 'Edificio Guardado')],
+      buildingState: {},
+      building: {},
+      apartments: [],
+    };
+    const { store } = renderAdminStack({ preloadedState: { user: ADMIN, buildings: kept } });
+    expect(await screen.findByText('Edificio Guardado')).toBeOnTheScreen();
+    await service.waitForRequest('GetEdificios');
+    expect(screen.queryByTestId('loading')).not.toBeOnTheScreen();
+
+    answer({ body: { lstEdificios: BUILDINGS } });
+    await waitFor(() => expect(shownNames()).toEqual(BUILDINGS.map((building) => building.nombre)));
+    expect(store.getState().loadings.BUILDINGS).toBe('SUCCESS');
+    expect(service.requests.filter((request) => request.operation === 'GetEdificios')).toHaveLength(1);
   });
 
   test('a tap opens the building home of that building, headed by its name, one building after another', async () => {

@@ -14,6 +14,7 @@ import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, getBuildingsMark, TYPES } from '../../store/buildings';
 import type { Edificio as Building } from '../../services/wire';
+import { buildingsRequest, takeSentEarly } from '../../store/earlyRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
@@ -73,7 +74,15 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
   const listTerm = useDeferredValue(searchTerm);
 
   useEffect(() => {
-    if (userId) load(() => void dispatch(fetchBuildings(userId)));
+    if (!userId) return;
+    const fetchList = () => void dispatch(fetchBuildings(userId));
+    // A restored session sends the first request before the screen is drawn (see the area's
+    // restored requests): the screen takes it as its own first load, and a retry sends it again.
+    let sentEarly = takeSentEarly(buildingsRequest(userId));
+    load(() => {
+      if (sentEarly) sentEarly = false;
+      else fetchList();
+    });
   }, [load, dispatch, userId]);
 
   const open = useCallback(
@@ -82,8 +91,8 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
     [navigation],
   );
 
-  // The list kept for this user stays on show while it is asked again.
-  if (requests.loading && !requests.kept) return <Loading />;
+  // Buildings kept from the last session are drawn at once while their refresh is under way.
+  if (requests.loading && buildings.length === 0) return <Loading />;
   // A failed load keeps the list held from before, and says so; with none held, the failure shows.
   if (buildings.length === 0 && requests.failed) {
     return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;

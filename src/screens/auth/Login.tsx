@@ -17,6 +17,8 @@ import { isSessionExpired } from '../../store/user/selectors';
 import { colors, textColors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
 import { logo, loginStyles as styles } from './styles';
+// The HTTP client's code loads when the form is first used, not with the sign-in screen.
+import { preloadHttpClient } from '../../services/HttpClient';
 
 const selectLoginErrors = (state: RootState) => errorsSelector(['LOGIN'], state);
 const selectUsername = (state: RootState) => state.user?.username;
@@ -90,6 +92,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
               placeholder="Ingrese su usuario"
               value={userCode}
               onChangeText={setUserCode}
+              onFocus={preloadHttpClient}
               autoCorrect={false}
               autoCapitalize="none"
               autoComplete="username"
@@ -107,6 +110,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
               placeholder="Ingrese su contraseña"
               value={password}
               onChangeText={setPassword}
+              onFocus={preloadHttpClient}
               secureTextEntry
               autoCorrect={false}
               autoCapitalize="none"

@@ -10,8 +10,11 @@ import { migratePersistedState, NOT_PERSISTED, PERSISTED_VERSION } from './migra
  */
 export const WRITE_THROTTLE_MS = 50;
 
+/** The stored tree's key; redux-persist keeps it under KEY_PREFIX + this. */
+export const PERSIST_KEY = 'root';
+
 export function persistConfig(storage: Storage): PersistConfig<RootState> {
-  const key = 'root';
+  const key = PERSIST_KEY;
   return {
     key,
     storage,

@@ -1,4 +1,6 @@
+import { KEY_PREFIX } from 'redux-persist';
 import { concatBytes } from './bytes';
+import { PERSIST_KEY } from './config';
 import {
   createEncryptedStorage,
   fromEnvelope,
@@ -85,9 +87,12 @@ async function readOrCreateKey(): Promise<CryptoKey> {
   });
 }
 
-function webSealer(): Sealer {
+function webSealer(): Sealer & { warm(): void } {
   const loadKey = keptUnlessFailed(readOrCreateKey);
   return {
+    warm() {
+      void loadKey().catch(() => undefined);
+    },
     async seal(plain, associated) {
       const iv = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
       const params = { name: 'AES-GCM', iv, additionalData: associated as Uint8Array<ArrayBuffer> };
@@ -140,8 +145,42 @@ const indexedBackend: SealedBackend = {
   },
 };
 
-export function createPlatformStorage() {
-  return createEncryptedStorage(indexedBackend, webSealer());
+/**
+ * The backend with the read of `key` already started: the first read of it takes that one, and a
+ * write or removal of it before then drops it, so nothing older than the write is ever read.
+ */
+function readingEarly(backend: SealedBackend, key: string): SealedBackend {
+  let early: Promise<Uint8Array | null> | undefined = backend.read(key);
+  // A failure is the first reader's to handle; until then it is not an unhandled rejection.
+  early.catch(() => undefined);
+  return {
+    read(wanted) {
+      const started = wanted === key ? early : undefined;
+      early = undefined;
+      return started ?? backend.read(wanted);
+    },
+    write(written, sealed) {
+      if (written === key) early = undefined;
+      return backend.write(written, sealed);
+    },
+    remove(removed) {
+      if (removed === key) early = undefined;
+      return backend.remove(removed);
+    },
+  };
 }
 
-export const storage = createPlatformStorage();
+/**
+ * `readEarly`: an item whose read (the database's opening, the item and the key) starts now rather
+ * than when it is first asked for; the app's stored tree is, as the page starts.
+ */
+export function createPlatformStorage(options: { readEarly?: string } = {}) {
+  const sealer = webSealer();
+  if (options.readEarly === undefined) return createEncryptedStorage(indexedBackend, sealer);
+  const backend = readingEarly(indexedBackend, options.readEarly);
+  sealer.warm();
+  return createEncryptedStorage(backend, sealer);
+}
+
+// The store asks for its tree only once React renders the root; the read starts as this module loads.
+export const storage = createPlatformStorage({ readEarly: KEY_PREFIX + PERSIST_KEY });

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  DEMO_PASSWORD,
+  demoUsers,
+  expectScreen,
+  readPersistedMark,
+  signIn,
+  signInForm,
+  waitForPersisted,
+  withApp,
+} from './harness.ts';
+
+// Code that only the signed-in areas use stays out of the sign-in screen's load: Metro's chunk of
+// code the lazily loaded parts share, and the HTTP client's library.
+const SHARED_CHUNK = /\/__common-[0-9a-f]+\.js$/;
+const AREA_CHUNK = /\/AdminTabNavigator-[0-9a-f]+\.js$/;
+
+/** Paths of the scripts the page has fetched so far. */
+function scriptsFetched(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+  });
+  return fetched;
+}
+
+test("the sign-in screen loads without the areas' shared code, which arrives with the area", (t) =>
+  withApp(
+    t.name,
+    async ({ page, baseURL }) => {
+      const fetched = scriptsFetched(page);
+      await page.goto(`${baseURL}/`);
+      await signInForm(page).user.waitFor();
+      assert.equal(await page.locator('script[src*="__common-"]').count(), 0);
+      assert.deepEqual(
+        fetched.filter((script) => SHARED_CHUNK.test(script) || AREA_CHUNK.test(script)),
+        [],
+      );
+
+      await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+      await expectScreen(page, 'Edificios');
+      assert.equal(fetched.filter((script) => SHARED_CHUNK.test(script)).length, 1);
+      assert.equal(fetched.filter((script) => AREA_CHUNK.test(script)).length, 1);
+    },
+    { open: false },
+  ));
+
+test('a restored administrator sees the buildings after one request for them, with no loading wave first', (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await expectScreen(page, 'Edificios');
+    await page.getByText('Residencial Los Álamos', { exact: true }).first().waitFor();
+    // The buildings reach the disk a few writes after the sign-in: wait until the stored tree stops changing.
+    let mark = await waitForPersisted(page);
+    for (let steady = 0; steady < 5;) {
+      await page.waitForTimeout(200);
+      const now = await page.evaluate(readPersistedMark, 'persist:root');
+      steady = now === mark ? steady + 1 : 0;
+      mark = now ?? mark;
+    }
+    await page.goto('about:blank');
+
+    const restored = page;
+    const asked: string[] = [];
+    restored.on('request', (request) => {
+      if (request.url().includes('/GetEdificios')) asked.push(request.url());
+    });
+    // Notes, from the first frame, whether the loading wave ever shows before the rows.
+    // (A text, not a function: tsx would wrap a named function in a helper the page lacks.)
+    await restored.addInitScript({
+      content: `(() => {
+        const look = () => {
+          if (document.querySelector('[aria-label="Cargando"]')) window.waveShown = true;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })();`,
+    });
+    await restored.goto(`${baseURL}/`);
+    await restored.getByText('Residencial Los Álamos', { exact: true }).first().waitFor();
+    await restored.waitForLoadState('networkidle');
+    assert.equal(asked.length, 1);
+    assert.equal(await restored.evaluate(() => (window as { waveShown?: boolean }).waveShown ?? false), false);
+  }));
