@@ -48,6 +48,30 @@ function Feature({ icon, value, label }: { icon: string; value: string; label: s
   );
 }
 
+/**
+ * The listing's main image, or a neutral box with the image icon when it cannot load (no
+ * connection, a missing file), rather than a blank space. A new address is tried afresh.
+ */
+function ListingPicture({ uri }: { uri: string }) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  if (failedUri === uri) {
+    return (
+      <View style={[styles.image, styles.placeholder]} testID="listing-image-placeholder">
+        <Icon source="image" size={48} color={colors.gray} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.image}
+      resizeMode="cover"
+      testID="listing-image"
+      onError={() => setFailedUri(uri)}
+    />
+  );
+}
+
 /** One listing: category, main image (which opens the gallery when there is one), texts and figures. */
 export const SellAndRentalItem = memo(function SellAndRentalItem({
   name,
@@ -63,9 +87,7 @@ export const SellAndRentalItem = memo(function SellAndRentalItem({
 }: SellAndRentalItemProps) {
   const gallery = useMemo(() => galleryOf(images), [images]);
   const [open, setOpen] = useState(false);
-  const picture = (
-    <Image source={{ uri: fixedURL(image) }} style={styles.image} resizeMode="cover" testID="listing-image" />
-  );
+  const picture = <ListingPicture uri={fixedURL(image)} />;
 
   return (
     <Card style={styles.card} testID="listing-card">
@@ -106,6 +128,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, backgroundColor: colors.background, overflow: 'hidden' },
   type: { color: colors.primary, fontWeight: 'bold' },
   image: { width: '100%', height: 200 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pdfBackground },
   content: { paddingTop: 12 },
   name: { fontWeight: 'bold', marginBottom: 4, color: colors.titleColor },
   features: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
