@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
 import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
+import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
 import { areaReady, selectArea, startRestoredArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
@@ -45,6 +46,7 @@ export function AppRoot({ store, persistor }: RootProps) {
                 <BottomSheetHost>
                   <RootNavigator />
                   <AlertHost />
+                  <UpdateNotice beforeUpdate={() => persistor.flush()} />
                 </BottomSheetHost>
               </CodeLoadBoundary>
             </GestureHandlerRootView>

@@ -31,6 +31,12 @@ export type FlowOptions = {
   open?: boolean;
   /** Window size; a phone's (390 × 844) unless given, e.g. DESKTOP_VIEWPORT. */
   viewport?: { width: number; height: number };
+  /**
+   * Let the app's service worker run (default false). A flow about the shell offline or updates
+   * needs it; other flows keep it off, so each request they fault or stall reaches the network
+   * rather than the worker's precache, and no flow spends its time precaching the shell.
+   */
+  serviceWorker?: boolean;
 };
 
 /** A fault the sandbox applies to the next calls of one service operation (the sandbox numbers it). */
@@ -174,6 +180,14 @@ export async function withApp(
       permissions: options.permissions ?? [],
     });
     context.setDefaultTimeout(CONDITION_TIMEOUT_MS);
+    // As a browser without service workers: the app then registers none (Playwright's own blocking
+    // would leave a warning in the console of every flow).
+    if (!options.serviceWorker) {
+      // A text, not a function: the test runner's compiler would add helpers the page lacks.
+      await context.addInitScript({
+        content: "Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined });",
+      });
+    }
     const page = await context.newPage();
     const watch = await watchPage(context, page, options.allowConsoleErrors ?? []);
     await installAxe(context);

@@ -51,6 +51,9 @@ const failures: [string, Omit<FaultRule, 'operation'>][] = [
   ['a dropped connection', { drop: true }],
 ];
 
+// A document that got no answer may exist: the alert names the connection, not the file.
+const NO_ANSWER = new Set(['a dropped connection']);
+
 for (const [name, fault] of failures) {
   test(`${name} ends in the alert, and "OK" returns to the building`, (t) =>
     withApp(t.name, async ({ page, sandbox }) => {
@@ -58,7 +61,7 @@ for (const [name, fault] of failures) {
       await addFault(sandbox, { operation: 'GetCuadroMorosidad', ...fault });
 
       await menuEntry(page, 'Cuadro de Morosidad').click();
-      await expectAlert(page, 'Error', 'Archivo no disponible por el momento');
+      await expectAlert(page, 'Error', NO_ANSWER.has(name) ? 'Sin conexión' : 'Archivo no disponible por el momento');
       assert.equal(await pages(page).count(), 0);
       await pressAlertButton(page, 'OK');
       await expectNoAlert(page);
@@ -155,7 +158,7 @@ test('a service document is saved under its operation’s name', (t) =>
     );
   }));
 
-test('a document that never answers ends in the alert at the request time-out', (t) =>
+test('a document that never answers ends in the connection alert at the request time-out', (t) =>
   withApp(
     t.name,
     async ({ page, sandbox, baseURL }) => {
@@ -166,7 +169,7 @@ test('a document that never answers ends in the alert at the request time-out', 
       await menuEntry(page, 'Cuadro de Morosidad').click();
       await page.getByTestId('pdf-loading').waitFor();
       await page.clock.fastForward(31_000);
-      await expectAlert(page, 'Error', 'Archivo no disponible por el momento');
+      await expectAlert(page, 'Error', 'Sin conexión');
       await pressAlertButton(page, 'OK');
       await menuEntry(page, 'Cuadro de Morosidad').waitFor();
     },

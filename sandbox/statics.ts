@@ -121,12 +121,15 @@ export async function serveStatic(
   }
   if (info === undefined) return false;
   const type = contentType(file);
-  // Hashed bundle files never change; the page itself must be revalidated.
-  const immutable = /\/_expo\/static\//.test(pathname) || /[.-][0-9a-f]{16,}\./i.test(path.basename(file));
+  // Hashed bundle files never change; the page itself must be revalidated, and so must the service
+  // worker, or a browser would keep running an old app after a new one was deployed.
+  const worker = file === path.join(base, 'sw.js');
+  const immutable = !worker && (/\/_expo\/static\//.test(pathname) || /[.-][0-9a-f]{16,}\./i.test(path.basename(file)));
   const headers: Record<string, string | number> = {
     'content-type': type,
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
+  if (worker) headers['service-worker-allowed'] = '/';
   const compressible = COMPRESSIBLE.test(type) && info.size >= MIN_COMPRESSED_BYTES;
   // Caches must keep the encodings apart even for a client that asked for none.
   if (compressible) headers.vary = [res.getHeader('vary'), 'Accept-Encoding'].filter(Boolean).join(', ');

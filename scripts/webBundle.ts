@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+import { finishWebApp, type ShellFigures } from './webApp.ts';
 import { deferSharedCode } from './deferSharedCode';
 
 export const projectRoot = path.resolve(__dirname, '..');
@@ -35,8 +36,16 @@ function buildEnvironment(options: WebBundleOptions): NodeJS.ProcessEnv {
   return { ...env, ...sandboxSettings(options.port), CI: '1', EXPO_OFFLINE: '1' };
 }
 
-/** Exports the browser bundle with the settings baked in (app.config.ts reads them at build time only). */
-export function buildWebBundle(options: WebBundleOptions): Promise<void> {
+/**
+ * Exports the browser bundle with the settings baked in (app.config.ts reads them at build time only),
+ * then makes it the installable app (manifest and service worker). Resolves with what the worker precaches.
+ */
+export async function buildWebBundle(options: WebBundleOptions): Promise<ShellFigures> {
+  await exportWeb(options);
+  return finishWebApp(options.outDir);
+}
+
+function exportWeb(options: WebBundleOptions): Promise<void> {
   const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', options.outDir];
   return new Promise((resolve, reject) => {

@@ -124,6 +124,27 @@ describe('compression and caching of the browser build', () => {
   });
 });
 
+describe('the installable app', () => {
+  test('the worker is revalidated on every load and may control the whole site; the manifest has its type', async (t) => {
+    const webDir = temporaryDir('web', (fn) => t.after(fn));
+    writeBuild(webDir);
+    writeFileSync(path.join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
+    writeFileSync(path.join(webDir, 'manifest.webmanifest'), '{"name":"Belvim"}');
+    const sandbox = await startTestSandbox((fn) => t.after(fn), { webDir });
+
+    const worker = await call(sandbox, 'GET', '/sw.js');
+    assert.equal(worker.status, 200);
+    assert.match(String(worker.headers['content-type']), /^text\/javascript/);
+    assert.equal(worker.headers['cache-control'], 'no-cache');
+    assert.equal(worker.headers['service-worker-allowed'], '/');
+
+    const manifest = await call(sandbox, 'GET', '/manifest.webmanifest');
+    assert.match(String(manifest.headers['content-type']), /^application\/manifest\+json/);
+    assert.equal(manifest.headers['cache-control'], 'no-cache');
+    assert.equal(manifest.headers['service-worker-allowed'], undefined);
+  });
+});
+
 describe('the certificate', () => {
   test('is created once for 127.0.0.1 and localhost, reused, and replaced when unusable', async (t) => {
     const certDir = temporaryDir('cert', (fn) => t.after(fn));

@@ -1,5 +1,7 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { isCodeLoadFailure } from '../components/common/CodeLoadBoundary';
+import { ConnectionBanner } from '../components/common/ConnectionBanner';
 import { LoadFailure, UNEXPECTED_ERROR } from '../components/common';
 import { useAppDispatch } from '../store/hooks';
 import { dropScreenData } from '../store/screenData';
@@ -58,9 +60,17 @@ export function ScreenBoundary({ routeName, children }: { routeName: string; chi
   );
 }
 
-/** The navigators' `screenLayout`: every screen inside its own boundary, in the page's main landmark. */
+/**
+ * The navigators' `screenLayout`: under the header, in the page's main landmark, the connection
+ * banner, then the screen inside its own boundary (a screen that fails to draw leaves the banner in place).
+ */
 export const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
-  <MainLandmark>
-    <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>
-  </MainLandmark>
+  <View style={styles.fill}>
+    <MainLandmark>
+      <ConnectionBanner />
+      <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>
+    </MainLandmark>
+  </View>
 );
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

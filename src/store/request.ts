@@ -24,8 +24,40 @@ export function recordedFailure(failure: unknown): unknown {
   return failure || GENERIC_FAILURE;
 }
 
+/**
+ * What a list was fetched for (`key`, from the request's subject: building, period, filter) and when
+ * (`at`, epoch milliseconds). A slice keeps one per list it holds, so a refresh of the same subject
+ * can keep the list on screen, and a failed one can say how old it is.
+ */
+export type FetchMark = { key: string; at: number };
+
+/** The meta of a keyed request's actions: its key, and on the fetch the time of the answer. */
+export type RequestMeta = { key?: string; fetchedAt?: number };
+
+/** One text for a request's subject: its ids and filters in a fixed order. */
+export const requestKey = (...parts: (string | number)[]): string => JSON.stringify(parts.map(String));
+
+const metaOf = (action: object): RequestMeta => {
+  const meta = 'meta' in action ? action.meta : undefined;
+  return typeof meta === 'object' && meta !== null ? (meta as RequestMeta) : {};
+};
+
+/** The key a request action was made with, if any. */
+export function requestKeyOf(action: object): string | undefined {
+  const { key } = metaOf(action);
+  return typeof key === 'string' ? key : undefined;
+}
+
+/** The mark a keyed fetch action leaves on the list it stores. */
+export function fetchMarkOf(action: object): FetchMark | undefined {
+  const { key, fetchedAt } = metaOf(action);
+  return typeof key === 'string' && typeof fetchedAt === 'number' ? { key, at: fetchedAt } : undefined;
+}
+
 export type RequestSpec<A, F> = {
   actions: RequestActions<F>;
+  /** The subject of the request; a slice keeps the list it holds while a request of the same key runs. */
+  key?: string;
   /** The controller call; it passes the signal on, so an aborted request ends its connection. */
   call: (signal: AbortSignal) => Promise<A>;
   /**
@@ -44,10 +76,12 @@ export type RequestSpec<A, F> = {
  * request dispatches nothing more, its prefix belongs to the newer one or to the wiped tree.
  */
 export const runRequest =
-  <A, F>({ actions, call, read, context, logFailures = true }: RequestSpec<A, F>): AppThunk<Promise<void>> =>
+  <A, F>({ actions, call, read, context, key, logFailures = true }: RequestSpec<A, F>): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { requests }) => {
     const run = requests.start(actions.request.type);
-    dispatch(actions.request(null));
+    const keyed = <T extends object>(action: T, meta: RequestMeta): T =>
+      key === undefined ? action : { ...action, meta: { ...meta, key } };
+    dispatch(keyed(actions.request(null), {}));
     try {
       let payload: F | typeof UNREADABLE;
       try {
@@ -64,7 +98,7 @@ export const runRequest =
         dispatch(actions.error({ error: UNREADABLE_ANSWER }));
         return;
       }
-      dispatch(actions.fetch(payload));
+      dispatch(keyed(actions.fetch(payload), { fetchedAt: Date.now() }));
     } finally {
       run.end();
     }

@@ -67,3 +67,11 @@ export const badgeColors = {
   active: '#A2CA71',
   other: '#C7C8CC',
 } as const;
+
+// The line under the header while offline, and the notice above a list kept from an earlier fetch.
+export const connectionColors = {
+  banner: '#31363F',
+  bannerText: '#ffffff',
+  notice: '#FFF4CC',
+  noticeText: '#000000',
+} as const;

@@ -3,6 +3,7 @@ import { MD3LightTheme, adaptNavigationTheme } from 'react-native-paper';
 import {
   badgeColors,
   colors,
+  connectionColors,
   departamentRowColors,
   fieldColors,
   glyphColors,
@@ -17,6 +18,7 @@ import { kitColors } from './kitColors';
 export {
   badgeColors,
   colors,
+  connectionColors,
   departamentRowColors,
   fieldColors,
   glyphColors,

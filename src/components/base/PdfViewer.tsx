@@ -7,6 +7,7 @@ import { settings } from '../../settings';
 import { colors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
 import { PdfLoading } from './pdf/PdfLoading';
+import { DocumentUnreachable } from './pdf/pdfBytes';
 import { saveDocument } from './pdf/saveDocument';
 import type { PdfViewerProps } from './pdf/types';
 import { useDocumentFailure } from './pdf/useDocumentFailure';
@@ -35,7 +36,7 @@ export function PdfViewer({ source, navigation, fileName, onSaveReady }: PdfView
     if (address === '' || shown || failed) return;
     const timer = setTimeout(() => {
       setFailed(true);
-      fail('PdfViewer', `no document within ${settings.requestTimeoutMs} ms`);
+      fail('PdfViewer', new DocumentUnreachable(`no document within ${settings.requestTimeoutMs} ms`));
     }, settings.requestTimeoutMs);
     return () => clearTimeout(timer);
   }, [address, shown, failed, fail]);

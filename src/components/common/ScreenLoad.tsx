@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { UNREADABLE_ANSWER } from '../../services/answers';
+import { KeptDataNotice } from './KeptDataNotice';
 import { LoadFailure } from './LoadFailure';
 import { Loading } from './Loading';
 import { NoResults } from './NoResults';
@@ -19,18 +21,32 @@ type Props<T> = {
 const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
 
 /**
- * The one rule for what a screen that loads shows, in this order: the loading indicator while one
- * of its requests runs (or before it has asked); the failure with "Reintentar" once a request
- * failed; the empty-state text when what arrived holds nothing; otherwise the content. Data that
- * never came although every request has ended (an answer without its list) is a failure too: a
- * failed request never leaves an indicator that does not stop, nor a blank screen.
+/**
+ * The one rule for what a screen that loads shows, in this order: data kept from an earlier fetch
+ * of the same subject, which stays on show while it is asked again and after a failed refresh under
+ * a notice; the loading indicator while one of its requests runs (or before it has asked); the
+ * failure with "Reintentar" once a request failed; the empty-state text when what arrived holds
+ * nothing; otherwise the content. Data that never came although every request has ended (an answer
+ * without its list) is a failure too: a failed request never leaves an indicator that does not stop,
+ * nor a blank screen.
  */
 export function ScreenLoad<T>({ requests, data, isEmpty = emptyList, empty, children }: Props<T>) {
+  const content = (shown: T) => (isEmpty(shown) ? <>{empty ?? <NoResults />}</> : <>{children(shown)}</>);
+  if (requests.kept !== undefined && data !== undefined) {
+    if (!requests.failed) return content(data);
+    return (
+      <View style={styles.fill}>
+        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+        {content(data)}
+      </View>
+    );
+  }
   if (requests.loading) return <Loading />;
   if (requests.failed) return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
   if (data === undefined) {
     return requests.settled ? <LoadFailure failure={UNREADABLE_ANSWER} onRetry={requests.retry} /> : <Loading />;
   }
-  if (isEmpty(data)) return <>{empty ?? <NoResults />}</>;
-  return <>{children(data)}</>;
+  return content(data);
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,3 +11,7 @@ export { NO_RESULTS, RETRY_LABEL, UNEXPECTED_ERROR, CODE_LOAD_FAILURE, KEPT_LIST
 export { NoResults } from './NoResults';
 export { useLoadOnOpen, useScreenRequests } from './useScreenRequests';
 export { ScreenLoad } from './ScreenLoad';
+export { KeptDataNotice } from './KeptDataNotice';
+export { ConnectionBanner, OFFLINE_TEXT } from './ConnectionBanner';
+export { useOnline } from './useOnline';
+export { UpdateNotice, UPDATE_ACTION, UPDATE_TEXT } from './UpdateNotice';

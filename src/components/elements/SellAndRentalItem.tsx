@@ -67,6 +67,30 @@ function Feature({ icon, value, name }: { icon: string; value: string; name: Fea
   );
 }
 
+/**
+ * The listing's main image, or a neutral box with the image icon when it cannot load (no
+ * connection, a missing file), rather than a blank space. A new address is tried afresh.
+ */
+function ListingPicture({ uri }: { uri: string }) {
+  const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  if (failedUri === uri) {
+    return (
+      <View style={[styles.image, styles.placeholder]} testID="listing-image-placeholder">
+        <Icon source="image" size={48} color={colors.gray} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.image}
+      resizeMode="cover"
+      testID="listing-image"
+      onError={() => setFailedUri(uri)}
+    />
+  );
+}
+
 /** One listing: category, main image (which opens the gallery when there is one), texts and figures. */
 export const SellAndRentalItem = memo(function SellAndRentalItem({
   name,
@@ -82,9 +106,7 @@ export const SellAndRentalItem = memo(function SellAndRentalItem({
 }: SellAndRentalItemProps) {
   const gallery = useMemo(() => galleryOf(images), [images]);
   const [open, setOpen] = useState(false);
-  const picture = (
-    <Image source={{ uri: fixedURL(image) }} style={styles.image} resizeMode="cover" testID="listing-image" />
-  );
+  const picture = <ListingPicture uri={fixedURL(image)} />;
 
   return (
     <Card style={styles.card} testID="listing-card">
@@ -125,6 +147,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 12, marginVertical: 8, backgroundColor: colors.background, overflow: 'hidden' },
   type: { color: colors.primary, fontWeight: 'bold' },
   image: { width: '100%', height: 200 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pdfBackground },
   content: { paddingTop: 12 },
   name: { fontWeight: 'bold', marginBottom: 4, color: colors.titleColor },
   // Out of sight, still read: the usual visually-hidden box.

@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Loading, useScreenRequests } from '../../components/common';
+import { KeptDataNotice, Loading, useScreenRequests } from '../../components/common';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { delinquencyChartPath } from '../../services';
-import { getBuildingState, stateBuilding, PREFIXES as BUILDING_PREFIXES } from '../../store/buildings';
+import {
+  getBuildingStateMark,
+  getBuildingState,
+  stateBuilding,
+  PREFIXES as BUILDING_PREFIXES,
+} from '../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { errorsSelector, failedSelector } from '../../store/status';
 import { fetchTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
@@ -21,7 +26,7 @@ const STATE_PREFIX = [BUILDING_PREFIXES.BUILDING_STATE];
 export function BuildingHome({ navigation, route }: AdminStackScreenProps<'BuildingHome'>) {
   const { buildingId, title } = route.params;
   const dispatch = useAppDispatch();
-  const requests = useScreenRequests(LOADING_PREFIXES);
+  const requests = useScreenRequests(LOADING_PREFIXES, getBuildingStateMark);
   const { load } = requests;
   const stateFailed = useAppSelector((state) => failedSelector(STATE_PREFIX, state)) && requests.settled;
   const stateFailure = useAppSelector((state) => errorsSelector(STATE_PREFIX, state)[0]);
@@ -56,11 +61,18 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
     }
   };
 
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {stateFailed || buildingState === undefined ? (
+      {requests.kept && buildingState !== undefined ? (
+        <>
+          {stateFailed ? (
+            <KeptDataNotice failure={stateFailure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+          ) : null}
+          <Figures state={buildingState} />
+        </>
+      ) : stateFailed || buildingState === undefined ? (
         <FiguresUnavailable failure={stateFailed ? stateFailure : undefined} onRetry={requests.retry} />
       ) : (
         <Figures state={buildingState} />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { useState } from 'react';
 import { watchAlerts } from '../../../test/alerts';
+import { setConnection } from '../../../test/netInfo';
 import { renderScreens } from '../../../test/render';
 import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
 import { serviceBaseURL, settings } from '../../settings';
@@ -37,7 +38,10 @@ const openFromList = async (params: PdfRouteParams) => {
 
 const pdfView = () => screen.getByTestId('pdf-document');
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setConnection(true);
+});
 
 describe('documentAddress', () => {
   const schedule = 'GetCronograma?edificioId=7&anio=2023';
@@ -101,6 +105,14 @@ describe('PdfScreen', () => {
     expect(screen.getByText('Año: 2023')).toBeOnTheScreen();
   });
 
+  test('a document that fails while the device is offline names the connection, not the file', async () => {
+    const alerts = watchAlerts();
+    await openFromList({ url: 'https://h/acta.pdf' });
+    act(() => setConnection(false));
+    act(() => pdfView().props.onError(new Error('DownloadFailed:https://h/acta.pdf')));
+    expect(alerts.texts()).toEqual([['Error', 'Sin conexión', ['OK']]]);
+  });
+
   test.each<[string, PdfRouteParams]>([
     ['no params', {}],
     ['an empty url', { url: '' }],
@@ -123,7 +135,8 @@ describe('PdfScreen', () => {
       act(() => jest.advanceTimersByTime(settings.requestTimeoutMs - 1));
       expect(alerts.count()).toBe(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
+      // No answer says nothing of the document: the connection is named.
+      expect(alerts.texts()).toEqual([['Error', 'Sin conexión', ['OK']]]);
       expect(screen.queryByTestId('pdf-document')).toBeNull();
     } finally {
       jest.useRealTimers();

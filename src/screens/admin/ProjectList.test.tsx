@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { ADMIN, renderAdminStack, topHeaderTitle } from '../../../test/adminStack';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import type { Edificio } from '../../services';
+import { requestKey } from '../../store/request';
 import { TYPES as USER_TYPES } from '../../store/user';
 
 const makeBuilding = (edificioId: number, nombre: string) => ({ edificioId, nombre }) satisfies Edificio;
@@ -34,6 +35,24 @@ const shownNames = () => {
         .map((row) => within(row).getAllByText(/./)[0]?.props.children)
     : [];
 };
+
+describe('ProjectList kept from an earlier load', () => {
+  test("the user's own kept list stays while asked again, then under its time when no answer came", async () => {
+    service.set('GetEdificios', { drop: true });
+    const at = new Date(2026, 11, 4, 7, 30).getTime();
+    const buildings = { buildings: BUILDINGS, buildingState: {}, building: {}, apartments: [] };
+    renderAdminStack({
+      preloadedState: {
+        user: ADMIN,
+        buildings: { ...buildings, fetched: { buildings: { key: requestKey(ADMIN.usuarioId), at } } },
+      },
+    });
+    expect(await screen.findByText('Los Álamos')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(await screen.findByText('Sin conexión. Datos del 4/12 07:30.')).toBeOnTheScreen();
+    expect(shownNames()).toHaveLength(BUILDINGS.length);
+  });
+});
 
 describe('ProjectList', () => {
   test('shows Loading while the buildings load, then the list of the signed-in user', async () => {

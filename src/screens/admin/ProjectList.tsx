@@ -1,11 +1,18 @@
 import { memo, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
-import { KEPT_LIST_NOTICE, KeptContentNotice, LoadFailure, Loading, useScreenRequests } from '../../components/common';
+import {
+  KEPT_LIST_NOTICE,
+  KeptContentNotice,
+  KeptDataNotice,
+  LoadFailure,
+  Loading,
+  useScreenRequests,
+} from '../../components/common';
 import { ListRow, SearchBar } from '../../components/elements';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
-import { fetchBuildings, getBuildings, TYPES } from '../../store/buildings';
+import { fetchBuildings, getBuildings, getBuildingsMark, TYPES } from '../../store/buildings';
 import type { Edificio as Building } from '../../services/wire';
 import { buildingsRequest, takeSentEarly } from '../../store/earlyRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -60,7 +67,7 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => getUser(state)?.usuarioId);
   const buildings = useAppSelector(getBuildings);
-  const requests = useScreenRequests(LOADING_PREFIXES);
+  const requests = useScreenRequests(LOADING_PREFIXES, getBuildingsMark);
   const { load } = requests;
   const [searchTerm, setSearchTerm] = useState('');
   // The field shows the key at once; the list follows when React has time for it.
@@ -94,7 +101,12 @@ export function ProjectList({ navigation }: AdminStackScreenProps<'AdminHome'>) 
 
   return (
     <View style={styles.screen}>
-      {requests.failed ? <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} /> : null}
+      {requests.failed && requests.kept ? (
+        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+      ) : null}
+      {requests.failed && !requests.kept ? (
+        <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} />
+      ) : null}
       <SearchBar
         placeholder="Buscar Edificio"
         value={searchTerm}

@@ -1,7 +1,9 @@
 import { loadGalleryCodeFirst } from '../../../test/gallery';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
-import { diciembre, makeDepartament, makeOwner, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
+import { setConnection } from '../../../test/netInfo';
+import { requestKey } from '../../store/request';
+import { diciembre, enero, makeDepartament, makeOwner, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
 import { NAVIGATION } from '../../constants';
 import type { AlertaMora } from '../../services';
 import { colors, departamentRowColors } from '../../theme';
@@ -54,6 +56,34 @@ async function renderHome(state = ownerState()) {
 async function switchTo(user: ReturnType<typeof renderOwnerTabs>['user'], id: number) {
   await user.press(screen.getByTestId(`departament-row-${id}`));
 }
+
+describe('Home kept from an earlier visit', () => {
+  afterEach(() => setConnection(true));
+
+  test('without an answer the kept period stays under its time; the connection brings the new one', async () => {
+    service.set('GetUnidadTiempoActual', { drop: true });
+    const at = new Date(2026, 11, 1, 8, 0).getTime();
+    const state = ownerState();
+    renderOwnerTabs({
+      preloadedState: {
+        ...state,
+        unitTimes: {
+          unitTimes: [],
+          currentUnitTime: diciembre,
+          fetched: { currentUnitTime: { key: requestKey(), at } },
+        },
+      },
+    });
+    expect(await screen.findByText('Sin conexión. Datos del 1/12 08:00.')).toBeOnTheScreen();
+    expect(screen.getByText('Diciembre 2026')).toBeOnTheScreen();
+
+    service.set('GetUnidadTiempoActual', { body: { unidadTiempoActual: enero } });
+    act(() => setConnection(false));
+    act(() => setConnection(true));
+    expect(await screen.findByText('Enero 2027')).toBeOnTheScreen();
+    expect(screen.queryByTestId('kept-data-notice')).toBeNull();
+  });
+});
 
 describe('Home', () => {
   test('shows only the loading indicator, not even the alert, until a current period is known', async () => {

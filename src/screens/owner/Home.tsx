@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LoadFailure, Loading, useScreenRequests } from '../../components/common';
+import { KeptDataNotice, LoadFailure, Loading, useScreenRequests } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
@@ -8,7 +8,12 @@ import type { OwnerHomeStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, receiptPath } from '../../services';
 import { changeSeAlertaMora, fetchLatePayments, getCurrentDepartament, getLatePayments } from '../../store/department';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchCurrentUnitTime, getCurrentUnitTime, TYPES as UNIT_TIME_TYPES } from '../../store/unitTimes';
+import {
+  fetchCurrentUnitTime,
+  getCurrentUnitTime,
+  getCurrentUnitTimeMark,
+  TYPES as UNIT_TIME_TYPES,
+} from '../../store/unitTimes';
 import { getLastQuotaPaid, getUser } from '../../store/user';
 import { colors } from '../../theme';
 import { AdministratorCard } from './home/AdministratorCard';
@@ -28,7 +33,7 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
   const lastQuotaPaid = useAppSelector(getLastQuotaPaid);
   const departamentoId = user?.departamentoId;
   const edificioId = user?.edificioId;
-  const requests = useScreenRequests(PERIOD_PREFIXES);
+  const requests = useScreenRequests(PERIOD_PREFIXES, getCurrentUnitTimeMark);
   const { load } = requests;
 
   useEffect(() => load(() => void dispatch(fetchCurrentUnitTime())), [load, dispatch]);
@@ -57,6 +62,9 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="owner-home">
+      {requests.failed && requests.kept ? (
+        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+      ) : null}
       <LabelValueRow label="Periodo Actual" value={currentUnitTime.nombre} style={styles.infoRow} />
       {lastQuotaPaid === undefined ? null : (
         <LabelValueRow label="Última Cuota Pagada" value={lastQuotaPaid} style={styles.infoRow} />

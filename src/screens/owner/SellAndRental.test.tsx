@@ -1,13 +1,14 @@
 import { nth } from '../../../test/nth';
 import { loadGalleryCodeFirst } from '../../../test/gallery';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { pickChoice } from '../../../test/documentScreens';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
 import { inTab, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
 import { NAVIGATION } from '../../constants';
 import type { Inmueble } from '../../services';
 import { settings } from '../../settings';
-import { CATEGORY_RENT, CATEGORY_SALE } from './sellAndRental/listing';
+import { requestKey } from '../../store/request';
+import { ANY_CATEGORY, CATEGORY_RENT, CATEGORY_SALE } from './sellAndRental/listing';
 
 loadGalleryCodeFirst();
 
@@ -112,10 +113,13 @@ describe('SellAndRental', () => {
       );
       await user.press(screen.getByRole('button', { name: 'Reintentar' }));
       expect(await screen.findByText('Asesora Inmobiliaria')).toBeOnTheScreen();
-      expect(salesQueries()).toEqual(queries);
-      expect(service.requests.filter((request) => request.operation === 'GetWebDistritos')).toHaveLength(
-        operation === 'GetWebDistritos' ? 2 : 1,
+      // Listings that arrived at the first load stay on show while the places are asked again.
+      await waitFor(() =>
+        expect(service.requests.filter((request) => request.operation === 'GetWebDistritos')).toHaveLength(
+          operation === 'GetWebDistritos' ? 2 : 1,
+        ),
       );
+      expect(salesQueries()).toEqual(queries);
     },
   );
 
@@ -155,6 +159,36 @@ describe('SellAndRental', () => {
     });
     expect(within(nth(cards, 2, 'card')).getByText('Venta')).toBeOnTheScreen();
     expect(salesQueries()).toEqual([EVERYTHING]);
+  });
+
+  test('a photo that cannot load leaves a neutral placeholder in its card, the other photos stay', async () => {
+    await renderListings();
+    const cards = screen.getAllByTestId('listing-card');
+    fireEvent(within(nth(cards, 0, 'card')).getByTestId('listing-image'), 'error', {
+      nativeEvent: { error: 'offline' },
+    });
+    expect(within(nth(cards, 0, 'card')).queryByTestId('listing-image')).toBeNull();
+    expect(within(nth(cards, 0, 'card')).getByTestId('listing-image-placeholder')).toBeOnTheScreen();
+    expect(within(nth(cards, 1, 'card')).getByTestId('listing-image')).toBeOnTheScreen();
+  });
+
+  test('listings kept for the same filters stay without an answer, under their time', async () => {
+    service.set('GetVentaAlquiler', { drop: true });
+    const at = new Date(2026, 11, 3, 18, 45).getTime();
+    renderOwnerTabs({
+      preloadedState: ownerState({
+        web: {
+          departments: [],
+          provinces: [],
+          districts: [],
+          sales: LISTINGS,
+          fetched: { sales: { key: requestKey('', '', '', ANY_CATEGORY.id), at } },
+        },
+      }),
+      initialState: LISTINGS_TAB,
+    });
+    expect(await screen.findByText('Sin conexión. Datos del 3/12 18:45.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('listing-card')).toHaveLength(LISTINGS.length);
   });
 
   test('each choice reloads at once with every selection; "Filtrar" reloads again and folds the panel', async () => {

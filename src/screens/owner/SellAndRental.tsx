@@ -16,6 +16,7 @@ import {
   getDistricts,
   getProvinces,
   getSales,
+  getSalesMark,
   PREFIXES as WEB_PREFIXES,
   type Listing,
   type Location,
@@ -50,7 +51,7 @@ const keyOf = (listing: Listing, position: number) =>
 /** The properties offered for sale or rent, with the advisor's contact and four filters. */
 export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAndRental'>) {
   const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getSalesMark);
   const { load } = requests;
   const sales = useAppSelector(getSales);
   const departments = useAppSelector(getDepartments);

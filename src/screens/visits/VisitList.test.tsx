@@ -4,6 +4,8 @@ import { startFakeService, type FakeService } from '../../../test/fakeService';
 import { makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../../test/visitFixtures';
 import { renderVisitsStack } from '../../../test/visitsStack';
 import { topHeaderTitle } from '../../../test/adminStack';
+import { setConnection } from '../../../test/netInfo';
+import { requestKey } from '../../store/request';
 import { badgeColors } from '../../theme';
 
 const VISITS = [
@@ -21,7 +23,10 @@ let service: FakeService;
 beforeEach(async () => {
   service = await startFakeService({ GetVisitaCorretaje: { body: makeVisitsAnswer(VISITS) } });
 });
-afterEach(() => service.close());
+afterEach(() => {
+  setConnection(true);
+  return service.close();
+});
 
 /** The list once its first load has answered. */
 async function renderLoadedList(options: Parameters<typeof renderVisitsStack>[0] = {}) {
@@ -32,6 +37,31 @@ async function renderLoadedList(options: Parameters<typeof renderVisitsStack>[0]
 
 const badgeOf = (visitId: number) => within(screen.getByTestId(`visit-${visitId}`)).getByTestId('visit-status');
 const searchBar = () => screen.root.findAll((node) => (node.type as unknown) === 'RNSSearchBar').at(-1);
+
+describe('VisitList kept from an earlier load', () => {
+  // Local time, so the notice reads the same in every time zone.
+  const FETCHED_AT = new Date(2026, 11, 2, 9, 5).getTime();
+  const kept = {
+    visits: {
+      ...visitsSliceOf(makeVisitsAnswer(VISITS)),
+      fetched: { data: { key: requestKey('', '', '', ''), at: FETCHED_AT } },
+    },
+  };
+
+  test('a load without an answer keeps the visits under their time, and the connection brings them back', async () => {
+    service.set('GetVisitaCorretaje', { drop: true });
+    renderVisitsStack({ preloadedState: kept });
+    expect(await screen.findByText('Sin conexión. Datos del 2/12 09:05.')).toBeOnTheScreen();
+    expect(screen.getByTestId('visit-11')).toBeOnTheScreen();
+
+    service.set('GetVisitaCorretaje', { body: makeVisitsAnswer(VISITS.slice(0, 1)) });
+    act(() => setConnection(false));
+    act(() => setConnection(true));
+    await waitFor(() => expect(screen.queryByTestId('visit-12')).toBeNull());
+    expect(screen.queryByTestId('kept-data-notice')).toBeNull();
+    expect(screen.getByTestId('visit-11')).toBeOnTheScreen();
+  });
+});
 
 describe('VisitList', () => {
   test('loads with the empty filter and shows a card per visit, in the order of the answer', async () => {

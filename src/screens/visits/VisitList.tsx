@@ -6,6 +6,7 @@ import { NoticeBar } from '../../components/notice';
 import {
   KEPT_LIST_NOTICE,
   KeptContentNotice,
+  KeptDataNotice,
   LoadFailure,
   Loading,
   NoResults,
@@ -15,7 +16,7 @@ import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import type { Id, VisitaCorretaje } from '../../services/wire';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchVisits, getVisits, getVisitStatuses, TYPES } from '../../store/visits';
+import { fetchVisits, getVisits, getVisitsMark, getVisitStatuses, TYPES } from '../../store/visits';
 import { colors, textColors } from '../../theme';
 import { shownText } from '../../utils/shownText';
 import { VisitCard } from './VisitCard';
@@ -33,7 +34,7 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   const dispatch = useAppDispatch();
   const visits = useAppSelector(getVisits);
   const statuses = useAppSelector(getVisitStatuses);
-  const requests = useScreenRequests(LOADING_PREFIXES);
+  const requests = useScreenRequests(LOADING_PREFIXES, getVisitsMark);
   const { load: loadScreen } = requests;
   const refreshing = requests.loading;
 
@@ -138,7 +139,14 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
         }
         testID="visit-list"
         ListHeaderComponent={
-          requests.failed ? <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} /> : null
+          // With the time it was fetched when the list is the one of this search.
+          requests.failed ? (
+            requests.kept ? (
+              <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+            ) : (
+              <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} />
+            )
+          ) : null
         }
         ListEmptyComponent={NO_RESULTS_VIEW}
       />

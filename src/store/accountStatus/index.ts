@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { AccountStatusState } from './types';
 export { fetchStatuses } from './actions';
 export { accountStatusReducer } from './reducer';
-export { getStatuses } from './selectors';
+export { getStatuses, getStatusesMark } from './selectors';

@@ -2,6 +2,7 @@ import { ActController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
+import { requestKey } from '../request';
 
 /**
  * An answer without its list is stored as no list: the screens keep their loading indicator.
@@ -12,6 +13,7 @@ export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>>
     actions: ACTIONS,
     context: 'ACTS',
     call: (signal) => ActController.fetchActs(buildingId, year, { signal }),
+    key: requestKey(buildingId, year),
     list: (answer) => answer?.data,
     whenListMissing: 'store',
     logFailures: false,

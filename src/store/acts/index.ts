@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { ActState } from './types';
 export { fetchActs } from './actions';
 export { actReducer } from './reducer';
-export { getActs } from './selectors';
+export { getActs, getActsMark } from './selectors';

@@ -1,5 +1,6 @@
 import type { Acta } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
 export const ACTIONS = requestKind('ACTS').of<Acta[] | undefined>();
 export const TYPES = ACTIONS.types;
@@ -7,4 +8,4 @@ export const TYPES = ACTIONS.types;
 export const PREFIXES = typeTable(ACTIONS.prefix);
 
 // Starts as an empty list; an answer without its list leaves it without one.
-export type ActState = { acts: Acta[] | undefined };
+export type ActState = { acts: Acta[] | undefined } & Kept<'acts'>;

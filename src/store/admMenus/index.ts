@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { AdmMenuState } from './types';
 export { fetchMenus } from './actions';
 export { admMenuReducer } from './reducer';
-export { getMenus } from './selectors';
+export { getMenus, getMenusMark } from './selectors';

@@ -1,5 +1,5 @@
 import { BuildingController, type Id } from '../../services';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -12,6 +12,7 @@ export const fetchBuildings = (userId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.buildings,
     context: 'buildings',
     call: (signal) => BuildingController.fetchBuildings(userId, { signal }),
+    key: requestKey(userId),
     read: (answer) => answer?.lstEdificios ?? UNREADABLE,
   });
 
@@ -20,6 +21,7 @@ export const stateBuilding = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.buildingState,
     context: 'building state',
     call: (signal) => BuildingController.stateBuilding(buildingId, { signal }),
+    key: requestKey(buildingId),
     read: (answer) => answer ?? UNREADABLE,
   });
 
@@ -36,5 +38,6 @@ export const fetchApartments = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS.apartments,
     context: 'apartments',
     call: (signal) => BuildingController.apartments(buildingId, { signal }),
+    key: requestKey(buildingId),
     read: (answer) => answer?.lstDepartamento ?? UNREADABLE,
   });

@@ -1,3 +1,4 @@
+import { requestKey } from '../request';
 import { startFakeService, type FakeService } from '../../../test/fakeService';
 import { makeTestStore } from '../../../test/render';
 import type { Departamento, DetalleEdificio, Edificio, EstadoEdificio } from '../../services';
@@ -141,7 +142,10 @@ describe('buildings thunks', () => {
         ['GET', operation, query],
       ]);
       expect(store.getState().loadings[prefix]).toBe('SUCCESS');
-      expect(store.getState().buildings).toEqual({ ...HELD, [field]: stored });
+      const { fetched, ...buildings } = store.getState().buildings;
+      expect(buildings).toEqual({ ...HELD, [field]: stored });
+      // The building's own figures and apartments remember which building they are.
+      if (field === 'buildingState' || field === 'apartments') expect(fetched?.[field]?.key).toBe(requestKey(31));
     },
   );
 

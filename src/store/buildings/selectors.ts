@@ -1,3 +1,4 @@
+import { markOf } from '../documentSlice';
 import type { RootState } from '../rootReducer';
 
 // The slice's records are always records (the reducer stores only records, and a stored tree is checked
@@ -13,3 +14,9 @@ export const getBuildingState = (state: RootState) => filled(state.buildings.bui
 export const getBuilding = (state: RootState) => filled(state.buildings.building);
 
 export const getApartments = (state: RootState) => state.buildings.apartments;
+
+/** Whose building list is on show, and when it was fetched. */
+export const getBuildingsMark = (state: RootState) => markOf(state.buildings, 'buildings');
+
+/** What the figures on show were fetched for, and when. */
+export const getBuildingStateMark = (state: RootState) => markOf(state.buildings, 'buildingState');

@@ -1,5 +1,6 @@
 import type { DetalleEdificio, Departamento, Edificio, EstadoEdificio } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
 export type BuildingState = {
   buildings: Edificio[];
@@ -8,7 +9,7 @@ export type BuildingState = {
   /** The detail record; an empty record until the first success. */
   building: DetalleEdificio;
   apartments: Departamento[];
-};
+} & Kept<'buildings' | 'buildingState' | 'apartments'>;
 
 export const ACTIONS = {
   buildings: requestKind('BUILDINGS').of<Edificio[]>(),

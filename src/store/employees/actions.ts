@@ -2,6 +2,7 @@ import { EmployeeController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
+import { requestKey } from '../request';
 
 /**
  * An answer without its list is stored as no list: the screens keep their loading indicator.
@@ -12,6 +13,7 @@ export const fetchEmployees = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'EMPLOYEES',
     call: (signal) => EmployeeController.fetchEmployees(buildingId, { signal }),
+    key: requestKey(buildingId),
     list: (answer) => answer?.lstTrabajador,
     whenListMissing: 'store',
     logFailures: false,

@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { EmployeeState } from './types';
 export { fetchEmployees } from './actions';
 export { employeeReducer } from './reducer';
-export { getEmployees } from './selectors';
+export { getEmployees, getEmployeesMark } from './selectors';

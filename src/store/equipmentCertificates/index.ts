@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { EquipmentCertificateState } from './types';
 export { fetchCertificates } from './actions';
 export { equipmentCertificateReducer } from './reducer';
-export { getCertificates } from './selectors';
+export { getCertificates, getCertificatesMark } from './selectors';

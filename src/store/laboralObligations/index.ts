@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { LaboralObligationState } from './types';
 export { fetchObligations } from './actions';
 export { laboralObligationReducer } from './reducer';
-export { getObligations } from './selectors';
+export { getObligations, getObligationsMark } from './selectors';

@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { MaintenanceReceiptState } from './types';
 export { fetchReceipts } from './actions';
 export { maintenanceReceiptReducer } from './reducer';
-export { getReceipts } from './selectors';
+export { getReceipts, getReceiptsMark } from './selectors';

@@ -2,6 +2,7 @@ import { MaintenanceScheduleController, type Id } from '../../services';
 import { fetchDocumentList } from '../documentSlice';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
+import { requestKey } from '../request';
 
 /** An answer without its list fails like a failed call. */
 export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
@@ -9,6 +10,7 @@ export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'SCHEDULES',
     call: (signal) => MaintenanceScheduleController.fetchSchedules(buildingId, { signal }),
+    key: requestKey(buildingId),
     list: (answer) => answer?.lstCronograma,
     whenListMissing: 'error',
     logFailures: true,

@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { MaintenanceScheduleState } from './types';
 export { fetchSchedules } from './actions';
 export { maintenanceScheduleReducer } from './reducer';
-export { getSchedules } from './selectors';
+export { getSchedules, getSchedulesMark } from './selectors';

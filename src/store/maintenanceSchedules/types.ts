@@ -1,9 +1,10 @@
 import type { CronogramaMantenimiento } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
 export const ACTIONS = requestKind('SCHEDULES').of<CronogramaMantenimiento[]>();
 export const TYPES = ACTIONS.types;
 /** The prefix the request status and error slices track this list under. */
 export const PREFIXES = typeTable(ACTIONS.prefix);
 
-export type MaintenanceScheduleState = { schedules?: CronogramaMantenimiento[] };
+export type MaintenanceScheduleState = { schedules?: CronogramaMantenimiento[] } & Kept<'schedules'>;

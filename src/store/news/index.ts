@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { NewState } from './types';
 export { fetchNews } from './actions';
 export { newReducer } from './reducer';
-export { getNews } from './selectors';
+export { getNews, getNewsMark } from './selectors';

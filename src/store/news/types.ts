@@ -1,9 +1,10 @@
 import type { Noticia } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
 export const ACTIONS = requestKind('NEWS').of<Noticia[]>();
 export const TYPES = ACTIONS.types;
 /** The prefix the request status and error slices track this list under. */
 export const PREFIXES = typeTable(ACTIONS.prefix);
 
-export type NewState = { news?: Noticia[] };
+export type NewState = { news?: Noticia[] } & Kept<'news'>;

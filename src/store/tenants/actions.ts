@@ -1,5 +1,5 @@
 import { TenantController, type Id } from '../../services';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -9,5 +9,6 @@ export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
     actions: ACTIONS,
     context: 'tenants',
     call: (signal) => TenantController.fetchTenants(buildingId, { signal }),
+    key: requestKey(buildingId),
     read: (answer) => answer?.lstProInq ?? UNREADABLE,
   });

@@ -1,7 +1,8 @@
 import type { PropietarioInquilino } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
-export type TenantState = { tenants: PropietarioInquilino[] };
+export type TenantState = { tenants: PropietarioInquilino[] } & Kept<'tenants'>;
 
 export const ACTIONS = requestKind('TENANTS').of<PropietarioInquilino[]>();
 

@@ -1,5 +1,5 @@
 import { UnitTimeController } from '../../services';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -9,5 +9,7 @@ export const fetchCurrentUnitTime = (): AppThunk<Promise<void>> =>
     actions: ACTIONS.currentUnitTime,
     context: 'current period',
     call: (signal) => UnitTimeController.currentUnitTime({ signal }),
+    // One current period for everybody: every request is for the same thing.
+    key: requestKey(),
     read: (answer) => answer?.unidadTiempoActual ?? UNREADABLE,
   });

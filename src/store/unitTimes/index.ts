@@ -2,4 +2,12 @@ export { TYPES } from './types';
 export type { UnitTime, UnitTimeState, YearItem } from './types';
 export { unitTimeReducer } from './reducer';
 export { fetchCurrentUnitTime } from './actions';
-export { getUnitTimes, getCurrentUnitTime, getYears, getNamedYears, filterUnitTimes, userUnitTimes } from './selectors';
+export {
+  getUnitTimes,
+  getCurrentUnitTime,
+  getCurrentUnitTimeMark,
+  getYears,
+  getNamedYears,
+  filterUnitTimes,
+  userUnitTimes,
+} from './selectors';

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { onKeptFetch } from '../documentSlice';
 import { ACTIONS, type UnitTimeState } from './types';
 
 const initialState: UnitTimeState = { unitTimes: [] };
@@ -10,5 +11,7 @@ export const unitTimeReducer = createReducer(initialState, (builder) =>
       ...state,
       unitTimes: Array.isArray(payload) ? payload : [],
     }))
-    .addCase(ACTIONS.currentUnitTime.fetch, (state, { payload }) => ({ ...state, currentUnitTime: payload })),
+    .addCase(ACTIONS.currentUnitTime.fetch, (state, action) =>
+      onKeptFetch(state, 'currentUnitTime', action.payload, action),
+    ),
 );

@@ -1,10 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import type { UnitTime, YearItem } from './types';
+import { markOf } from '../documentSlice';
 
 export const getUnitTimes = (state: RootState): UnitTime[] => state.unitTimes.unitTimes;
 
 export const getCurrentUnitTime = (state: RootState): UnitTime | undefined => state.unitTimes.currentUnitTime;
+
+/** When the current period on show was fetched. */
+export const getCurrentUnitTimeMark = (state: RootState) => markOf(state.unitTimes, 'currentUnitTime');
 
 // A user slice without a role counts as an owner, like any role other than exactly "ADM".
 const isAdministratorRole = (state: RootState): boolean => state.user?.rol === 'ADM';

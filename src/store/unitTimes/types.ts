@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnidadTiempo } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
 /** One month of the administration calendar, as the service lists it. */
 export type UnitTime = UnidadTiempo;
@@ -8,7 +9,7 @@ export type UnitTime = UnidadTiempo;
 /** A year of the period list, for the year pickers; absent when a period name has no second word. */
 export type YearItem = { value: string | undefined };
 
-export type UnitTimeState = { unitTimes: UnitTime[]; currentUnitTime?: UnitTime };
+export type UnitTimeState = { unitTimes: UnitTime[]; currentUnitTime?: UnitTime } & Kept<'currentUnitTime'>;
 
 // The current period reports its request and failure under the period list's prefix.
 const CURRENT_UNIT_TIME = requestKind('UNIT_TIMES', 'CURRENT_UNIT_TIME_FETCH').of<UnitTime>();

@@ -1,6 +1,6 @@
 import { VisitController, type Id, type VisitBody, type VisitsAnswer, type VisitsQuery } from '../../services';
 import { logger } from '../../utils/logger';
-import { ABORTED, runCall, runRequest, UNREADABLE } from '../request';
+import { requestKey, ABORTED, runCall, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS, type VisitsFetchPayload } from './types';
 
@@ -24,6 +24,7 @@ export const fetchVisits = (filter: VisitsQuery): AppThunk<Promise<void>> =>
     actions: ACTIONS.visits,
     context: 'visits',
     call: (signal) => VisitController.fetchVisits(filter, { signal }),
+    key: requestKey(filter.nombreCliente, filter.codigoInmueble, filter.fechaDesde, filter.fechaHasta),
     read: readVisitsAnswer,
   });
 

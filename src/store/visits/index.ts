@@ -2,4 +2,12 @@ export { TYPES } from './types';
 export { visitReducer } from './reducer';
 export type { VisitState } from './types';
 export { fetchVisits, saveVisit, deleteVisit } from './actions';
-export { getVisits, getVisit, getVisitStatuses, getClientStatuses, getPropertyCodes, getContacts } from './selectors';
+export {
+  getVisits,
+  getVisitsMark,
+  getVisit,
+  getVisitStatuses,
+  getClientStatuses,
+  getPropertyCodes,
+  getContacts,
+} from './selectors';

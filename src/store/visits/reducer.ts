@@ -1,18 +1,27 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { onRequestInPlace } from '../documentSlice';
+import { fetchMarkOf } from '../request';
 import { ACTIONS, type VisitState } from './types';
 
 const initialState: VisitState = { data: [], contacts: [], visitStatuses: [], clientStatuses: [], propertyCodes: [] };
 
-// A list load replaces the option lists too, so the form always offers those of the last load.
+// A list load replaces the option lists too, so the form always offers those of the last load. A new
+// load keeps the list on show (a pull-down refreshes it in place); a failed one leaves it, with its time.
 export const visitReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(ACTIONS.visits.fetch, (_state, { payload }) => ({
-      data: payload.data,
-      contacts: payload.lstMedioContacto,
-      visitStatuses: payload.LstEstado,
-      clientStatuses: payload.LstCliente,
-      propertyCodes: payload.LstCodigoInmueble,
-    }))
+    .addCase(ACTIONS.visits.request, (state, action) => onRequestInPlace(state, 'data', action))
+    .addCase(ACTIONS.visits.fetch, (_state, action) => {
+      const { payload } = action;
+      const mark = fetchMarkOf(action);
+      return {
+        data: payload.data,
+        contacts: payload.lstMedioContacto,
+        visitStatuses: payload.LstEstado,
+        clientStatuses: payload.LstCliente,
+        propertyCodes: payload.LstCodigoInmueble,
+        ...(mark ? { fetched: { data: mark } } : {}),
+      };
+    })
     // Ids may arrive as numbers from the service and as text from a browser address.
     .addCase(ACTIONS.deleteVisitFetch, (state, { payload }) => ({
       ...state,

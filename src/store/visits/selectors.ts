@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { Id } from '../../services/wire';
+import { markOf } from '../documentSlice';
 import type { RootState } from '../rootReducer';
 
 export const getVisits = (state: RootState) => state.visits.data ?? [];
@@ -7,6 +8,9 @@ export const getVisits = (state: RootState) => state.visits.data ?? [];
 /** Compared as text: the id comes from the service as a number and from a browser address as text. */
 export const getVisit = (state: RootState, visitId: Id) =>
   getVisits(state).find((visit) => String(visit.visitaCorretajeId) === String(visitId));
+
+/** When the list on show was fetched, and for what search. */
+export const getVisitsMark = (state: RootState) => markOf(state.visits, 'data');
 
 export const getVisitStatuses = (state: RootState) => state.visits.visitStatuses;
 

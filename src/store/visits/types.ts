@@ -8,6 +8,7 @@ import type {
   VisitsAnswer,
 } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
 export type VisitState = {
   data: VisitaCorretaje[];
@@ -15,7 +16,7 @@ export type VisitState = {
   visitStatuses: OpcionTexto[];
   clientStatuses: OpcionTexto[];
   propertyCodes: CodigoInmueble[];
-};
+} & Kept<'data'>;
 
 /** The list answer after reading: every list present, every entry a record. */
 export type VisitsFetchPayload = Required<VisitsAnswer>;

@@ -1,5 +1,6 @@
 import { startFakeService, type FakeService } from '../../../test/fakeService';
 import { makeTestStore } from '../../../test/render';
+import { requestKey } from '../request';
 import { CONTACTS, makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../../test/visitFixtures';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import type { VisitBody } from '../../services/wire';
@@ -88,7 +89,10 @@ describe('visit requests', () => {
     expect(service.requests.map((request) => request.query)).toEqual([
       'nombreCliente=Jos%C3%A9+Mar%C3%ADa&codigoInmueble=&fechaDesde=&fechaHasta=',
     ]);
-    expect(store.getState().visits).toEqual(visitsSliceOf(answer));
+    const { fetched, ...visits } = store.getState().visits;
+    expect(visits).toEqual(visitsSliceOf(answer));
+    // The list remembers the search it answered, so a refresh of the same search keeps it on show.
+    expect(fetched?.data?.key).toBe(requestKey('José María', '', '', ''));
     expect(store.getState().loadings.VISITS).toBe('SUCCESS');
   });
 
@@ -97,6 +101,7 @@ describe('visit requests', () => {
     const store = makeTestStore({ visits: HELD });
     await store.dispatch(fetchVisits(FILTER));
     expect(store.getState().visits).toEqual({
+      fetched: { data: { key: requestKey('José María', '', '', ''), at: expect.any(Number) } },
       data: [makeVisit()],
       contacts: [],
       visitStatuses: [],

@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { VoucherState } from './types';
 export { fetchVouchers } from './actions';
 export { voucherReducer } from './reducer';
-export { getVouchers } from './selectors';
+export { getVouchers, getVouchersMark } from './selectors';

@@ -1,5 +1,5 @@
 import { WebController } from '../../services';
-import { runRequest, UNREADABLE } from '../request';
+import { requestKey, runRequest, UNREADABLE } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
 
@@ -37,5 +37,6 @@ export const fetchSales = (
     actions: ACTIONS.sales,
     context: 'sale and rental listings',
     call: (signal) => WebController.fetchSales(regionId, provinceId, districtId, categoryId, { signal }),
+    key: requestKey(regionId, provinceId, districtId, categoryId),
     read: (answer) => answer?.lstEdificio ?? UNREADABLE,
   });

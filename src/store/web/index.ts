@@ -2,4 +2,4 @@ export { TYPES, PREFIXES } from './types';
 export type { WebState, Listing, Location, Locations } from './types';
 export { webReducer } from './reducer';
 export { fetchSellAndRental, fetchSales } from './actions';
-export { getDepartments, getProvinces, getDistricts, getSales } from './selectors';
+export { getDepartments, getProvinces, getDistricts, getSales, getSalesMark } from './selectors';

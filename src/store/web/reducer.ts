@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { onKeptFetch, onRequestInPlace } from '../documentSlice';
 import { ACTIONS, type WebState } from './types';
 
 const initialState: WebState = { departments: [], provinces: [], districts: [] };
@@ -11,5 +12,6 @@ export const webReducer = createReducer(initialState, (builder) =>
       provinces: payload.provinces,
       districts: payload.districts,
     }))
-    .addCase(ACTIONS.sales.fetch, (state, { payload }) => ({ ...state, sales: payload })),
+    .addCase(ACTIONS.sales.request, (state, action) => onRequestInPlace(state, 'sales', action))
+    .addCase(ACTIONS.sales.fetch, (state, action) => onKeptFetch(state, 'sales', action.payload, action)),
 );

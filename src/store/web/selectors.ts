@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import type { Listing, Location } from './types';
+import { markOf } from '../documentSlice';
 
 const NONE: Location[] = [];
 
@@ -26,3 +27,6 @@ export const getDistricts = createSelector([(state: RootState) => listOr(state.w
 /** Absent until the first listing load (or when a restored tree holds something else). */
 export const getSales = (state: RootState): Listing[] | undefined =>
   Array.isArray(state.web.sales) ? state.web.sales : undefined;
+
+/** When the listings on show were fetched, and for which filters. */
+export const getSalesMark = (state: RootState) => markOf(state.web, 'sales');

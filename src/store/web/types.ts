@@ -1,5 +1,6 @@
 import type { Inmueble, Ubicacion } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
+import type { Kept } from '../documentSlice';
 
 /** A region, province or district of the company web site. */
 export type Location = Ubicacion;
@@ -9,7 +10,7 @@ export type Listing = Inmueble;
 
 export type Locations = { departments: Location[]; provinces: Location[]; districts: Location[] };
 
-export type WebState = Locations & { sales?: Listing[] };
+export type WebState = Locations & { sales?: Listing[] } & Kept<'sales'>;
 
 export const ACTIONS = {
   locations: requestKind('SELL_AND_RENTAL').of<Locations>(),

@@ -1,4 +1,4 @@
-import { DocumentUnavailable, fetchPdfBytes, isPdfBytes, type FetchDocument } from './pdfBytes';
+import { DocumentUnavailable, DocumentUnreachable, fetchPdfBytes, isPdfBytes, type FetchDocument } from './pdfBytes';
 
 const bytes = (text: string) => Uint8Array.from(text, (char) => char.charCodeAt(0));
 
@@ -49,11 +49,20 @@ describe('fetchPdfBytes', () => {
     await expect(failure).rejects.toThrow(reason);
   });
 
-  test('passes a network failure through', async () => {
-    const offline = new TypeError('Failed to fetch');
-    await expect(fetchPdfBytes('https://h/a.pdf', { fetchDocument: () => Promise.reject(offline) })).rejects.toBe(
-      offline,
-    );
+  test.each([
+    ['before the answer', () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'while the body arrives',
+      () =>
+        Promise.resolve({
+          ok: true,
+          status: 200,
+          arrayBuffer: () => Promise.reject(new TypeError('network error')),
+        }),
+    ],
+  ])('a network failure %s is no answer, not a missing document', async (_case, fetchDocument: FetchDocument) => {
+    const failure = fetchPdfBytes('https://h/a.pdf', { fetchDocument });
+    await expect(failure).rejects.toBeInstanceOf(DocumentUnreachable);
   });
 
   test('asks for nothing without an address', async () => {
@@ -81,7 +90,7 @@ describe('fetchPdfBytes', () => {
       await Promise.resolve();
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      await expect(failure).rejects.toBeInstanceOf(DocumentUnavailable);
+      await expect(failure).rejects.toBeInstanceOf(DocumentUnreachable);
       await expect(failure).rejects.toThrow('no answer within 30000 ms');
     });
 

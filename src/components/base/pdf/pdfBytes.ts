@@ -14,6 +14,17 @@ export class DocumentUnavailable extends Error {
   }
 }
 
+/**
+ * No answer came for the document: the network failed or the time ran out. The document may well
+ * exist, so the user is told about the connection rather than about the file.
+ */
+export class DocumentUnreachable extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'DocumentUnreachable';
+  }
+}
+
 export type FetchDocument = (
   address: string,
   init: { signal?: AbortSignal },
@@ -23,7 +34,7 @@ export type FetchDocument = (
  * Downloads a document and checks that it is a PDF. A missing or broken document can come back
  * as an HTML page or a JSON record, even with a success status or a PDF content type, so the
  * headers prove nothing: only a successful status and the bytes themselves count.
- * Rejects with DocumentUnavailable, or with the fetch failure (network, abort).
+ * Rejects with DocumentUnavailable, DocumentUnreachable (no answer), or the caller's abort.
  */
 export async function fetchPdfBytes(
   address: string,
@@ -49,14 +60,20 @@ export async function fetchPdfBytes(
           abort();
         }, timeoutMs);
   try {
-    const response = await fetchDocument(address, { signal: controller.signal });
+    let response: Awaited<ReturnType<FetchDocument>>;
+    let body: ArrayBuffer;
+    try {
+      response = await fetchDocument(address, { signal: controller.signal });
+      body = await response.arrayBuffer();
+    } catch (failure) {
+      if (timedOut) throw new DocumentUnreachable(`no answer within ${timeoutMs} ms`);
+      if (signal?.aborted) throw failure;
+      throw new DocumentUnreachable(failure instanceof Error ? failure.message : String(failure));
+    }
     if (!response.ok) throw new DocumentUnavailable(`status ${response.status}`);
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = new Uint8Array(body);
     if (!isPdfBytes(bytes)) throw new DocumentUnavailable('not a PDF');
     return bytes;
-  } catch (failure) {
-    if (timedOut) throw new DocumentUnavailable(`no answer within ${timeoutMs} ms`);
-    throw failure;
   } finally {
     if (timer !== undefined) clearTimeout(timer);
     signal?.removeEventListener('abort', abort);

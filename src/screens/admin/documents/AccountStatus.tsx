@@ -1,7 +1,7 @@
 import { BaseList } from '../../../components/base';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchStatuses, getStatuses, PREFIXES as STATUS_PREFIXES } from '../../../store/accountStatus';
+import { getStatusesMark, fetchStatuses, getStatuses, PREFIXES as STATUS_PREFIXES } from '../../../store/accountStatus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { encodeAddress } from '../../../utils';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
@@ -13,6 +13,7 @@ export function AccountStatus({ navigation, route }: DocumentStackScreenProps<'A
   const { buildingId } = route.params;
   const statuses = useAppSelector(getStatuses);
   const screen = useYearDocuments({
+    keptMark: getStatusesMark,
     prefixes: PREFIXES,
     request: (year) => void dispatch(fetchStatuses(buildingId, year)),
     openKey: buildingId,

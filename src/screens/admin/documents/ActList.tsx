@@ -1,7 +1,7 @@
 import { BaseList } from '../../../components/base';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchActs, getActs, PREFIXES as ACT_PREFIXES } from '../../../store/acts';
+import { getActsMark, fetchActs, getActs, PREFIXES as ACT_PREFIXES } from '../../../store/acts';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { present } from '../../../utils';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
@@ -14,6 +14,7 @@ export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList
   const acts = useAppSelector(getActs);
   // Asked for once while the screen lives (no open key), then at each "Filtrar".
   const screen = useYearDocuments({
+    keptMark: getActsMark,
     prefixes: PREFIXES,
     request: (year) => {
       if (present(buildingId)) void dispatch(fetchActs(buildingId, year));

@@ -5,7 +5,7 @@ import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { AdmMenu as AdmMenuRecord } from '../../../services';
-import { fetchMenus, getMenus, PREFIXES as MENU_PREFIXES } from '../../../store/admMenus';
+import { getMenusMark, fetchMenus, getMenus, PREFIXES as MENU_PREFIXES } from '../../../store/admMenus';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
@@ -18,7 +18,7 @@ const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-r
 export function AdmMenu({ navigation, route }: DocumentStackScreenProps<'AdmMenu'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getMenusMark);
   const { load } = requests;
   const menus = useAppSelector(getMenus);
 

@@ -3,7 +3,12 @@ import { BaseList } from '../../../components/base';
 import { ScreenLoad, useScreenRequests } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { fetchEmployees, getEmployees, PREFIXES as EMPLOYEE_PREFIXES } from '../../../store/employees';
+import {
+  getEmployeesMark,
+  fetchEmployees,
+  getEmployees,
+  PREFIXES as EMPLOYEE_PREFIXES,
+} from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { employeeFiles, sameId } from './documentRows';
 
@@ -16,7 +21,7 @@ export function EmployeeCriminalRecordList({
 }: DocumentStackScreenProps<'EmployeeCriminalRecordList'>) {
   const dispatch = useAppDispatch();
   const { employeeId, buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getEmployeesMark);
   const { load } = requests;
   const employees = useAppSelector(getEmployees);
 

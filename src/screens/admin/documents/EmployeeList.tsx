@@ -7,7 +7,12 @@ import { LabelValueRow } from '../../../components/elements';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
-import { fetchEmployees, getEmployees, PREFIXES as EMPLOYEE_PREFIXES } from '../../../store/employees';
+import {
+  getEmployeesMark,
+  fetchEmployees,
+  getEmployees,
+  PREFIXES as EMPLOYEE_PREFIXES,
+} from '../../../store/employees';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
@@ -20,7 +25,7 @@ const keyOfPosition = (_employee: Trabajador, index: number) => String(index);
 export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'EmployeeList'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getEmployeesMark);
   const { load } = requests;
   const employees = useAppSelector(getEmployees);
   // The position of the employee whose photo the gallery opened on; none while it is closed.

@@ -4,6 +4,7 @@ import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { CertificadoEquipo } from '../../../services';
 import {
+  getCertificatesMark,
   fetchCertificates,
   getCertificates,
   PREFIXES as CERTIFICATE_PREFIXES,
@@ -20,6 +21,7 @@ export function EquipmentCertificates({ navigation, route }: DocumentStackScreen
   const { buildingId } = route.params;
   const certificates = useAppSelector(getCertificates);
   const screen = useYearDocuments({
+    keptMark: getCertificatesMark,
     prefixes: PREFIXES,
     request: (year) => void dispatch(fetchCertificates(buildingId, year)),
     openKey: buildingId,

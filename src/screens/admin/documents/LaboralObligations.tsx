@@ -5,7 +5,12 @@ import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { ObligacionLaboral } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchObligations, getObligations, PREFIXES as OBLIGATION_PREFIXES } from '../../../store/laboralObligations';
+import {
+  getObligationsMark,
+  fetchObligations,
+  getObligations,
+  PREFIXES as OBLIGATION_PREFIXES,
+} from '../../../store/laboralObligations';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { obligationSections } from './documentRows';
@@ -22,6 +27,7 @@ export function LaboralObligations({ navigation, route }: DocumentStackScreenPro
   const sections = useMemo(() => (obligations ? obligationSections(obligations) : []), [obligations]);
 
   const screen = useYearDocuments({
+    keptMark: getObligationsMark,
     prefixes: PREFIXES,
     request: (year) => void dispatch(fetchObligations(buildingId, year)),
     openKey: buildingId,

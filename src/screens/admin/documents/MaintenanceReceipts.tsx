@@ -8,7 +8,12 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { receiptPath, type Departamento, type Id, type UnidadTiempo } from '../../../services';
 import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../../store/buildings';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchReceipts, getReceipts, PREFIXES as RECEIPT_PREFIXES } from '../../../store/maintenanceReceipts';
+import {
+  getReceiptsMark,
+  fetchReceipts,
+  getReceipts,
+  PREFIXES as RECEIPT_PREFIXES,
+} from '../../../store/maintenanceReceipts';
 import { getUnitTimes } from '../../../store/unitTimes';
 import { getUser, isAdministrator } from '../../../store/user';
 import { present } from '../../../utils';
@@ -34,7 +39,7 @@ export function MaintenanceReceipts({ route }: DocumentStackScreenProps<'Mainten
 /** Every apartment of the first period at start, then whatever the filter asks for. */
 function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
   const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getReceiptsMark);
   const unitTimes = useAppSelector(getUnitTimes);
   const apartments = useAppSelector(getApartments);
   const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
@@ -67,7 +72,7 @@ function AdministratorReceipts({ buildingId }: { buildingId: Id }) {
 /** The owner's apartment, every period the service gives. */
 function OwnerReceipts({ buildingId, apartmentId }: { buildingId: Id; apartmentId: Id | undefined }) {
   const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getReceiptsMark);
   const fetchOnOpen = useEffectEvent(() => {
     if (present(apartmentId)) requests.load(() => void dispatch(fetchReceipts(buildingId, apartmentId, '')));
   });
@@ -83,7 +88,7 @@ function ReceiptList({ requests, filter }: ReceiptListProps) {
   const navigation = useNavigation<DocumentStackScreenProps<'MaintenanceReceipts'>['navigation']>();
   const receipts = useAppSelector(getReceipts);
 
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
   return (
     <View style={styles.screen}>
       {filter}

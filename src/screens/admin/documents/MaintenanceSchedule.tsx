@@ -5,7 +5,12 @@ import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { schedulePath } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchSchedules, getSchedules, PREFIXES as SCHEDULE_PREFIXES } from '../../../store/maintenanceSchedules';
+import {
+  getSchedulesMark,
+  fetchSchedules,
+  getSchedules,
+  PREFIXES as SCHEDULE_PREFIXES,
+} from '../../../store/maintenanceSchedules';
 
 const PREFIXES = [SCHEDULE_PREFIXES.SCHEDULES];
 
@@ -13,7 +18,7 @@ const PREFIXES = [SCHEDULE_PREFIXES.SCHEDULES];
 export function MaintenanceSchedule({ navigation, route }: DocumentStackScreenProps<'MaintenanceSchedule'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getSchedulesMark);
   const { load } = requests;
   const schedules = useAppSelector(getSchedules);
 

@@ -4,7 +4,7 @@ import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../../component
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Noticia } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchNews, getNews, PREFIXES as NEWS_PREFIXES } from '../../../store/news';
+import { getNewsMark, fetchNews, getNews, PREFIXES as NEWS_PREFIXES } from '../../../store/news';
 import { colors } from '../../../theme';
 
 const PREFIXES = [NEWS_PREFIXES.NEWS];
@@ -13,7 +13,7 @@ const PREFIXES = [NEWS_PREFIXES.NEWS];
 export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
   const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getNewsMark);
   const news = useAppSelector(getNews);
 
   useLoadOnOpen(requests, () => void dispatch(fetchNews(buildingId)), buildingId);

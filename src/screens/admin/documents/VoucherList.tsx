@@ -7,7 +7,7 @@ import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { UnidadTiempo } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userUnitTimes } from '../../../store/unitTimes';
-import { fetchVouchers, getVouchers, PREFIXES as VOUCHER_PREFIXES } from '../../../store/vouchers';
+import { getVouchersMark, fetchVouchers, getVouchers, PREFIXES as VOUCHER_PREFIXES } from '../../../store/vouchers';
 import { encodeAddress } from '../../../utils';
 
 const PREFIXES = [VOUCHER_PREFIXES.VOUCHERS];
@@ -19,7 +19,7 @@ export function VoucherList({ navigation, route }: DocumentStackScreenProps<'Vou
   const periods = useAppSelector(userUnitTimes);
   const [picked, setPicked] = useState<UnidadTiempo | undefined>(periods[0]);
   const period = picked ?? periods[0];
-  const requests = useScreenRequests(PREFIXES);
+  const requests = useScreenRequests(PREFIXES, getVouchersMark);
   const vouchers = useAppSelector(getVouchers);
 
   const fetchPeriod = () => {
@@ -29,7 +29,7 @@ export function VoucherList({ navigation, route }: DocumentStackScreenProps<'Vou
   useEffect(() => fetchOnOpen(), [buildingId]);
 
   if (period === undefined) return <NoResults />;
-  if (requests.loading || !requests.settled) return <Loading />;
+  if (requests.waiting) return <Loading />;
   const filter = {
     label: 'Periodo',
     items: periods,

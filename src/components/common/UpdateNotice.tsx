@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Snackbar } from 'react-native-paper';
+import { watchForUpdate, type WaitingUpdate } from '../../utils/appUpdate';
+
+export const UPDATE_TEXT = 'Hay una nueva versión.';
+export const UPDATE_ACTION = 'Actualizar';
+
+type Props = {
+  /** Writes the store before the page reloads into the new version, so nothing kept is lost. */
+  beforeUpdate: () => Promise<unknown>;
+};
+
+/** Offers a new version of the browser app once it is ready; stays until the user takes it. */
+export function UpdateNotice({ beforeUpdate }: Props) {
+  const [update, setUpdate] = useState<WaitingUpdate | undefined>(undefined);
+  useEffect(() => watchForUpdate(setUpdate), []);
+
+  const apply = () => {
+    if (!update) return;
+    void beforeUpdate()
+      .catch(() => undefined)
+      .then(() => update.apply());
+  };
+
+  return (
+    <Snackbar
+      visible={update !== undefined}
+      onDismiss={() => undefined}
+      duration={Number.POSITIVE_INFINITY}
+      action={{ label: UPDATE_ACTION, onPress: apply, accessibilityLabel: UPDATE_ACTION }}
+      accessibilityLiveRegion="polite"
+      testID="update-notice"
+    >
+      {UPDATE_TEXT}
+    </Snackbar>
+  );
+}
