@@ -92,6 +92,46 @@ describe('SendMail', () => {
     expect(screen.queryByPlaceholderText('Buscar')).not.toBeOnTheScreen();
   });
 
+  const OTHER_BUILDING = [person(91, 'PRO', '1', 'Otra Persona', 'otra@correo.pe')];
+  const fetchedFor = (buildingId: number) => ({ tenants: { key: JSON.stringify([String(buildingId)]), at: 0 } });
+
+  test.each<[string, Partial<RootState>]>([
+    ['another building’s list', { tenants: { tenants: OTHER_BUILDING, fetched: fetchedFor(7) } }],
+    ['no list at all (opened from an address)', { tenants: { tenants: [] } }],
+  ])('with %s held, the screen loads this building’s people before offering any', async (_case, state) => {
+    service.set('GetPropInqPorEdificio', { body: { lstProInq: TENANTS } });
+    open(state);
+    expect(screen.queryByText('Otra Persona')).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Enviar')).toBeOnTheScreen());
+    expect(
+      service.requests
+        .filter((request) => request.operation === 'GetPropInqPorEdificio')
+        .map((request) => request.query),
+    ).toEqual(['edificioId=31']);
+    expand();
+    expect(screen.getAllByTestId('recipient-row').map((row) => row.props.accessibilityLabel)).toEqual([
+      '9 - Nueve Dueño',
+      '10 - Diez Dueña',
+      '10 - Diez Inquilino',
+    ]);
+  });
+
+  test('this building’s list held, nothing is asked', () => {
+    open({ tenants: { tenants: TENANTS, fetched: fetchedFor(31) } });
+    expect(screen.getByText('Enviar')).toBeOnTheScreen();
+    expect(service.requests).toEqual([]);
+  });
+
+  test('a missing list whose request fails says why and offers the retry, which loads it', async () => {
+    service.set('GetPropInqPorEdificio', { status: 500, body: { mensaje: 'Servicio caído' } });
+    open({ tenants: { tenants: [] } });
+    await waitFor(() => expect(screen.getByText('Servicio caído')).toBeOnTheScreen());
+    service.set('GetPropInqPorEdificio', { body: { lstProInq: TENANTS } });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(screen.getByText('Enviar')).toBeOnTheScreen());
+    expect(service.requests.filter((request) => request.operation === 'GetPropInqPorEdificio')).toHaveLength(2);
+  });
+
   test('shows only the loading indicator while the owners-and-tenants list is loading', () => {
     open({ loadings: { TENANTS: 'LOADING' } });
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
@@ -241,6 +281,8 @@ describe('SendMail', () => {
     async (_case, late) => {
       let answer: (value: FakeAnswer) => void = () => {};
       service.set('EnviarCorreoMasivo', () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+      // The wipe empties the recipients, so the screen asks for this building's again.
+      service.set('GetPropInqPorEdificio', { body: { lstProInq: TENANTS } });
       const { store } = open();
       expand();
       fireEvent.press(checkbox('Todos'));
@@ -255,7 +297,9 @@ describe('SendMail', () => {
       });
       await act(async () => answer(late));
 
-      await waitFor(() => expect(sendButton()).toBeEnabled());
+      // The screen is drawn afresh for the next user, with an empty form: nothing of the first one's.
+      await waitFor(() => expect(sendButton()).toBeOnTheScreen());
+      expect(screen.getByTestId('mail-about').props.value).toBe('');
       expect(alerts()).toEqual([]);
     },
   );

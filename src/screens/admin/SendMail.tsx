@@ -3,15 +3,15 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
-import { Loading, NO_RESULTS, NoResults } from '../../components/common';
+import { LoadFailure, Loading, NO_RESULTS, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import { SearchBar } from '../../components/elements';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { MailController, type Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { ABORTED, runCall } from '../../store/request';
-import { loadingSelector } from '../../store/status';
-import { getTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
+import { markOf } from '../../store/documentSlice';
+import { ABORTED, requestKey, runCall } from '../../store/request';
+import { fetchTenants, getTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
 import { getUser } from '../../store/user';
 import { colors, recipientColors } from '../../theme';
 import { failureMessage, logger } from '../../utils';
@@ -45,8 +45,23 @@ const MARKS: { mark: GroupMark; title: string; legend?: string }[] = [
 /** One e-mail to chosen owners and tenants of the building, sent by the service. */
 export function SendMail({ route }: AdminStackScreenProps<'SendMail'>) {
   const { buildingId } = route.params;
-  const loading = useAppSelector((state) => loadingSelector(PREFIXES, state));
-  if (loading) return <Loading />;
+  const dispatch = useAppDispatch();
+  const requests = useScreenRequests(PREFIXES);
+  // The recipients are the list the building home loaded. Opened from an address, the store may hold
+  // none, or another building's: mail for this building must never go to that one's people.
+  const heldFor = useAppSelector((state) => markOf(state.tenants, 'tenants')?.key);
+  const noneHeld = useAppSelector((state) => getTenants(state).length === 0);
+  const needed = heldFor === undefined ? noneHeld : heldFor !== requestKey(buildingId);
+  useLoadOnOpen(
+    requests,
+    () => {
+      if (needed) void dispatch(fetchTenants(buildingId));
+    },
+    // Asked again when the list goes missing while the screen is up (a wipe), not only on a new building.
+    `${String(buildingId)}:${String(needed)}`,
+  );
+  if (needed && requests.failed) return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
+  if (requests.loading || needed) return <Loading />;
   // A new building starts the screen afresh, with its recipients built anew.
   return <MailComposer key={String(buildingId)} buildingId={buildingId} />;
 }
