@@ -14,6 +14,7 @@ import {
   signInForm,
   withApp,
 } from './harness.ts';
+import { expectFocused, hasFocus, tabTo as tabToWithin } from './focus.ts';
 
 // Flows a person who uses no mouse goes through: only the keyboard moves the focus and presses.
 
@@ -25,27 +26,7 @@ const MAX_TABS = 60;
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
-const hasFocus = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
-
-async function expectFocused(target: Locator): Promise<void> {
-  await target
-    .page()
-    .waitForFunction(
-      (element) => element === document.activeElement || element.contains(document.activeElement),
-      await target.elementHandle(),
-    );
-}
-
-/** Presses Tab until the focus is on `target`. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${String(target)}`);
-}
+const tabTo = (page: Page, target: Locator) => tabToWithin(page, target, MAX_TABS);
 
 async function pressOn(page: Page, target: Locator, key = 'Enter'): Promise<void> {
   await tabTo(page, target);

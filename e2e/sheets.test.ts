@@ -10,30 +10,12 @@ import {
   signIn,
   withApp,
 } from './harness.ts';
+import { expectFocused, hasFocus, tabTo as tabToWithin } from './focus.ts';
 
 // More presses than the home has controls: a focus that never arrives fails instead of looping.
 const MAX_TABS = 40;
 
-const hasFocus = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
-
-async function expectFocused(target: Locator): Promise<void> {
-  await target
-    .page()
-    .waitForFunction(
-      (element) => element === document.activeElement || element.contains(document.activeElement),
-      await target.elementHandle(),
-    );
-}
-
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  for (let presses = 0; presses < MAX_TABS; presses += 1) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${String(target)}`);
-}
+const tabTo = (page: Page, target: Locator) => tabToWithin(page, target, MAX_TABS);
 
 const sheetDialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const switchButton = (page: Page) => page.getByTestId('switch-departament').filter({ visible: true });
