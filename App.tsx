@@ -10,7 +10,8 @@ import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
-import { areaReady, selectArea, startRestoredArea } from './src/navigation/areas';
+import { startRestoredArea } from './src/boot/restoredArea';
+import { areaReady, selectArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
 import { appStore } from './src/store/appStore';
 import { kitTheme } from './src/theme';
@@ -58,7 +59,7 @@ export function AppRoot({ store, persistor }: RootProps) {
 }
 
 export default function App() {
-  const { store, persistor } = appStore({ onStoredTree: (tree) => startRestoredArea(tree, appStore) });
+  const { store, persistor } = appStore({ onStoredTree: startRestoredArea });
   return <AppRoot store={store} persistor={persistor} />;
 }
 
