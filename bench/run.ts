@@ -98,15 +98,25 @@ async function buildProbe(dir: string): Promise<void> {
   );
 }
 
-async function context(env: Env): Promise<BrowserContext> {
-  const ctx = await env.browser.newContext({ viewport: VIEWPORT, locale: 'es-PE', timezoneId: 'America/Lima' });
+/** A fresh profile; `worker: false` is a browser that runs no service worker (or a first visit after a deploy). */
+async function context(env: Env, worker = true): Promise<BrowserContext> {
+  const ctx = await env.browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'es-PE',
+    timezoneId: 'America/Lima',
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
   // tsx keeps function names by wrapping named functions in __name(); the functions handed to the
   // page carry those calls with them.
   await ctx.addInitScript({ content: 'window.__name = (fn) => fn;' });
   return ctx;
 }
 
-// Records, from the first frame on, the moment (performance.now) a condition first holds.
+type Ready = { readyAt: number; scripts: string[]; firstPaint?: number };
+
+// Records, from the first frame on, the moment (performance.now) a condition first holds, with the
+// scripts the page had asked for by then and its first contentful paint: what a focus or anything
+// else done after that moment loads is not part of the start.
 async function watchFor(page: Page, selector: string, text?: string): Promise<void> {
   await page.addInitScript(
     ({ selector: wanted, text: wantedText }) => {
@@ -117,8 +127,17 @@ async function watchFor(page: Page, selector: string, text?: string): Promise<vo
             !(element as HTMLInputElement).disabled &&
             (element as HTMLElement).offsetParent !== null,
         );
-        if (found) (window as unknown as { readyAt: number }).readyAt = performance.now();
-        else requestAnimationFrame(look);
+        if (!found) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const readyAt = performance.now();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\.m?js(\?|$)/.test(new URL(name).pathname));
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        (window as unknown as { ready: Ready }).ready = { readyAt, scripts, firstPaint: paint?.startTime };
       };
       requestAnimationFrame(look);
     },
@@ -126,11 +145,25 @@ async function watchFor(page: Page, selector: string, text?: string): Promise<vo
   );
 }
 
-async function readyAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt, null, {
+async function readyOf(page: Page): Promise<Ready> {
+  const handle = await page.waitForFunction(() => (window as unknown as { ready?: Ready }).ready, null, {
     timeout: 30_000,
   });
-  return (await handle.jsonValue()) as number;
+  const ready = (await handle.jsonValue()) as Ready;
+  // A paint entry is queued a little after the frame it timed; the frame that saw the field may be it.
+  ready.firstPaint ??= await page.evaluate(
+    () =>
+      new Promise<number | undefined>((resolve) => {
+        const now = performance.getEntriesByName('first-contentful-paint')[0];
+        if (now) resolve(now.startTime);
+        else setTimeout(() => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime), 500);
+      }),
+  );
+  return ready;
+}
+
+async function readyAt(page: Page): Promise<number> {
+  return (await readyOf(page)).readyAt;
 }
 
 async function signInAdministrator(page: Page): Promise<void> {
@@ -153,32 +186,37 @@ async function signInAdministrator(page: Page): Promise<void> {
 async function initialJs(env: Env, url: string, selector: string): Promise<number> {
   const ctx = await context(env);
   const page = await ctx.newPage();
-  const bodies: Promise<Buffer>[] = [];
+  const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (/\.m?js(\?|$)/.test(new URL(response.url()).pathname)) bodies.push(response.body());
+    if (/\.m?js(\?|$)/.test(new URL(response.url()).pathname)) bodies.set(response.url(), response.body());
   });
+  await watchFor(page, selector);
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ timeout: 30_000 });
-  const total = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+  const { scripts } = await readyOf(page);
+  const started = scripts.map((script) => bodies.get(script) ?? Promise.reject(new Error(`${script}: no body`)));
+  const total = (await Promise.all(started)).reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await ctx.close();
   return total / 1000;
 }
 
-async function coldStart(env: Env, url: string, selector: string, text?: string): Promise<number> {
+/** First contentful paints of the cold-start samples, shown beside the figure. */
+const firstPaints: Samples = { belvim: [], floor: [] };
+
+async function coldStart(env: Env, url: string, selector: string, text?: string): Promise<Ready> {
   const ctx = await context(env);
   const page = await ctx.newPage();
   await watchFor(page, selector, text);
   await page.goto(url);
-  const at = await readyAt(page);
+  const ready = await readyOf(page);
   await ctx.close();
-  return at;
+  return ready;
 }
 
 // The signed-in page is closed and the address opened in a new page of the same browser profile (so
 // the stored tree is there) after the HTTP cache has been emptied: nothing of the first page's
 // scripts, answers or JavaScript heap helps the second.
-async function restoredSession(env: Env): Promise<number> {
-  const ctx = await context(env);
+async function restoredSession(env: Env, worker: boolean): Promise<number> {
+  const ctx = await context(env, worker);
   const first = await ctx.newPage();
   await first.goto(env.sandboxes.belvim.url);
   await signInAdministrator(first);
@@ -395,10 +433,10 @@ function lighthouseFigure(preset: 'mobile' | 'desktop', goal: number): Figure {
 const FIGURES: Figure[] = [
   {
     name: 'initial-js',
-    title: 'initial JS before the sign-in screen, gzip',
+    title: 'initial JS requested before the sign-in field is interactive, gzip',
     unit: 'kB',
     floorName: 'providers',
-    goal: '<= 1.05',
+    goal: '<= 1.02',
     sample: async (env) => ({
       floor: await initialJs(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
       belvim: await initialJs(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
@@ -410,20 +448,34 @@ const FIGURES: Figure[] = [
     unit: 'ms',
     floorName: 'providers',
     goal: '<= 1.05',
-    sample: async (env) => ({
-      floor: await coldStart(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
-      belvim: await coldStart(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
-    }),
+    sample: async (env) => {
+      const floor = await coldStart(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]');
+      const belvim = await coldStart(env, env.sandboxes.belvim.url, '[data-testid="login-user"]');
+      if (floor.firstPaint !== undefined) firstPaints.floor.push(floor.firstPaint);
+      if (belvim.firstPaint !== undefined) firstPaints.belvim.push(belvim.firstPaint);
+      return { floor: floor.readyAt, belvim: belvim.readyAt };
+    },
   },
   {
     name: 'restored-session',
-    title: 'restored administrator session to building rows drawn',
+    title: 'restored administrator session to building rows drawn, service worker in place',
     unit: 'ms',
     floorName: 'providers cold start + one request',
-    goal: '<= 1.20',
+    goal: '<= 0.9',
     sample: async (env) => ({
-      floor: await coldStart(env, `${env.sandboxes.floor.url}/?request`, '[data-testid="floor-row"]'),
-      belvim: await restoredSession(env),
+      floor: (await coldStart(env, `${env.sandboxes.floor.url}/?request`, '[data-testid="floor-row"]')).readyAt,
+      belvim: await restoredSession(env, true),
+    }),
+  },
+  {
+    name: 'restored-session-no-worker',
+    title: 'restored administrator session to building rows drawn, no service worker',
+    unit: 'ms',
+    floorName: 'providers cold start + one request',
+    goal: '<= 1.10',
+    sample: async (env) => ({
+      floor: (await coldStart(env, `${env.sandboxes.floor.url}/?request`, '[data-testid="floor-row"]')).readyAt,
+      belvim: await restoredSession(env, false),
     }),
   },
   {
@@ -600,6 +652,8 @@ async function main(): Promise<void> {
         samples.floor.push(...([] as number[]).concat(sample.floor));
       }
       let note: string | undefined;
+      if (figure.name === 'cold-start' && firstPaints.belvim.length > 0)
+        note = `first contentful paint, median: Belvim ${fmt(median(firstPaints.belvim))} ms, floor ${fmt(median(firstPaints.floor))} ms`;
       if (figure.name === 'search' && echoSamples.length > 0)
         note = `typed character shown, p95 ${fmt(percentileOf(echoSamples, 95))} ms (goal <= 16.7)`;
       const preset = figure.name.replace('lighthouse-', '');
