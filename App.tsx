@@ -11,6 +11,7 @@ import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
 import { startRestoredArea } from './src/boot/restoredArea';
+import { keepSessionFlag } from './src/boot/sessionFlag';
 import { areaReady, selectArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
 import { appStore } from './src/store/appStore';
@@ -60,6 +61,7 @@ export function AppRoot({ store, persistor }: RootProps) {
 
 export default function App() {
   const { store, persistor } = appStore({ onStoredTree: startRestoredArea });
+  keepSessionFlag({ store, persistor });
   return <AppRoot store={store} persistor={persistor} />;
 }
 

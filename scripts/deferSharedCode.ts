@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { SHARED_CODE_META } from '../src/boot/sharedCodeMeta.ts';
+import { SHARED_CODE_META } from '../src/boot/pageContract.ts';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 

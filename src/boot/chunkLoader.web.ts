@@ -7,7 +7,7 @@
 // not a public interface: if a new Metro renamed it, the signed-in areas would load without the
 // shared code and fail only when first drawn. A page that names a shared chunk therefore refuses to
 // start without that function.
-import { SHARED_CODE_META } from './sharedCodeMeta';
+import { SHARED_CODE_META } from './pageContract';
 
 export { SHARED_CODE_META };
 
