@@ -27,6 +27,32 @@ function scriptsFetched(page: Page): string[] {
   return fetched;
 }
 
+// Texts that only the areas' own code holds: two of the areas' service operations (their controllers)
+// and an option of the tab bar library.
+const AREA_ONLY_TEXTS = ['GetEstadoEdificio', 'GetVisitaCorretaje', 'tabBarActiveTintColor'];
+
+test("the sign-in's start-up scripts hold none of the areas' controllers or their tab bar", (t) =>
+  withApp(
+    t.name,
+    async ({ page, baseURL }) => {
+      const bodies: Promise<string>[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') bodies.push(response.text());
+      });
+      await page.goto(`${baseURL}/`);
+      await signInForm(page).user.waitFor();
+      const scripts = await Promise.all(bodies);
+      assert.ok(
+        scripts.some((script) => script.includes('Login')),
+        'the sign-in operation is there',
+      );
+      for (const text of AREA_ONLY_TEXTS) {
+        assert.equal(scripts.filter((script) => script.includes(text)).length, 0, `${text} is in the start-up code`);
+      }
+    },
+    { open: false },
+  ));
+
 test("the sign-in screen loads without the areas' shared code, which arrives with the area", (t) =>
   withApp(
     t.name,
