@@ -9,6 +9,24 @@ const DOCUMENT = 'file:///data/user/0/com.belvim.app/files';
 type Entry = { kind: 'dir' } | { kind: 'file'; bytes: Uint8Array };
 const entries = new Map<string, Entry>();
 const served = new Map<string, Uint8Array>();
+const requested: string[] = [];
+
+type DownloadOptions = {
+  idempotent?: boolean;
+  signal?: AbortSignal;
+  onProgress?: (progress: { bytesWritten: number; totalBytes: number }) => void;
+};
+/** A download of an address nobody `serve`d: it waits until the test makes its bytes arrive, or fails it. */
+export type Download = {
+  url: string;
+  uri: string;
+  settled: boolean;
+  aborted?: boolean;
+  arrive(chunk: Uint8Array, totalBytes?: number): void;
+  finish(): void;
+  fail(failure: Error): void;
+};
+const downloads: Download[] = [];
 const control = { failNextWrite: false };
 
 type Shared = { uri: string; bytes: Uint8Array; options: unknown };
@@ -55,6 +73,9 @@ class MemoryFile {
   get exists() {
     return fileAt(this.uri) !== undefined;
   }
+  get parentDirectory() {
+    return new MemoryDirectory(parentOf(this.uri));
+  }
   get size() {
     return fileAt(this.uri)?.bytes.length ?? 0;
   }
@@ -85,16 +106,62 @@ class MemoryFile {
   async copy(destination: MemoryFile | MemoryDirectory, options?: { overwrite?: boolean }) {
     putFile(targetOf(destination, this.name), this.bytesSync(), options?.overwrite ?? false);
   }
-  static async downloadFileAsync(
+  static downloadFileAsync(
     url: string,
     destination: MemoryFile | MemoryDirectory,
-    options?: { idempotent?: boolean },
+    options?: DownloadOptions,
   ): Promise<MemoryFile> {
-    const body = served.get(url);
-    if (!body) throw new Error(`UnableToDownload: ${url}`);
+    requested.push(url);
     const uri = targetOf(destination, baseName(url.split('?')[0] ?? 'download'));
-    putFile(uri, body, options?.idempotent ?? false);
-    return new MemoryFile(uri);
+    try {
+      if (!isDir(parentOf(uri))) throw new Error(`no folder for ${uri}`);
+      if (entries.has(uri) && !options?.idempotent) throw new Error(`DestinationAlreadyExists: ${uri}`);
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
+    const body = served.get(url);
+    if (body) {
+      putFile(uri, body, true);
+      options?.onProgress?.({ bytesWritten: body.length, totalBytes: body.length });
+      return Promise.resolve(new MemoryFile(uri));
+    }
+    return new Promise((resolve, reject) => {
+      let written = 0;
+      const download: Download = {
+        url,
+        uri,
+        settled: false,
+        arrive(chunk, totalBytes = -1) {
+          if (download.settled) return;
+          // As on Android, the bytes go straight into the target file as they arrive.
+          const before = fileAt(uri)?.bytes ?? new Uint8Array();
+          const grown = new Uint8Array(before.length + chunk.length);
+          grown.set(before);
+          grown.set(chunk, before.length);
+          putFile(uri, grown, true);
+          written += chunk.length;
+          options?.onProgress?.({ bytesWritten: written, totalBytes });
+        },
+        finish() {
+          if (download.settled) return;
+          download.settled = true;
+          if (!fileAt(uri)) putFile(uri, new Uint8Array(), true);
+          resolve(new MemoryFile(uri));
+        },
+        fail(failure) {
+          if (download.settled) return;
+          download.settled = true;
+          reject(failure);
+        },
+      };
+      options?.signal?.addEventListener('abort', () => {
+        if (download.settled) return;
+        download.settled = true;
+        download.aborted = true;
+        reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }));
+      });
+      downloads.push(download);
+    });
   }
 }
 
@@ -135,6 +202,8 @@ class MemoryDirectory {
 function reset() {
   entries.clear();
   served.clear();
+  requested.length = 0;
+  downloads.length = 0;
   sharedFiles.length = 0;
   control.failNextWrite = false;
   for (const root of ['file:///data/user/0/com.belvim.app', CACHE, DOCUMENT]) entries.set(root, { kind: 'dir' });
@@ -156,9 +225,17 @@ export const memoryFileSystem = {
   failNextWrite() {
     control.failNextWrite = true;
   },
-  /** What a download of `url` receives; an address not served fails, as an unreachable one does. */
+  /** What a download of `url` receives at once; a download of an address not served waits (see `download`). */
   serve(url: string, body: Uint8Array) {
     served.set(url, body);
+  },
+  /** Every address a download was started for, in order. */
+  requested: requested as readonly string[],
+  /** The last download started for `url`, or a failure naming it. */
+  download(url: string): Download {
+    const found = downloads.filter((candidate) => candidate.url === url).at(-1);
+    if (!found) throw new Error(`no download of ${url} (started: ${requested.join(', ') || 'none'})`);
+    return found;
   },
   /** The path of every file, relative to the app's root (`cache/...`, `files/...`). */
   files(): string[] {
