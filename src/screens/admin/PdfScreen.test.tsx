@@ -145,6 +145,19 @@ describe('PdfScreen', () => {
     expect(documentFiles()).toEqual([]);
   });
 
+  test('a document with no room on the phone alerts rather than breaking the screen', async () => {
+    const alerts = watchAlerts();
+    jest.spyOn(memoryFileSystem.Directory.prototype, 'create').mockImplementation(() => {
+      throw new Error('No space left on device');
+    });
+    await openFromList({ url: 'https://h/acta.pdf' });
+
+    expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
+    expect(memoryFileSystem.requested).toEqual([]);
+    alerts.press('OK');
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+  });
+
   test('a document that fails while the device is offline names the connection, not the file', async () => {
     const alerts = watchAlerts();
     await openFromList({ url: 'https://h/acta.pdf' });

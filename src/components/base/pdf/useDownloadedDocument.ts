@@ -33,8 +33,16 @@ export function useDownloadedDocument(
 
   useEffect(() => {
     if (address === '') return;
+    let target: File;
+    try {
+      target = newDocumentFile(fileName);
+    } catch (failure) {
+      // A full or unwritable disk: the document cannot be kept, so it cannot be shown.
+      setFailed(true);
+      fail('PdfViewer', failure);
+      return;
+    }
     const abort = new AbortController();
-    const target = newDocumentFile(fileName);
     let stall: ReturnType<typeof setTimeout> | undefined;
 
     const giveUp = (failure: unknown) => {
