@@ -150,7 +150,14 @@ describe('PdfScreen', () => {
     jest.spyOn(memoryFileSystem.Directory.prototype, 'create').mockImplementation(() => {
       throw new Error('No space left on device');
     });
-    await openFromList({ url: 'https://h/acta.pdf' });
+    const List = () => <DocumentList params={{ url: 'https://h/acta.pdf' }} />;
+    renderScreens([
+      { name: 'ActList', component: List },
+      { name: 'PdfScreen', component: PdfScreen },
+    ]);
+    const open = await screen.findByText('Abrir');
+    // The failure comes back through the download's chain, a moment after the screen opens.
+    await act(async () => fireEvent.press(open));
 
     expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
     expect(memoryFileSystem.requested).toEqual([]);

@@ -33,23 +33,18 @@ export function useDownloadedDocument(
 
   useEffect(() => {
     if (address === '') return;
-    let target: File;
-    try {
-      target = newDocumentFile(fileName);
-    } catch (failure) {
-      // A full or unwritable disk: the document cannot be kept, so it cannot be shown.
-      setFailed(true);
-      fail('PdfViewer', failure);
-      return;
-    }
     const abort = new AbortController();
+    let target: File | null = null;
     let stall: ReturnType<typeof setTimeout> | undefined;
+    const removeTarget = () => {
+      if (target) removeDocumentFile(target);
+    };
 
     const giveUp = (failure: unknown) => {
       clearTimeout(stall);
       if (abort.signal.aborted) return;
       abort.abort();
-      removeDocumentFile(target);
+      removeTarget();
       setFailed(true);
       fail('PdfViewer', failure);
     };
@@ -60,9 +55,14 @@ export function useDownloadedDocument(
         settings.requestTimeoutMs,
       );
     };
+    // The folder is made inside the chain, so a full or unwritable disk ends in the failure alert too.
+    const download = async () => {
+      target = newDocumentFile(fileName);
+      return File.downloadFileAsync(address, target, { signal: abort.signal, onProgress: waitForBytes });
+    };
 
     waitForBytes();
-    File.downloadFileAsync(address, target, { signal: abort.signal, onProgress: waitForBytes }).then(
+    download().then(
       (downloaded) => {
         clearTimeout(stall);
         if (abort.signal.aborted) removeDocumentFile(downloaded);
@@ -70,7 +70,7 @@ export function useDownloadedDocument(
       },
       (failure: unknown) => {
         // Also after a cancel: on Android a download cut off leaves what it had written.
-        removeDocumentFile(target);
+        removeTarget();
         giveUp(failure);
       },
     );
@@ -78,7 +78,7 @@ export function useDownloadedDocument(
     return () => {
       clearTimeout(stall);
       abort.abort();
-      if (!kept.current) removeDocumentFile(target);
+      if (!kept.current) removeTarget();
     };
   }, [address, fileName, fail]);
 
