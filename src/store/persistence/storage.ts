@@ -99,7 +99,7 @@ function writeFile(key: string, sealed: Uint8Array): string {
 
 type ItemStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
-export function fileBackend(items: ItemStore): SealedBackend {
+function fileBackend(items: ItemStore): SealedBackend {
   const write = async (key: string, sealed: Uint8Array) => {
     const name = writeFile(key, sealed);
     await items.setItem(key, FILE_ITEM + name);
