@@ -120,7 +120,7 @@ describe('PdfScreen', () => {
       'whose download is refused',
       async (address) => {
         const download = memoryFileSystem.download(address);
-        await act(async () => download.fail(new Error('UnableToDownload: 404')));
+        await act(async () => download.fail(new Error('Unable to download a file: response has status: 404')));
       },
     ],
     [
@@ -163,6 +163,17 @@ describe('PdfScreen', () => {
     expect(memoryFileSystem.requested).toEqual([]);
     alerts.press('OK');
     await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+  });
+
+  test.each([
+    ['a read time-out of the Android client', 'java.net.SocketTimeoutException: timeout'],
+    ['a connect time-out', 'Unable to download a file: connect timed out'],
+  ])('a download ended by %s names the connection, as the wait for bytes does', async (_case, message) => {
+    const alerts = watchAlerts();
+    await openFromList({ url: 'https://h/acta.pdf' });
+    const download = memoryFileSystem.download('https://h/acta.pdf');
+    await act(async () => download.fail(new Error(message)));
+    expect(alerts.texts()).toEqual([['Error', 'Sin conexión', ['OK']]]);
   });
 
   test('a document that fails while the device is offline names the connection, not the file', async () => {

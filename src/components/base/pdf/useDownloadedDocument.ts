@@ -4,6 +4,16 @@ import { settings } from '../../../settings';
 import { newDocumentFile, removeDocumentFile } from '../../../utils/documentFiles';
 import { DocumentUnreachable } from './pdfBytes';
 
+/**
+ * On Android the download's HTTP client gives up by itself after 10 s without a byte (OkHttp's read
+ * and connect time-outs, which expo-file-system leaves at their defaults), before the wait below; it
+ * is the same stall, so the alert names the connection as it does for the wait.
+ */
+function asUnreachableWhenTimedOut(failure: unknown): unknown {
+  const message = failure instanceof Error ? failure.message : '';
+  return /\btimed? ?out\b/i.test(message) ? new DocumentUnreachable(message) : failure;
+}
+
 export type DownloadedDocument = {
   /** The downloaded file, once it is whole. */
   file: File | null;
@@ -71,7 +81,7 @@ export function useDownloadedDocument(
       (failure: unknown) => {
         // Also after a cancel: on Android a download cut off leaves what it had written.
         removeTarget();
-        giveUp(failure);
+        giveUp(asUnreachableWhenTimedOut(failure));
       },
     );
 
