@@ -22,49 +22,57 @@ const renderLoading = () => <PdfLoading />;
 export function PdfViewer({ source, navigation, fileName = 'documento.pdf', onSaveReady }: PdfViewerProps) {
   const address = fixedURL(source);
   const fail = useDocumentFailure(navigation);
-  const { width } = useWindowDimensions();
-  const download = useDownloadedDocument(address, fileName, fail);
-  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (address === '') fail('PdfViewer', 'no address');
   }, [address, fail]);
 
-  const { file, keepFile } = download;
+  return (
+    <View style={styles.container} testID="pdf-viewer">
+      {address === '' ? null : (
+        // A new address is a new document: its download and its file start again.
+        <DocumentView key={address} address={address} fail={fail} fileName={fileName} onSaveReady={onSaveReady} />
+      )}
+    </View>
+  );
+}
+
+type ViewProps = {
+  address: string;
+  fail: (context: string, failure: unknown) => void;
+  fileName: string;
+  onSaveReady?: (save: () => Promise<void>) => void;
+};
+
+function DocumentView({ address, fail, fileName, onSaveReady }: ViewProps) {
+  const { width } = useWindowDimensions();
+  const { file, failed: downloadFailed, keepFile } = useDownloadedDocument(address, fileName, fail);
+  const [failed, setFailed] = useState(false);
+
+  if (failed || downloadFailed) return null;
+  if (file === null) return <PdfLoading />;
+
   const onError = (failure: unknown) => {
     setFailed(true);
     fail('PdfViewer', failure);
   };
   const onLoadComplete = () => {
-    if (!file) return;
     onSaveReady?.(() => {
       keepFile();
       return saveDocument({ address, path: file.uri, fileName });
     });
   };
-
-  let content = null;
-  if (address !== '' && !failed && !download.failed) {
-    content =
-      file === null ? (
-        <PdfLoading />
-      ) : (
-        <Pdf
-          // A file address: the view shows it where it is, without a copy in its cache.
-          source={{ uri: file.uri }}
-          // The library trusts every certificate unless told otherwise.
-          trustAllCerts={false}
-          style={[styles.pdf, { width }]}
-          renderActivityIndicator={renderLoading}
-          onError={onError}
-          onLoadComplete={onLoadComplete}
-        />
-      );
-  }
   return (
-    <View style={styles.container} testID="pdf-viewer">
-      {content}
-    </View>
+    <Pdf
+      // A file address: the view shows it where it is, without a copy in its cache.
+      source={{ uri: file.uri }}
+      // The library trusts every certificate unless told otherwise.
+      trustAllCerts={false}
+      style={[styles.pdf, { width }]}
+      renderActivityIndicator={renderLoading}
+      onError={onError}
+      onLoadComplete={onLoadComplete}
+    />
   );
 }
 

@@ -257,6 +257,35 @@ describe('PdfScreen', () => {
     }
   });
 
+  test('another address on the same screen is a new document: the first file goes, the new one downloads', async () => {
+    const PdfScreenWithNext = (props: DocumentStackScreenProps<'PdfScreen'>) => (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => props.navigation.setParams({ url: 'https://h/b.pdf' })}>
+          <Text>Siguiente</Text>
+        </Pressable>
+        <PdfScreen {...props} />
+      </>
+    );
+    const List = () => <DocumentList params={{ url: 'https://h/a.pdf' }} />;
+    renderScreens([
+      { name: 'ActList', component: List },
+      { name: 'PdfScreen', component: PdfScreenWithNext },
+    ]);
+    fireEvent.press(await screen.findByText('Abrir'));
+    const first = (await arrive('https://h/a.pdf')).props.source.uri;
+
+    fireEvent.press(screen.getByText('Siguiente'));
+    // The removed file is not shown meanwhile: the indicator is, alone.
+    expect(screen.queryByTestId('pdf-document')).toBeNull();
+    expect(screen.getByTestId('pdf-loading')).toBeOnTheScreen();
+    expect(memoryFileSystem.requested).toEqual(['https://h/a.pdf', 'https://h/b.pdf']);
+    const second = (await arrive('https://h/b.pdf')).props.source.uri;
+
+    expect(second).not.toBe(first);
+    expect(documentFiles()).toEqual([expect.stringMatching(/\/b\.pdf$/)]);
+    expect(memoryFileSystem.readAsText(nth(documentFiles(), 0))).toBe('%PDF-1.7 acta');
+  });
+
   test.each<[string, boolean]>([
     ['while it downloads', false],
     ['once it is shown', true],
