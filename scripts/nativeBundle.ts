@@ -16,8 +16,8 @@ if (isOwnDevice(host)) {
     'For a device, build with BELVIM_SERVICE_HOST=<host>[:<port>] (and BELVIM_WEB_ROOT if the web site is',
     'elsewhere); see "Phone builds" in the README.',
     allowed
-      ? 'Building anyway: BELVIM_ALLOW_LOOPBACK_HOST=1 (emulator with adb reverse, iOS simulator, export check).'
-      : 'Refused. For an emulator with adb reverse or the iOS simulator, set BELVIM_ALLOW_LOOPBACK_HOST=1.',
+      ? 'Building anyway: BELVIM_ALLOW_LOOPBACK_HOST=1 (adb reverse, iOS simulator, export check).'
+      : 'Refused. For the sandbox through adb reverse or the iOS simulator, set BELVIM_ALLOW_LOOPBACK_HOST=1.',
   ];
   const width = Math.max(...lines.map((line) => line.length));
   const rule = `*${'*'.repeat(width + 2)}*`;
