@@ -9,7 +9,7 @@ import { verdict } from './doctorReport.ts';
 const projectRoot = path.resolve(__dirname, '..');
 
 // expo-doctor's downloads have no time limit of their own: a connection that opens and never answers
-// would hold CI. Offline it takes a few seconds, online well under a minute.
+// would hold CI. Offline the whole run takes a few seconds.
 const TIME_LIMIT_MS = 120_000;
 
 function expoVersion(): string {
