@@ -33,7 +33,9 @@ export function ImageViewer({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
+      // Black from edge to edge: the close button and the captions keep to the safe area themselves.
       statusBarTranslucent
+      navigationBarTranslucent
       accessibilityLabel="Galería de fotos"
     >
       {/* Mounted only while open, so every opening starts again at imageIndex. */}
