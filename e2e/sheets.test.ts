@@ -190,6 +190,32 @@ for (const [size, viewport] of [
             await page.screenshot({ path: `e2e/artifacts/sheet-${size}-${count}-end.png` });
           }
           await expectAccessible(page);
+
+          // Reopened on the last apartment, chosen now: it is in view and marked; a list that fits
+          // still shows every row from the first.
+          const last = names.at(-1) as string;
+          await sheet.getByRole('radio', { name: last, exact: true }).click();
+          await sheet.waitFor({ state: 'hidden' });
+          await switchButton(page).getByText(last, { exact: true }).waitFor();
+          await switchButton(page).click();
+          await settledFrame(page, sheet);
+          const reopened = await list.boundingBox();
+          assert.ok(reopened, 'the list has a frame');
+          const inView = async (name: string) => {
+            const rowBox = await sheet.getByRole('radio', { name, exact: true }).boundingBox();
+            return (
+              rowBox !== null &&
+              rowBox.y >= reopened.y - 1 &&
+              rowBox.y + rowBox.height <= reopened.y + reopened.height + 1
+            );
+          };
+          assert.equal(
+            await sheet.getByRole('radio', { name: last, exact: true }).getAttribute('aria-checked'),
+            'true',
+          );
+          assert.ok(await inView(last), `${last} is in view`);
+          if (fits) for (const name of names) assert.ok(await inView(name), `${name} is in view`);
+          await page.screenshot({ path: `e2e/artifacts/sheet-${size}-${count}-reopened.png` });
         },
         { viewport },
       ));

@@ -3,7 +3,8 @@ import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ADMIN } from '../../test/adminStack';
 import { startFakeService, type FakeService } from '../../test/fakeService';
-import { renderScreens } from '../../test/render';
+import { renderScreens, renderWithStore } from '../../test/render';
+import { RootNavigator } from '../navigation/RootNavigator';
 import { makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../test/visitFixtures';
 import { renderVisitsStack } from '../../test/visitsStack';
 import type { PropietarioInquilino } from '../services';
@@ -20,14 +21,14 @@ import { SendMail } from './admin/SendMail';
  * shrinks for it.
  */
 
-type Phone = { window: number; header: number; keyboard: number; frames: number[] };
+type Phone = { window: number; statusBar: number; header: number; keyboard: number; frames: number[] };
 
 // Keyboard heights as the library's handlers receive them: iOS announces the final frame when the
 // keyboard starts to move and the frames follow its curve; Android 11+ (edge to edge) reports the
 // input method's inset, keyboard and navigation bar together, at every frame of its animation.
 const PHONES: Record<'ios' | 'android', Phone> = {
-  ios: { window: 844, header: 47 + 44, keyboard: 336, frames: [0.08, 0.3, 0.62, 0.88, 1] },
-  android: { window: 915, header: 24 + 64, keyboard: 302 + 48, frames: [0.02, 0.2, 0.5, 0.81, 0.97, 1] },
+  ios: { window: 844, statusBar: 47, header: 47 + 44, keyboard: 336, frames: [0.08, 0.3, 0.62, 0.88, 1] },
+  android: { window: 915, statusBar: 24, header: 24 + 64, keyboard: 302 + 48, frames: [0.02, 0.2, 0.5, 0.81, 0.97, 1] },
 };
 
 type Frame = { top: number; height: number };
@@ -48,6 +49,8 @@ const TENANTS = [
 
 type Form = {
   open: () => unknown;
+  /** The sign-in screen has no header: its page starts at the window's top, under the status bar. */
+  headerless?: boolean;
   /** Frames in the form's scroll content, as the browser build lays them out at 390 px wide. */
   frames: Record<string, Frame>;
   /** Where each field's place (the field with its hint) is reported to the form, if it asks. */
@@ -55,7 +58,26 @@ type Form = {
   button: string;
 };
 
-const FORMS: Record<'mail' | 'visit', Form> = {
+const VISIT_PLACES = {
+  'visit-name': 'visit-name-place',
+  'visit-email': 'visit-email-place',
+  'visit-other-means': 'visit-other-means-place',
+  'visit-save': 'visit-save-place',
+};
+
+type FormName = 'sign-in' | 'mail' | 'new visit' | 'visit by other means';
+
+const FORMS: Record<FormName, Form> = {
+  'sign-in': {
+    open: () => renderWithStore(<RootNavigator />),
+    headerless: true,
+    frames: {
+      'login-user': { top: 410, height: 56 },
+      'login-password': { top: 466, height: 56 },
+      'login-recover': { top: 604, height: 38 },
+    },
+    button: 'login-recover',
+  },
   mail: {
     open: () =>
       renderScreens([{ name: 'SendMail', component: SendMail, initialParams: { buildingId: 31 } }], {
@@ -70,24 +92,33 @@ const FORMS: Record<'mail' | 'visit', Form> = {
     },
     button: 'mail-send',
   },
-  visit: {
+  'new visit': {
+    open: () =>
+      renderVisitsStack({
+        routes: [{ name: 'VisitsList' }, { name: 'VisitsNew' }],
+        preloadedState: { visits: visitsSliceOf(makeVisitsAnswer(VISITS)) },
+      }),
+    frames: {
+      'visit-name': { top: 278, height: 68 },
+      'visit-email': { top: 346, height: 68 },
+      'visit-save': { top: 570, height: 56 },
+    },
+    places: VISIT_PLACES,
+    button: 'visit-save',
+  },
+  'visit by other means': {
     open: () =>
       renderVisitsStack({
         routes: [{ name: 'VisitsList' }, { name: 'VisitsEdit', params: { visitId: 12 } }],
         preloadedState: { visits: visitsSliceOf(makeVisitsAnswer(VISITS)) },
       }),
     frames: {
-      'visit-name': { top: 292, height: 48 },
-      'visit-email': { top: 360, height: 48 },
-      'visit-other-means': { top: 584, height: 48 },
+      'visit-name': { top: 278, height: 68 },
+      'visit-email': { top: 346, height: 68 },
+      'visit-other-means': { top: 570, height: 68 },
       'visit-save': { top: 638, height: 56 },
     },
-    places: {
-      'visit-name': 'visit-name-place',
-      'visit-email': 'visit-email-place',
-      'visit-other-means': 'visit-other-means-place',
-      'visit-save': 'visit-save-place',
-    },
+    places: VISIT_PLACES,
     button: 'visit-save',
   },
 };
@@ -125,14 +156,18 @@ describe.each(Object.entries(PHONES))('as the keyboard opens on %s', (_platform,
     Dimensions.set({ window: before, screen: before });
   });
 
-  test.each<['mail' | 'visit', string, string]>([
+  test.each<[FormName, string, string]>([
+    ['sign-in', 'login-user', ''],
+    ['sign-in', 'login-password', ', and so do its buttons'],
     ['mail', 'mail-about', ''],
     ['mail', 'mail-cc', ''],
     ['mail', 'mail-message', ', and so does "Enviar"'],
-    ['visit', 'visit-name', ''],
-    ['visit', 'visit-email', ''],
-    ['visit', 'visit-other-means', ', and so does "Guardar"'],
-  ])('in the %s form, %s stays above it and below the header%s', async (formName, field, withButton) => {
+    ['new visit', 'visit-name', ''],
+    ['new visit', 'visit-email', ', and so does "Guardar"'],
+    ['visit by other means', 'visit-name', ''],
+    ['visit by other means', 'visit-email', ''],
+    ['visit by other means', 'visit-other-means', ', and so does "Guardar"'],
+  ])('in the %s form, %s stays above it and below what covers the top%s', async (formName, field, withButton) => {
     const lastField = withButton !== '';
     const form = FORMS[formName];
     await form.open();
@@ -145,7 +180,10 @@ describe.each(Object.entries(PHONES))('as the keyboard opens on %s', (_platform,
     });
     const bottomOffset = bottomOffsetAround(field);
     const frame = form.frames[field] as Frame;
-    const fieldEnd = phone.header + frame.top + frame.height;
+    // Where the form's page starts on screen, and what covers the screen above it.
+    const pageTop = form.headerless ? 0 : phone.header;
+    const covered = form.headerless ? phone.statusBar : phone.header;
+    const fieldEnd = pageTop + frame.top + frame.height;
 
     for (const share of phone.frames) {
       const now = phone.keyboard * share;
@@ -157,10 +195,10 @@ describe.each(Object.entries(PHONES))('as the keyboard opens on %s', (_platform,
       });
     }
     const scrolled = scrollFor(phone, bottomOffset, fieldEnd, phone.keyboard);
-    expect(phone.header + frame.top - scrolled).toBeGreaterThanOrEqual(phone.header);
+    expect(pageTop + frame.top - scrolled).toBeGreaterThanOrEqual(covered);
     if (lastField) {
       const button = form.frames[form.button] as Frame;
-      const buttonEnd = phone.header + button.top + button.height - scrolled;
+      const buttonEnd = pageTop + button.top + button.height - scrolled;
       expect(buttonEnd).toBeLessThanOrEqual(phone.window - phone.keyboard);
     }
   });

@@ -67,7 +67,7 @@ const LIST_PADDING = 16;
  * scrolls. The height is given, not measured: a virtualised list draws only some rows, so the
  * sheet could not size itself to the rows it has not drawn.
  */
-export function sheetListHeight(rows: number, rowHeight: number, windowHeight: number, insets: SheetInsets): number {
+function sheetListHeight(rows: number, rowHeight: number, windowHeight: number, insets: SheetInsets): number {
   const room = sheetMaxHeight(windowHeight, insets) - HANDLE_HEIGHT - HEADER_HEIGHT - insets.bottom;
   return Math.max(Math.min(rows * rowHeight + LIST_PADDING, room), rowHeight + LIST_PADDING);
 }
@@ -149,6 +149,11 @@ export default function ModalBottomSheet({
   const sideMargin = Math.max((width - DESKTOP_SHEET_WIDTH) / 2, 0);
   const listHeight = list ? sheetListHeight(list.count, list.rowHeight, height, insets) : 0;
   const listScrolls = list !== undefined && list.count * list.rowHeight + LIST_PADDING > listHeight;
+  // Scrolled to only when it would open out of view: a list that fits shows all its rows from the first.
+  const initialIndex =
+    list?.initialIndex !== undefined && (list.initialIndex + 1) * list.rowHeight > listHeight
+      ? list.initialIndex
+      : undefined;
   const [atEnd, setAtEnd] = useState(false);
   const followEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -222,7 +227,10 @@ export default function ModalBottomSheet({
         if (to >= 0) setOpen(true);
       }}
       onChange={(index) => setOpen(index >= 0)}
-      onDismiss={() => setOpen(false)}
+      onDismiss={() => {
+        setOpen(false);
+        setAtEnd(false);
+      }}
     >
       <View
         ref={frameRef}
@@ -248,7 +256,7 @@ export default function ModalBottomSheet({
                   offset: list.rowHeight * index,
                   index,
                 })}
-                initialScrollIndex={list.initialIndex}
+                initialScrollIndex={initialIndex}
                 initialNumToRender={LIST_BATCH}
                 maxToRenderPerBatch={LIST_BATCH}
                 windowSize={5}
