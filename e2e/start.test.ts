@@ -98,3 +98,16 @@ for (const [address, sessionStored, drawn] of [
       { open: false },
     ));
 }
+
+test('a start-up script that fails to arrive leaves no drawn sign-in standing as if it were a form', (t) =>
+  withApp(
+    t.name,
+    async ({ page, context, baseURL }) => {
+      await context.route(START_SCRIPT, (route) => route.abort());
+      await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
+      await page.locator('#root').waitFor({ state: 'attached' });
+      await page.locator(DRAWN).waitFor({ state: 'hidden' });
+      assert.equal(await page.locator(DRAWN).count(), 1);
+    },
+    { open: false, allowConsoleErrors: [/Failed to load resource/] },
+  ));

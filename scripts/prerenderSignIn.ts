@@ -125,9 +125,11 @@ export function firstPaintMarkup({ html, css }: FirstScreen): { head: string; bo
   const hiddenWhen =
     `localStorage.getItem(${JSON.stringify(SESSION_FLAG)})==="1"||` +
     `location.pathname.replace(/\\/+$/,"")===${JSON.stringify(RECOVER_PASSWORD_PATH)}`;
-  const choice =
-    `<script id="${CHOICE_SCRIPT_ID}">try{if(${hiddenWhen})` +
-    `document.documentElement.classList.add(${JSON.stringify(FIRST_PAINT_HIDDEN_CLASS)})}catch(e){}</script>`;
+  const hide = `document.documentElement.classList.add(${JSON.stringify(FIRST_PAINT_HIDDEN_CLASS)})`;
+  // A script that fails to arrive or to run leaves no app to take over: the copy, which takes no
+  // input, must not stand there as if it were a form.
+  const onFailure = `window.addEventListener("error",function(e){if(e.target===window||(e.target&&e.target.tagName==="SCRIPT"))${hide}},true);`;
+  const choice = `<script id="${CHOICE_SCRIPT_ID}">try{${onFailure}if(${hiddenWhen})${hide}}catch(e){}</script>`;
   return { head: `${style}${choice}`, body: `<div id="${FIRST_PAINT_ID}" inert aria-hidden="true">${html}</div>` };
 }
 
