@@ -9,7 +9,7 @@ import type { AdminStackScreenProps } from '../../navigation/types';
 import { MailController, type Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { markOf } from '../../store/documentSlice';
+import { markOf } from '../../store/keptList';
 import { ABORTED, requestKey, runCall } from '../../store/request';
 import { fetchTenants, getTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
 import { getUser } from '../../store/user';
