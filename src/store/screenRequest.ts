@@ -12,6 +12,11 @@ export type RequestQuery<A, F> = Omit<RequestSpec<A, F>, 'actions' | 'key'>;
  */
 export type ScreenRequest<Args extends unknown[], D> = {
   prefix: string;
+  /**
+   * The fetch ends under another prefix than the request's (the current period starts under the
+   * period list's): the status slice then never says this request ended, so only its thunk can.
+   */
+  endsElsewhere: boolean;
   /** The subject of one call; without it nothing the request fills is ever kept. */
   key?: (...args: Args) => string;
   run: (...args: Args) => AppThunk<Promise<void>>;
@@ -34,6 +39,7 @@ export function defineRequest<Args extends unknown[], A, F, D>(endpoint: {
   const { actions, key, query, select, mark = noMark } = endpoint;
   return {
     prefix: actions.prefix,
+    endsElsewhere: actions.fetch.type !== `${actions.prefix}_FETCH`,
     key,
     run: (...args) => runRequest({ ...query(...args), actions, key: key?.(...args) }),
     select,

@@ -18,6 +18,8 @@ export type Made = {
   run: () => AppThunk<unknown>;
   /** The screen waits for it, but its failure is not the screen's (nothing of it is shown). */
   quiet?: boolean;
+  /** Its end is known from its thunk only (see `ScreenRequest.endsElsewhere`). */
+  endsElsewhere?: boolean;
 };
 
 /** A request of a screen besides the one whose data it shows (a filter's choices, a count). */
@@ -28,6 +30,7 @@ export function along<Args extends unknown[]>(request: ScreenRequest<Args, unkno
 function made<Args extends unknown[]>(request: ScreenRequest<Args, unknown>, args: Args): Made {
   return {
     prefix: request.prefix,
+    endsElsewhere: request.endsElsewhere,
     subject: JSON.stringify([request.prefix, request.key?.(...args) ?? args]),
     run: () => request.run(...args),
   };
@@ -66,7 +69,10 @@ export function useRequest<Args extends unknown[], D>(
   const dispatch = useAppDispatch();
   const [asked, setAsked] = useState<{ args: Args; made: readonly Made[] } | null>(null);
   const sent = asked?.made ?? NOTHING;
-  const loading = useAppSelector((state) => sent.some((each) => statusOf(state, each) === STATUS.LOADING));
+  const [running, setRunning] = useState<ReadonlySet<string>>(() => new Set());
+  const loading = useAppSelector((state) =>
+    sent.some((each) => (each.endsElsewhere ? running.has(each.subject) : statusOf(state, each) === STATUS.LOADING)),
+  );
   const failure = useAppSelector((state) => {
     const failed = sent.filter((each) => !each.quiet && statusOf(state, each) === STATUS.ERROR);
     if (failed.length === 0) return undefined;
@@ -80,7 +86,18 @@ export function useRequest<Args extends unknown[], D>(
 
   const send = useCallback(
     (each: readonly Made[]) => {
-      for (const one of each) void dispatch(one.run());
+      for (const one of each) {
+        const done = dispatch(one.run());
+        if (!one.endsElsewhere) continue;
+        setRunning((before) => new Set(before).add(one.subject));
+        void Promise.resolve(done).then(() =>
+          setRunning((before) => {
+            const after = new Set(before);
+            after.delete(one.subject);
+            return after;
+          }),
+        );
+      }
     },
     [dispatch],
   );
@@ -126,7 +143,9 @@ export function useRequest<Args extends unknown[], D>(
   const kept = subjectKey !== undefined && mark?.key === subjectKey && data !== undefined ? mark : undefined;
   const failed = asked !== null && !loading && failure !== undefined;
   // Data that arrived with this very request is not kept, even while a request made along runs.
-  const refreshing = asked === null || own === STATUS.LOADING || own === STATUS.ERROR;
+  const mine = sent[0];
+  const ownLoading = mine?.endsElsewhere ? running.has(mine.subject) : own === STATUS.LOADING;
+  const refreshing = asked === null || ownLoading || own === STATUS.ERROR;
   let status: LoadStatus;
   if (kept !== undefined && refreshing) status = 'kept';
   else if (asked === null || loading) status = 'loading';
