@@ -27,6 +27,8 @@ type Props<T> = {
    * for another subject it is still drawn, under a notice that it is not what was asked for.
    */
   stays?: boolean;
+  /** A list held stays on show while it is asked for again, whatever for (a pull-down refresh). */
+  inPlace?: boolean;
   children: (data: T) => ReactNode;
 };
 
@@ -36,7 +38,7 @@ type Props<T> = {
  * earlier fetch of the same subject stays on show while it is asked again, and after a failed
  * refresh under a notice saying how old it is, with the same retry.
  */
-export function ScreenLoad<T>({ screen, header, empty, stays = false, children }: Props<T>) {
+export function ScreenLoad<T>({ screen, header, empty, stays = false, inPlace = false, children }: Props<T>) {
   const body = () => {
     const { status, data } = screen;
     if ((status === 'kept' || status === 'ready') && data !== undefined) {
@@ -49,7 +51,8 @@ export function ScreenLoad<T>({ screen, header, empty, stays = false, children }
         </View>
       );
     }
-    if (status === 'failed' && stays && data !== undefined) {
+    if (status === 'loading' && inPlace && held(data)) return children(data);
+    if (status === 'failed' && stays && held(data)) {
       return (
         <View style={styles.fill}>
           <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={screen.retry} />
@@ -70,5 +73,7 @@ export function ScreenLoad<T>({ screen, header, empty, stays = false, children }
     </View>
   );
 }
+
+const held = <T,>(data: T | undefined): data is T => data !== undefined && !(Array.isArray(data) && data.length === 0);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

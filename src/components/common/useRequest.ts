@@ -155,6 +155,8 @@ export function useRequest<Args extends unknown[], D>(
   return {
     status,
     data,
+    /** A request of the screen is under way (a pull-down indicator shows it over a list kept on show). */
+    loading,
     /** The failure to say: of a request that failed, or an answer that brought nothing. */
     failure: failed ? failure : status === 'failed' ? UNREADABLE_ANSWER : undefined,
     /** The mark of the data kept on show, while `status` is `kept`. */
