@@ -9,7 +9,6 @@ export { LoadFailure, KeptContentNotice, RetryButton } from './LoadFailure';
 export { CodeLoadBoundary } from './CodeLoadBoundary';
 export { NO_RESULTS, RETRY_LABEL, UNEXPECTED_ERROR, CODE_LOAD_FAILURE, KEPT_LIST_NOTICE } from './loadTexts';
 export { NoResults } from './NoResults';
-export { useLoadOnOpen, useScreenRequests } from './useScreenRequests';
 export { along, useRequest } from './useRequest';
 export type { LoadStatus, ScreenRequests } from './useRequest';
 export { ScreenLoad } from './ScreenLoad';
