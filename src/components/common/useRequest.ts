@@ -161,12 +161,10 @@ export function useRequest<Args extends unknown[], D>(
     failure: failed ? failure : status === 'failed' ? UNREADABLE_ANSWER : undefined,
     /** The mark of the data kept on show, while `status` is `kept`. */
     kept: status === 'kept' ? kept : undefined,
-    /** The arguments last asked for; undefined before the screen asked. */
-    asked: asked?.args,
     load,
     retry,
   };
 }
 
 /** A screen's `useRequest`, as a part of the screen that draws it without asking again sees it. */
-export type ScreenRequests<D> = Omit<ReturnType<typeof useRequest<never, D>>, 'load' | 'asked'>;
+export type ScreenRequests<D> = Omit<ReturnType<typeof useRequest<never, D>>, 'load'>;

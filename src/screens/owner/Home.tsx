@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeptDataNotice, LoadFailure, Loading, useRequest } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
@@ -6,7 +5,12 @@ import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerHomeStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, receiptPath } from '../../services';
-import { changeSeAlertaMora, fetchLatePayments, getCurrentDepartament, getLatePayments } from '../../store/department';
+import {
+  changeSeAlertaMora,
+  getCurrentDepartament,
+  getLatePayments,
+  latePaymentsRequest,
+} from '../../store/department';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { currentUnitTimeRequest, getCurrentUnitTime } from '../../store/unitTimes';
 import { getLastQuotaPaid, getUser } from '../../store/user';
@@ -27,10 +31,9 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
   const edificioId = user?.edificioId;
   const period = useRequest(currentUnitTimeRequest, []);
 
-  // Every apartment switch asks again, so the alert follows the apartment now current.
-  useEffect(() => {
-    if (present(departamentoId)) void dispatch(fetchLatePayments(departamentoId));
-  }, [dispatch, departamentoId]);
+  // Every apartment switch asks again, so the alert follows the apartment now current; the alert
+  // shows only a record that arrived, so its request has no state of its own to draw.
+  useRequest(latePaymentsRequest, present(departamentoId) ? [departamentoId] : undefined);
 
   // Its own states, not ScreenLoad's: a period held from before shows at once with the links and the
   // alert; without one, its failed load says so and asks again rather than leaving the indicator.
