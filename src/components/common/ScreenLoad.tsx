@@ -39,37 +39,38 @@ type Props<T> = {
  * refresh under a notice saying how old it is, with the same retry.
  */
 export function ScreenLoad<T>({ screen, header, empty, stays = false, inPlace = false, children }: Props<T>) {
-  const body = () => {
-    const { status, data } = screen;
-    if ((status === 'kept' || status === 'ready') && data !== undefined) {
-      const failedRefresh = status === 'kept' && screen.failure !== undefined && screen.kept !== undefined;
-      if (!failedRefresh) return children(data);
-      return (
-        <View style={styles.fill}>
-          <KeptDataNotice failure={screen.failure} fetchedAt={screen.kept?.at ?? 0} onRetry={screen.retry} />
-          {children(data)}
-        </View>
-      );
+  const { status, data } = screen;
+  const onShow =
+    status === 'kept' ||
+    status === 'ready' ||
+    (status === 'loading' && inPlace && held(data)) ||
+    (status === 'failed' && stays && held(data));
+  if (onShow && data !== undefined) {
+    // Data on show has one frame whatever happens to it, so a refresh or its failure does not draw
+    // the content afresh (and lose its scroll): only the notice above it comes and goes.
+    let notice: ReactNode = null;
+    if (status === 'kept' && screen.failure !== undefined && screen.kept !== undefined) {
+      notice = <KeptDataNotice failure={screen.failure} fetchedAt={screen.kept.at} onRetry={screen.retry} />;
+    } else if (status === 'failed') {
+      notice = <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={screen.retry} />;
     }
-    if (status === 'loading' && inPlace && held(data)) return children(data);
-    if (status === 'failed' && stays && held(data)) {
-      return (
-        <View style={styles.fill}>
-          <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={screen.retry} />
-          {children(data)}
-        </View>
-      );
-    }
-    if (status === 'empty') return empty ?? <NoResults />;
-    if (status === 'failed') return <LoadFailure failure={screen.failure} onRetry={screen.retry} />;
-    return <Loading />;
-  };
+    return (
+      <View style={styles.fill}>
+        {header}
+        {notice}
+        {children(data)}
+      </View>
+    );
+  }
   // A first load, or one for another subject, is the loading indicator alone.
-  if (header === undefined || screen.status === 'loading') return <>{body()}</>;
+  if (status !== 'empty' && status !== 'failed') return <Loading />;
+  const shown =
+    status === 'empty' ? (empty ?? <NoResults />) : <LoadFailure failure={screen.failure} onRetry={screen.retry} />;
+  if (header === undefined) return <>{shown}</>;
   return (
     <View style={styles.fill}>
       {header}
-      {body()}
+      {shown}
     </View>
   );
 }
