@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./test/failOnConsoleError.ts'],
+  setupFilesAfterEnv: ['./test/failOnConsoleError.ts', './test/endNotices.ts'],
   // Several suites run at once on a shared machine: a screen test may need more than the default 5 s.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/', '/.tmp/'],
