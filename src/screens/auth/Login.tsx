@@ -5,17 +5,18 @@ import { Button, Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 import { showAlert } from '../../components/alert';
 import { TextField } from '../../components/elements/TextField';
-import { Form, Loading } from '../../components/common';
+import { Form, HiddenHeading } from '../../components/common';
 import { NAVIGATION } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearErrors } from '../../store/status/actions';
 import { errorsSelector } from '../../store/status/selectors';
 import type { RootState } from '../../store/types';
-import { login } from '../../store/user/login';
+import { cancelLogin, login } from '../../store/user/login';
 import { isSessionExpired } from '../../store/user/selectors';
 import { colors, textColors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
+import { SigningIn } from './SigningIn';
 import { logo, loginStyles as styles } from './styles';
 // The HTTP client's code loads when the form is first used, not with the sign-in screen.
 import { preloadHttpClient } from '../../services/HttpClient';
@@ -65,12 +66,26 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
     setSubmitting(false);
   };
 
-  if (submitting) return <Loading />;
+  // A stopped sign-in gives the form back as typed, with the focus on the button that started it.
+  const submitRef = useRef<View>(null);
+  const cancelled = useRef(false);
+  useEffect(() => {
+    if (!cancelled.current || submitting) return;
+    cancelled.current = false;
+    if (Platform.OS === 'web') (submitRef.current as unknown as HTMLElement | null)?.focus();
+  }, [submitting]);
+  const cancel = () => {
+    cancelled.current = true;
+    dispatch(cancelLogin());
+  };
+
+  if (submitting) return <SigningIn onCancel={cancel} />;
 
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.keyboard}>
         <View style={styles.block}>
+          <HiddenHeading text="Iniciar Sesión" />
           <View style={styles.logoArea}>
             <Image
               source={logo}
@@ -124,6 +139,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
               testID="login-password"
             />
             <Button
+              ref={submitRef}
               mode="contained"
               buttonColor={colors.primary}
               textColor={textColors.onPrimary}
