@@ -23,12 +23,14 @@ function screenOf(anchor: HTMLElement): { frame: HTMLElement; heading: HTMLEleme
 function focusHeading(heading: HTMLElement): void {
   // Focusable from code only, so Tab still goes from control to control.
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  // A heading is no control: the focus on it is a starting point for Tab, not something to press.
+  heading.style.outline = 'none';
   heading.focus({ preventScroll: true });
 }
 
 /**
- * The keyboard focus follows the screens: a screen that comes into view for the first time (or
- * from another tab) puts it on its heading, so Tab goes on from the top of that screen rather
+ * The keyboard focus follows the screens: a screen that comes into view for the first time puts
+ * it on its heading, so Tab goes on from the top of that screen rather
  * than from the page's start; a screen that comes back into view (after "Volver") gives it back
  * to the control that was focused in it when it was left, the one that opened the next screen.
  */
@@ -49,6 +51,8 @@ export function useScreenFocus(anchorRef: RefObject<View | null>, navigation: Fo
         const active = document.activeElement;
         // The user (or a field that asks for the focus) is already at work in this screen.
         if (active instanceof HTMLElement && active !== document.body && found.frame.contains(active)) return;
+        // A tab of the tab bar keeps the focus it was chosen with, as tabs do: the arrows and Tab go on from there.
+        if (active instanceof HTMLElement && active.getAttribute('role') === 'tab') return;
         if (opener?.isConnected && isShown(opener)) opener.focus({ preventScroll: true });
         else focusHeading(found.heading);
         opener = null;

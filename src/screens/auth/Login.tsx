@@ -16,6 +16,7 @@ import { cancelLogin, login } from '../../store/user/login';
 import { isSessionExpired } from '../../store/user/selectors';
 import { colors, textColors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
+import { focusControl } from '../../utils/focusControl';
 import { SigningIn } from './SigningIn';
 import { logo, loginStyles as styles } from './styles';
 // The HTTP client's code loads when the form is first used, not with the sign-in screen.
@@ -72,7 +73,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
   useEffect(() => {
     if (!cancelled.current || submitting) return;
     cancelled.current = false;
-    if (Platform.OS === 'web') (submitRef.current as unknown as HTMLElement | null)?.focus();
+    focusControl(submitRef.current);
   }, [submitting]);
   const cancel = () => {
     cancelled.current = true;

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { Loading } from '../../components/common';
 import { TEXTS } from '../../constants/texts';
 import { colors, textColors } from '../../theme';
+import { focusControl } from '../../utils/focusControl';
 
 /** How long a sign-in waits in silence before it says it is still connecting and can be stopped. */
 export const SLOW_SIGN_IN_MS = 3000;
@@ -23,7 +24,7 @@ export function SigningIn({ onCancel }: { onCancel: () => void }) {
   }, []);
 
   useEffect(() => {
-    if (slow && Platform.OS === 'web') (cancelRef.current as unknown as HTMLElement | null)?.focus();
+    if (slow) focusControl(cancelRef.current);
   }, [slow]);
 
   return (

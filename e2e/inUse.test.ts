@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  addFault,
+  DEMO_PASSWORD,
+  demoUsers,
+  expectAccessible,
+  expectScreen,
+  expectValue,
+  goBack,
+  heading,
+  signIn,
+  signInForm,
+  signOut,
+  withApp,
+} from './harness.ts';
+import { expectFocused } from './focus.ts';
+
+const BUILDING = 'Residencial Los Álamos';
+// The field shown now holding the value: the screen may draw the form again while it settles after
+// a reload, so the field is found anew rather than held from before.
+const holding = (page: Page, name: string, value: string) =>
+  page.locator(`input[aria-label="${name}"][value="${value}"]`).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+type Drafts = { visits: Record<string, { nombreVisitante?: string }>; mails: Record<string, { about?: string }> };
+
+// Runs in the page (as text: the test runner's compiler would add helpers the page lacks): the
+// drafts of the stored tree, opened with the app's own key, as JSON, or null while there is none.
+const READ_STORED_DRAFTS = `(async () => {
+  const database = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('belvim');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const get = (store, key) => new Promise((resolve, reject) => {
+    const request = database.transaction(store, 'readonly').objectStore(store).get(key);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  try {
+    const key = await get('keys', 'belvim.persist.key');
+    const sealed = await get('items', 'persist:root');
+    if (!(key instanceof CryptoKey) || !(sealed instanceof ArrayBuffer)) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.slice(0, 12), additionalData: new TextEncoder().encode('persist:root') },
+      key,
+      sealed.slice(12),
+    );
+    return JSON.stringify(JSON.parse(new TextDecoder().decode(plain)).drafts ?? null);
+  } finally {
+    database.close();
+  }
+})()`;
+
+const STORED_DRAFTS_TIMEOUT_MS = 15_000;
+
+/** Waits until the drafts in the stored tree (what a reload starts from) are as `expected` says. */
+async function storedDrafts(page: Page, expected: (drafts: Drafts) => boolean): Promise<void> {
+  const deadline = Date.now() + STORED_DRAFTS_TIMEOUT_MS;
+  let last: string | null = null;
+  while (Date.now() < deadline) {
+    last = (await page.evaluate(READ_STORED_DRAFTS)) as string | null;
+    if (last !== null && expected(JSON.parse(last) as Drafts)) return;
+    // The store is written a moment after each change: look again shortly.
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`The stored drafts never came to the expected state; last: ${String(last)}`);
+}
+
+test('the focus goes to each new screen’s heading, and back to the control that opened it on "Volver"', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await expectFocused(heading(page, 'Iniciar Sesión'));
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await expectScreen(page, 'Edificios');
+    await expectFocused(heading(page, 'Edificios'));
+
+    const opener = button(page, BUILDING);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expectScreen(page, BUILDING);
+    await expectFocused(heading(page, BUILDING));
+
+    await goBack(page);
+    await expectScreen(page, 'Edificios');
+    await expectFocused(opener);
+
+    // A tab keeps the focus it was chosen with; a screen opened in that tab takes it.
+    const tab = page.getByRole('tab', { name: 'Visitas' });
+    await tab.click();
+    await expectScreen(page, 'Visitas');
+    await expectFocused(tab);
+    await button(page, 'Nueva visita').click();
+    await expectScreen(page, 'Nueva visita');
+    await expectFocused(heading(page, 'Nueva visita'));
+  }));
+
+test('a half-typed visit and mass e-mail come back after a reload, and the sign-out drops them', (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await expectScreen(page, 'Edificios');
+    await page.getByRole('tab', { name: 'Visitas' }).click();
+    await expectScreen(page, 'Visitas');
+    await button(page, 'Nueva visita').click();
+    const name = page.getByRole('textbox', { name: 'Nombre Visitante' }).filter({ visible: true });
+    await name.fill('Rosa Díaz');
+    await storedDrafts(page, (drafts) => drafts.visits.new?.nombreVisitante === 'Rosa Díaz');
+
+    await page.reload();
+    await holding(page, 'Nombre Visitante', 'Rosa Díaz').waitFor();
+    await page.getByText('Borrador recuperado.', { exact: true }).filter({ visible: true }).waitFor();
+    await expectAccessible(page);
+
+    // The mail of a building keeps its subject the same way.
+    await page.getByRole('tab', { name: 'Inicio' }).click();
+    await button(page, BUILDING).click();
+    await expectScreen(page, BUILDING);
+    await button(page, 'Enviar Email').click();
+    const about = page.getByRole('textbox', { name: 'Asunto' }).filter({ visible: true });
+    await about.fill('Corte de agua');
+    await storedDrafts(page, (drafts) => Object.values(drafts.mails).some((mail) => mail.about === 'Corte de agua'));
+    await page.reload();
+    await holding(page, 'Asunto', 'Corte de agua').waitFor();
+
+    await page.goto(`${baseURL}/`);
+    await expectScreen(page, 'Edificios');
+    await signOut(page);
+    await storedDrafts(page, (drafts) => Object.keys(drafts.visits).length + Object.keys(drafts.mails).length === 0);
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await expectScreen(page, 'Edificios');
+    await page.getByRole('tab', { name: 'Visitas' }).click();
+    await button(page, 'Nueva visita').click();
+    await expectValue(name, '');
+    assert.equal(await page.getByText('Borrador recuperado.', { exact: true }).count(), 0);
+  }));
+
+test('a slow sign-in can be cancelled, and the form comes back as typed', (t) =>
+  withApp(t.name, async ({ page, sandbox }) => {
+    await addFault(sandbox, { operation: 'Login', hang: true, times: 1 });
+    await signIn(page, demoUsers.owner, DEMO_PASSWORD);
+    const cancel = button(page, 'Cancelar');
+    await page.getByText('Conectando…', { exact: true }).waitFor();
+    await expectAccessible(page);
+    await expectFocused(cancel);
+    await page.keyboard.press('Enter');
+
+    const form = signInForm(page);
+    await expectValue(form.user, demoUsers.owner);
+    await expectValue(form.password, DEMO_PASSWORD);
+    await expectFocused(form.submit);
+    await form.submit.click();
+    await page.getByTestId('shutdown-button').filter({ visible: true }).first().waitFor();
+  }));
