@@ -24,7 +24,8 @@ function focusHeading(heading: HTMLElement): void {
   // Focusable from code only, so Tab still goes from control to control.
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   // A heading is no control: the focus on it is a starting point for Tab, not something to press.
-  heading.style.outline = 'none';
+  heading.style.setProperty('outline', 'none', 'important');
+  heading.style.setProperty('box-shadow', 'none');
   heading.focus({ preventScroll: true });
 }
 
