@@ -126,6 +126,15 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
         radios[next]?.focus();
         return;
       }
+      // Space picks the focused choice, as Enter does (the browser gives Space to buttons only).
+      if (event.key === ' ' && document.activeElement instanceof HTMLElement) {
+        const focused = document.activeElement;
+        if (frame.contains(focused) && focused.getAttribute('role') === 'radio') {
+          event.preventDefault();
+          focused.click();
+          return;
+        }
+      }
       if (event.key === 'Escape' && hasEscape) {
         event.preventDefault();
         event.stopPropagation();
