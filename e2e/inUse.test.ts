@@ -5,6 +5,7 @@ import {
   addFault,
   DEMO_PASSWORD,
   demoUsers,
+  dismissLatePaymentAlert,
   expectAccessible,
   expectScreen,
   expectValue,
@@ -152,4 +153,58 @@ test('a slow sign-in can be cancelled, and the form comes back as typed', (t) =>
     await expectFocused(form.submit);
     await form.submit.click();
     await page.getByTestId('shutdown-button').filter({ visible: true }).first().waitFor();
+  }));
+
+test('the calendar is one Tab stop moved with the arrows, and the field gets the focus back after "Aceptar"', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await expectScreen(page, 'Edificios');
+    await page.getByRole('tab', { name: 'Visitas' }).click();
+    await button(page, 'Nueva visita').click();
+    await expectScreen(page, 'Nueva visita');
+    const field = page.getByTestId('visit-date').filter({ visible: true });
+    await field.click();
+    const calendar = page.getByRole('dialog', { name: 'Fecha de visita', exact: true });
+    await calendar.getByRole('group', { name: 'Días del mes' }).waitFor();
+    const today = await page.evaluate(() => new Date().getDate());
+    const day = (name: RegExp) => calendar.getByRole('button', { name });
+    await expectFocused(day(new RegExp(`^${today} de `)));
+    await expectAccessible(page);
+
+    // The arrows move a day and a week, into the next month when needed.
+    const after = (days: number) =>
+      page.evaluate((count) => {
+        const date = new Date();
+        date.setDate(date.getDate() + count);
+        return `${date.getDate()} de`;
+      }, days);
+    await page.keyboard.press('ArrowRight');
+    await expectFocused(day(new RegExp(`^${await after(1)} `)));
+    await page.keyboard.press('ArrowDown');
+    await expectFocused(day(new RegExp(`^${await after(8)} `)));
+    await page.keyboard.press('ArrowLeft');
+    await expectFocused(day(new RegExp(`^${await after(7)} `)));
+    // One stop: Tab leaves the days.
+    await page.keyboard.press('Tab');
+    const focusedDay = await page.evaluate(
+      () =>
+        (document.activeElement as HTMLElement | null)?.dataset.testid?.startsWith('react-native-paper-dates-day-') ??
+        false,
+    );
+    assert.equal(focusedDay, false, 'Tab leaves the days');
+
+    await calendar.getByRole('button', { name: 'Elegir hora', exact: true }).click();
+    const time = page.getByRole('dialog', { name: 'Hora de la visita', exact: true });
+    await time.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await expectFocused(field);
+  }));
+
+test('the late-payment dialog, closed, leaves the focus on the owner home’s heading', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await signIn(page, demoUsers.owner, DEMO_PASSWORD);
+    const dialog = page.getByTestId('late-payment-alert');
+    await dialog.waitFor();
+    await expectFocused(dialog);
+    await dismissLatePaymentAlert(page);
+    await expectFocused(heading(page, 'Inicio'));
   }));

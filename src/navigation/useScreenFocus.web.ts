@@ -1,5 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
+import { focusHeading } from '../utils/focusControl';
 
 export type FocusNavigation = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
 
@@ -18,15 +19,6 @@ function screenOf(anchor: HTMLElement): { frame: HTMLElement; heading: HTMLEleme
     frame = frame.parentElement;
   }
   return undefined;
-}
-
-function focusHeading(heading: HTMLElement): void {
-  // Focusable from code only, so Tab still goes from control to control.
-  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  // A heading is no control: the focus on it is a starting point for Tab, not something to press.
-  heading.style.setProperty('outline', 'none', 'important');
-  heading.style.setProperty('box-shadow', 'none');
-  heading.focus({ preventScroll: true });
 }
 
 /**
@@ -50,6 +42,8 @@ export function useScreenFocus(anchorRef: RefObject<View | null>, navigation: Fo
           return;
         }
         const active = document.activeElement;
+        // A dialog that opened with the screen (the late-payment alert) holds the focus; it gives it back itself.
+        if (active instanceof HTMLElement && active.closest('[aria-modal="true"]') !== null) return;
         // The user (or a field that asks for the focus) is already at work in this screen.
         if (active instanceof HTMLElement && active !== document.body && found.frame.contains(active)) return;
         // A tab of the tab bar keeps the focus it was chosen with, as tabs do: the arrows and Tab go on from there.
