@@ -9,4 +9,10 @@ export const TEXTS = {
   connecting: 'Conectando…',
   /** Stops a slow sign-in and gives the form back. */
   cancel: 'Cancelar',
+  /** Under the recovery field pressed empty: nothing is sent. */
+  recoverNeedsUser: 'Ingrese su usuario (correo electrónico) para recuperar la contraseña.',
+  /** Under the fees-paid pickers when the range runs backwards: nothing is downloaded. */
+  feesRangeBackwards: 'El periodo «Desde» debe ser anterior o igual al periodo «Hasta».',
+  /** Under the fees-paid pickers when an end is missing. */
+  feesRangeMissing: 'Elija los periodos «Desde» y «Hasta».',
 } as const;
