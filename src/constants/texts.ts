@@ -15,4 +15,6 @@ export const TEXTS = {
   feesRangeBackwards: 'El periodo «Desde» debe ser anterior o igual al periodo «Hasta».',
   /** Under the fees-paid pickers when an end is missing. */
   feesRangeMissing: 'Elija los periodos «Desde» y «Hasta».',
+  /** In place of the last quota paid, which the sign-in gives for the sign-in apartment only. */
+  lastQuotaNotAvailable: 'No disponible para este departamento',
 } as const;
