@@ -208,3 +208,23 @@ test('the late-payment dialog, closed, leaves the focus on the owner home’s he
     await dismissLatePaymentAlert(page);
     await expectFocused(heading(page, 'Inicio'));
   }));
+
+test('a photo that does not load shows the initial in the gallery, as the list does', (t) =>
+  withApp(
+    t.name,
+    async ({ page }) => {
+      await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+      await expectScreen(page, 'Edificios');
+      await button(page, BUILDING).click();
+      await button(page, 'Trabajadores').click();
+      await expectScreen(page, 'Trabajadores');
+      await button(page, 'Foto de Juan Carlos Ccori Huanca').click();
+      const gallery = page.getByTestId('image-viewer');
+      const placeholder = gallery.getByRole('img', { name: 'Sin foto de Juan Carlos Ccori Huanca', exact: true });
+      await placeholder.waitFor();
+      await placeholder.getByText('J', { exact: true }).waitFor();
+      await expectAccessible(page);
+      await page.screenshot({ path: 'e2e/artifacts/gallery-placeholder.png' });
+    },
+    { allowConsoleErrors: [/^Failed to load resource: the server responded with a status of 404/] },
+  ));
