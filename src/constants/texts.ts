@@ -17,4 +17,6 @@ export const TEXTS = {
   feesRangeMissing: 'Elija los periodos «Desde» y «Hasta».',
   /** In place of the last quota paid, which the sign-in gives for the sign-in apartment only. */
   lastQuotaNotAvailable: 'No disponible para este departamento',
+  /** The name of the line over a kept list while a newer one is asked for. */
+  refreshing: 'Actualizando',
 } as const;
