@@ -186,9 +186,9 @@ test('the visit form says what keeps "Guardar" disabled once a field is left, an
     await visibleText(page, 'Campo obligatorio').waitFor();
     await email.fill('correo-malo@');
     await name.focus();
-    await visibleText(page, 'Ingresa un correo válido').waitFor();
+    await visibleText(page, 'Ingrese un correo válido').waitFor();
     await email.fill('correo@bueno.pe');
-    await visibleText(page, 'Ingresa un correo válido').waitFor({ state: 'hidden' });
+    await visibleText(page, 'Ingrese un correo válido').waitFor({ state: 'hidden' });
 
     // The return key asks to save: every field still missing says so.
     await email.press('Enter');

@@ -19,4 +19,13 @@ export const TEXTS = {
   lastQuotaNotAvailable: 'No disponible para este departamento',
   /** The name of the line over a kept list while a newer one is asked for. */
   refreshing: 'Actualizando',
+  /** Under a wrongly written e-mail of the visit form. */
+  emailHint: 'Ingrese un correo válido',
+  /** Under a visit form that cannot be saved yet. */
+  saveNeedsEmail: 'Para guardar, corrija el correo.',
+  saveNeedsFields: 'Para guardar, complete los campos obligatorios.',
+  /** On the sign-in screen after the automatic sign-out. */
+  sessionExpired: 'Su sesión expiró. Vuelva a ingresar.',
+  /** A part of the app's own code that did not arrive. */
+  codeLoadFailure: 'No se pudo cargar esta parte de la aplicación. Revise su conexión e inténtelo de nuevo.',
 } as const;

@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { showAlert } from '../../components/alert';
 import { TextField } from '../../components/elements/TextField';
 import { Form, HiddenHeading } from '../../components/common';
-import { NAVIGATION } from '../../constants';
+import { NAVIGATION, TEXTS } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearErrors } from '../../store/status/actions';
@@ -29,7 +29,7 @@ const prefillOf = (username: unknown): string | undefined =>
   typeof username === 'string' && username !== '' ? username : undefined;
 
 /** Shown after the automatic sign-out until the next attempt to sign in. */
-export const SESSION_EXPIRED = 'Tu sesión expiró. Vuelve a ingresar.';
+export const SESSION_EXPIRED = TEXTS.sessionExpired;
 
 const keyboardBehavior = Platform.select<'padding' | 'height' | undefined>({ ios: 'padding', android: 'height' });
 

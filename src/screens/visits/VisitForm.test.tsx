@@ -173,7 +173,7 @@ describe('VisitNew', () => {
   test('the required fields are marked, and a field says what blocks "Guardar" only once it was left', async () => {
     openNew();
     expect(screen.getByText('Los campos marcados con * son obligatorios.')).toBeOnTheScreen();
-    expect(screen.getByText('Para guardar, completa los campos obligatorios.')).toBeOnTheScreen();
+    expect(screen.getByText('Para guardar, complete los campos obligatorios.')).toBeOnTheScreen();
     expect(screen.queryByText('Campo obligatorio')).not.toBeOnTheScreen();
 
     const name = screen.getByLabelText('Nombre Visitante');
@@ -207,8 +207,8 @@ describe('VisitNew', () => {
   });
 
   test.each([
-    ['correo-malo@', 'Ingresa un correo válido'],
-    ['ana@correo.info', 'Ingresa un correo válido'],
+    ['correo-malo@', 'Ingrese un correo válido'],
+    ['ana@correo.info', 'Ingrese un correo válido'],
     ['ana@correo.pe', undefined],
     ['', undefined],
   ])('the e-mail %j, once left, shows the hint %j', async (email, hint) => {
@@ -223,7 +223,7 @@ describe('VisitNew', () => {
       expect(saveButton()).toBeEnabled();
     } else {
       expect(screen.getByTestId('visit-email-hint')).toHaveTextContent(hint);
-      expect(screen.getByText('Para guardar, corrige el correo.')).toBeOnTheScreen();
+      expect(screen.getByText('Para guardar, corrija el correo.')).toBeOnTheScreen();
       expect(saveButton()).toBeDisabled();
     }
   });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
 import { Dropdown, FieldHint } from '../../components/elements';
+import { TEXTS } from '../../constants/texts';
 import type { CodigoInmueble, MedioContacto, OpcionTexto } from '../../services/wire';
 import { useAppSelector } from '../../store/hooks';
 import { getClientStatuses, getContacts, getPropertyCodes, getVisitStatuses } from '../../store/visits';
@@ -213,9 +214,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false, rest
       </Button>
       {incomplete ? (
         <Text variant="bodySmall" style={styles.legend} testID="visit-save-reason">
-          {problems.every((problem) => problem === 'emailVisitante')
-            ? 'Para guardar, corrige el correo.'
-            : 'Para guardar, completa los campos obligatorios.'}
+          {problems.every((problem) => problem === 'emailVisitante') ? TEXTS.saveNeedsEmail : TEXTS.saveNeedsFields}
         </Text>
       ) : null}
     </ScrollView>
