@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Snackbar } from 'react-native-paper';
 import { watchForUpdate, type WaitingUpdate } from '../../utils/appUpdate';
+import { NOTICE_THEME, noticeStyles } from '../notice/noticeStyle';
 
 export const UPDATE_TEXT = 'Hay una nueva versión.';
 export const UPDATE_ACTION = 'Actualizar';
@@ -29,6 +30,9 @@ export function UpdateNotice({ beforeUpdate }: Props) {
       duration={Number.POSITIVE_INFINITY}
       action={{ label: UPDATE_ACTION, onPress: apply, accessibilityLabel: UPDATE_ACTION }}
       accessibilityLiveRegion="polite"
+      wrapperStyle={[noticeStyles.raised, noticeStyles.column]}
+      style={noticeStyles.bar}
+      theme={NOTICE_THEME}
       testID="update-notice"
     >
       {UPDATE_TEXT}

@@ -222,7 +222,8 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false, rest
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  // Room under "Guardar" to scroll it clear of a notice bar.
+  content: { padding: 16, paddingBottom: 128 },
   field: { marginVertical: 6, backgroundColor: colors.background },
   save: { marginTop: 16 },
   saveDisabled: { backgroundColor: colors.gray },

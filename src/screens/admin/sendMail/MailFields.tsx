@@ -68,7 +68,8 @@ export function MailFields({ form, onChange, sending, onSend }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingBottom: scaleVertical(24) },
+  // Room under "Enviar" to scroll it clear of a notice bar.
+  form: { paddingHorizontal: 16, paddingBottom: scaleVertical(24) + 104 },
   field: { marginTop: scaleVertical(12), backgroundColor: colors.background },
   message: { minHeight: scaleVertical(120) },
   hint: { marginTop: scaleVertical(4), color: colors.titleColor },
