@@ -90,6 +90,7 @@ test.each([
   [['Todos', 'Sin Pagar'], 'Sin Pagar'],
   [['Mayo 2025', ' Dpto 201 '], 'Mayo 2025, Dpto 201'],
   [[undefined, ''], ''],
+  [['Seleccione', 'Venta'], 'Venta'],
   [[2025], '2025'],
 ])('the folded panel says %j as "%s"', (values, text) => {
   expect(activeFilterText(values)).toBe(text);

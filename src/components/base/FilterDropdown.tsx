@@ -95,14 +95,14 @@ export function FilterDropdown<Ts extends readonly unknown[]>({
   );
 }
 
-// "Todos" filters nothing: it is left out of what the folded panel says.
-const NO_FILTER = 'Todos';
+// "Todos" filters nothing, and a picker's own prompt chooses nothing: neither is said by the folded panel.
+const NO_FILTER = new Set(['Todos', 'Seleccione', 'Seleccionar']);
 
 /** The applied choices, as the folded panel says them: "Sin Pagar", "2025", "Mayo 2025, Dpto 201". */
 export function activeFilterText(values: readonly (string | number | undefined)[]): string {
   return values
     .map((value) => (value === undefined ? '' : String(value).trim()))
-    .filter((value) => value !== '' && value !== NO_FILTER)
+    .filter((value) => value !== '' && !NO_FILTER.has(value))
     .join(', ');
 }
 

@@ -12,7 +12,7 @@ export function NoticeBar() {
       visible={notice !== undefined}
       onDismiss={() => notice && endNotice(notice.id)}
       duration={Snackbar.DURATION_SHORT}
-      wrapperStyle={[noticeStyles.raised, noticeStyles.column]}
+      wrapperStyle={[noticeStyles.top, noticeStyles.column]}
       style={noticeStyles.bar}
       theme={NOTICE_THEME}
       testID="notice-bar"

@@ -10,8 +10,9 @@ export const NOTICE_THEME = { colors: { inverseOnSurface: colors.titleColor, inv
 
 export const noticeStyles = StyleSheet.create({
   bar: { backgroundColor: colors.secondary },
-  // Clear of a screen's floating button, and of the tab bar for the notice drawn over the whole app.
-  raised: { bottom: 72 },
+  // At the top of the screen's content, under its header: clear of the tab bar, of a floating
+  // button and of a form's button at the foot (its wrapper lets touches through).
+  top: { top: 0, bottom: 'auto' },
   // In the content column on a wide window, as the screens' content is.
   column: { alignSelf: 'center', width: '100%', maxWidth: 960 },
 });
