@@ -6,7 +6,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The keyboard library's own stand-in: its provider and views render as plain views, its scroll
+// view as React Native's. A test that follows the keyboard's frames loads the real view itself.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: require('./test/netInfo').netInfo }));
+
+// The file system and the share sheet are native; in tests they are kept in memory, with the rules
+// of the real ones (test/memoryFileSystem.ts).
+jest.mock('expo-file-system', () => require('./test/memoryFileSystem').memoryFileSystem);
+jest.mock('expo-sharing', () => require('./test/memoryFileSystem').memorySharing);
 
 // react-native-pdf is a native view; in tests it is a plain view that carries its props, so a test
 // can read the address and options it was given and report a failure through its onError.
@@ -21,12 +29,15 @@ jest.mock('react-native-pdf', () => {
 
 // jest-expo swaps React Native's image loader stand-in for one that answers through a callback,
 // while React Native 0.85 asks it for a promise: Image.getSize would throw in every test that
-// sizes a photo. This puts back a loader of the shape React Native calls.
+// sizes a photo. This puts back a loader of the shape React Native calls, which differs by platform:
+// iOS's native loader answers getSize with [width, height], Android's with { width, height }.
 {
   const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const size = { width: 320, height: 240 };
   const imageLoader = {
-    getSize: jest.fn(() => Promise.resolve([320, 240])),
-    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSize: jest.fn(() => Promise.resolve(Platform.OS === 'android' ? size : [size.width, size.height])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve(size)),
     prefetchImage: jest.fn(() => Promise.resolve(true)),
     prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
     queryCache: jest.fn(() => Promise.resolve({})),

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -33,9 +34,13 @@ export function ImageViewer({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
+      // Black from edge to edge: the close button and the captions keep to the safe area themselves.
       statusBarTranslucent
+      navigationBarTranslucent
       accessibilityLabel="Galería de fotos"
     >
+      {/* Light content over the black gallery while it is open; the screen's own comes back after. */}
+      {visible ? <StatusBar style="light" /> : null}
       {/* Mounted only while open, so every opening starts again at imageIndex. */}
       {visible ? (
         <Suspense fallback={<GalleryLoading onClose={onClose} />}>

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
-import { FieldHint } from '../../components/elements';
+import { FormScrollView } from '../../components/common/FormScrollView';
+import { FieldHint } from '../../components/elements/FieldHint';
 import { TextField } from '../../components/elements/TextField';
 import { LOGIN_ROUTE, TEXTS } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
-import { UserController } from '../../services';
+import { UserController } from '../../services/UserController';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { colors, textColors } from '../../theme';
 import { logger } from '../../utils/logger';
@@ -48,7 +49,7 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.column}>
       <Image
         source={logo}
         style={styles.logo}
@@ -91,6 +92,6 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
       >
         Recuperar Contraseña
       </Button>
-    </ScrollView>
+    </FormScrollView>
   );
 }

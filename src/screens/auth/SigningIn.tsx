@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { Loading } from '../../components/common';
+import { Loading } from '../../components/common/Loading';
 import { TEXTS } from '../../constants/texts';
 import { colors, textColors } from '../../theme';
 import { focusControl } from '../../utils/focusControl';
