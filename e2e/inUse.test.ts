@@ -93,6 +93,19 @@ test('the focus goes to each new screen’s heading, and back to the control tha
     await tab.click();
     await expectScreen(page, 'Visitas');
     await expectFocused(tab);
+    // Each visit card is one stop for Tab: a button named by what it shows, with nothing focusable inside.
+    const cards = page.getByTestId(/^visit-\d+$/).filter({ visible: true });
+    await cards.first().waitFor();
+    const stops = await cards.evaluateAll((elements) =>
+      elements.map((card) => ({
+        role: card.getAttribute('role'),
+        named: (card.textContent ?? '').trim() !== '',
+        inside: card.querySelectorAll('a[href], button, input, [tabindex]:not([tabindex="-1"])').length,
+        upward: card.parentElement?.closest('[tabindex]:not([tabindex="-1"]), button') !== null,
+      })),
+    );
+    assert.ok(stops.length > 1);
+    for (const stop of stops) assert.deepEqual(stop, { role: 'button', named: true, inside: 0, upward: false });
     await button(page, 'Nueva visita').click();
     await expectScreen(page, 'Nueva visita');
     await expectFocused(heading(page, 'Nueva visita'));
