@@ -5,6 +5,7 @@ import { KeptContentNotice, LoadFailure } from './LoadFailure';
 import { KEPT_LIST_NOTICE } from './loadTexts';
 import { Loading } from './Loading';
 import { NoResults } from './NoResults';
+import { RefreshLine } from './RefreshLine';
 import type { LoadStatus } from './useRequest';
 
 /** What `ScreenLoad` reads of a screen's `useRequest`. */
@@ -47,7 +48,8 @@ export function ScreenLoad<T>({ screen, header, empty, stays = false, inPlace = 
     (status === 'failed' && stays && held(data));
   if (onShow && data !== undefined) {
     // Data on show has one frame whatever happens to it, so a refresh or its failure does not draw
-    // the content afresh (and lose its scroll): only the notice above it comes and goes.
+    // the content afresh (and lose its scroll): the kept list's notice above it, its refresh line
+    // over its top.
     let notice: ReactNode = null;
     if (status === 'kept' && screen.failure !== undefined && screen.kept !== undefined) {
       notice = <KeptDataNotice failure={screen.failure} fetchedAt={screen.kept.at} onRetry={screen.retry} />;
@@ -59,6 +61,7 @@ export function ScreenLoad<T>({ screen, header, empty, stays = false, inPlace = 
         {header}
         {notice}
         {children(data)}
+        {status === 'kept' && screen.failure === undefined ? <RefreshLine /> : null}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { along, KeptDataNotice, Loading, useRequest } from '../../components/common';
+import { MenuTiles } from '../../components/elements/MenuTiles';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
@@ -55,14 +56,16 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
       ) : (
         <Figures state={buildingState} />
       )}
-      {BUILDING_MENU.map((entry) => (
-        <OptionMenu
-          key={entry.title}
-          title={entry.title}
-          iconName={entry.iconName}
-          onPress={() => open(entry.target)}
-        />
-      ))}
+      <MenuTiles>
+        {BUILDING_MENU.map((entry) => (
+          <OptionMenu
+            key={entry.title}
+            title={entry.title}
+            iconName={entry.iconName}
+            onPress={() => open(entry.target)}
+          />
+        ))}
+      </MenuTiles>
     </ScrollView>
   );
 }

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeptDataNotice, LoadFailure, Loading, useRequest } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
 import { OptionMenu } from '../../components/elements/OptionMenu';
-import { NAVIGATION } from '../../constants';
+import { NAVIGATION, TEXTS } from '../../constants';
 import type { OwnerHomeStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, receiptPath } from '../../services';
 import {
@@ -58,9 +58,12 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
         <KeptDataNotice failure={period.failure} fetchedAt={period.kept.at} onRetry={period.retry} />
       ) : null}
       <LabelValueRow label="Periodo Actual" value={currentUnitTime.nombre} style={styles.infoRow} />
-      {lastQuotaPaid === undefined ? null : (
-        <LabelValueRow label="Última Cuota Pagada" value={lastQuotaPaid} style={styles.infoRow} />
-      )}
+      {/* Known only for the apartment of the sign-in: after a switch the row says so rather than going. */}
+      <LabelValueRow
+        label="Última Cuota Pagada"
+        value={lastQuotaPaid ?? TEXTS.lastQuotaNotAvailable}
+        style={styles.infoRow}
+      />
       <View style={styles.links}>
         <OptionMenu
           title="Recibo de Mantenimiento"

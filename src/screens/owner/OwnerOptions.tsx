@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { LoadFailure, Loading, useRequest } from '../../components/common';
+import { MenuTiles } from '../../components/elements/MenuTiles';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
@@ -54,14 +55,16 @@ export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'Owner
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="owner-options">
-      {OWNER_OPTIONS.map((entry) => (
-        <OptionMenu
-          key={entry.title}
-          title={entry.title}
-          iconName={entry.iconName}
-          onPress={() => open(entry.target)}
-        />
-      ))}
+      <MenuTiles>
+        {OWNER_OPTIONS.map((entry) => (
+          <OptionMenu
+            key={entry.title}
+            title={entry.title}
+            iconName={entry.iconName}
+            onPress={() => open(entry.target)}
+          />
+        ))}
+      </MenuTiles>
     </ScrollView>
   );
 }

@@ -241,11 +241,13 @@ function open(subject: KeptScreen, buildingId: number, answer: object) {
 describe.each(screens)('$name', (subject) => {
   test('a kept list shows at once; without an answer it stays with its time, and comes back fresh with the connection', async () => {
     open(subject, 7, { drop: true });
-    // On show while the refresh runs, with no indicator over it.
+    // On show while the refresh runs, with no indicator over it: only the thin line at its top.
     expect(shown(subject, subject.keptText)).toBeOnTheScreen();
     expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Actualizando' })).toBeOnTheScreen();
 
     const notice = await screen.findByTestId('kept-data-notice');
+    expect(screen.queryByTestId('refresh-line')).toBeNull();
     expect(within(notice).getByText('Sin conexión. Datos del 5/3 14:30.')).toBeOnTheScreen();
     expect(shown(subject, subject.keptText)).toBeOnTheScreen();
     expect(listRequests(subject)).toHaveLength(1);
