@@ -5,13 +5,13 @@ import { Loading } from '../components/common/Loading';
 import { NAVIGATION } from '../constants';
 import { fetchBuildings } from '../store/buildings/actions';
 import { TYPES as BUILDING_TYPES } from '../store/buildings/types';
-import { buildingsRequest, markSentEarly } from '../boot/earlyRequests';
 import { loadingSelector } from '../store/status/selectors';
 import { getUser } from '../store/user/selectors';
 import { AdminNavigator } from './AdminNavigator';
 import type { RestoredRequests } from './areas';
 import { getStateFromPath, linkingConfig } from './linking';
-import { areaTabOptions } from './tabOptions';
+import { areaTabOptions, areaTabsOptions } from './tabOptions';
+import { useWideLayout } from '../utils/wideLayout';
 import type { AdminTabParamList } from './types';
 import { areaTabBar } from './landmarks';
 
@@ -31,8 +31,9 @@ function VisitsTab() {
 }
 
 export function AdminTabNavigator() {
+  const wide = useWideLayout();
   return (
-    <Tab.Navigator tabBar={areaTabBar} initialRouteName={NAVIGATION.admin}>
+    <Tab.Navigator tabBar={areaTabBar} initialRouteName={NAVIGATION.admin} screenOptions={areaTabsOptions(wide)}>
       <Tab.Screen name={NAVIGATION.admin} component={AdminNavigator} options={areaTabOptions('Inicio', 'home')} />
       <Tab.Screen name={NAVIGATION.visits} component={VisitsTab} options={areaTabOptions('Visitas', 'calendar')} />
     </Tab.Navigator>
@@ -55,6 +56,6 @@ export const sendRestoredRequests: RestoredRequests = (dispatch, state) => {
   // The screen may have been drawn first after all and asked for the list itself.
   const underWay = loadingSelector([BUILDING_TYPES.BUILDINGS], state);
   if (!userId || underWay || !opensAtBuildingList()) return;
-  markSentEarly(buildingsRequest(userId));
+  // The list screen, drawn meanwhile, asks for the same and joins this request.
   void dispatch(fetchBuildings(userId));
 };

@@ -3,13 +3,14 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { ModalBottom } from '../../components/base';
-import { Loading } from '../../components/common';
-import { showNotice } from '../../components/notice';
+import { LoadFailure, Loading } from '../../components/common';
+import { NoticeBar, showNotice } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteVisit, getContacts, getVisit } from '../../store/visits';
 import { colors, textColors } from '../../theme';
+import { useVisitDraft } from './useVisitDraft';
 import { useVisitOptions } from './useVisitOptions';
 import { showVisitFailure, useVisitSave, VISIT_DELETED } from './useVisitSave';
 import { VisitForm } from './VisitForm';
@@ -25,8 +26,14 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
   const [deleting, setDeleting] = useState(false);
 
   const backToList = useCallback(() => navigation.popTo(NAVIGATION.visits_list), [navigation]);
-  const { saving, save } = useVisitSave(backToList);
-  const loadingList = useVisitOptions(visitId);
+  const draft = useVisitDraft(String(visitId));
+  const { drop } = draft;
+  const saved = useCallback(() => {
+    drop();
+    backToList();
+  }, [drop, backToList]);
+  const { saving, save } = useVisitSave(saved);
+  const list = useVisitOptions(visitId);
 
   // Refilled when the stored record or the contact means change in content; a list reload that
   // brings the same record back leaves what the user has typed.
@@ -53,7 +60,10 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
   if (!visit) {
     // A finished deletion drops the record before the screen leaves: nothing to show meanwhile.
     if (deleting) return <View style={styles.missing} />;
-    if (loadingList) return <Loading />;
+    if (list.loading) return <Loading />;
+    // Without the list there is no telling whether the visit is still in it.
+    if (list.failed) return <LoadFailure failure={list.failure} onRetry={list.retry} />;
+    // Not in the list that arrived, or gone from the one held when the form opened.
     return (
       <View style={styles.missing} testID="visit-missing">
         <Text variant="bodyLarge" style={styles.missingText}>
@@ -83,6 +93,7 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
         storedId,
         () => {
           deleted = true;
+          drop();
           sheetRef.current?.dismiss();
           showNotice(VISIT_DELETED);
           backToList();
@@ -99,7 +110,15 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
 
   return (
     <>
-      <VisitForm isNew={false} initialValues={initialValues} onSubmit={submit} saving={saving} />
+      <VisitForm
+        isNew={false}
+        initialValues={initialValues}
+        onSubmit={submit}
+        saving={saving}
+        restored={draft.restored}
+        onFormChange={draft.keep}
+      />
+      <NoticeBar />
       <ModalBottom sheetRef={sheetRef} title="Opciones">
         <Button
           mode="contained"
