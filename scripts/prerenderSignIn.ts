@@ -54,6 +54,9 @@ const CAPTURE = `document.addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}
   root.querySelectorAll('[id],[data-testid],[for],[aria-labelledby],[aria-describedby],[aria-controls]').forEach(function (node) {
     ['id', 'data-testid', 'for', 'aria-labelledby', 'aria-describedby', 'aria-controls'].forEach(function (name) { node.removeAttribute(name); });
   });
+  // For a browser without \`inert\`: the copy's fields take no typing and nothing takes the focus.
+  root.querySelectorAll('input,textarea').forEach(function (node) { node.setAttribute('readonly', ''); });
+  root.querySelectorAll('input,textarea,button,a,[tabindex]').forEach(function (node) { node.setAttribute('tabindex', '-1'); });
   var css = [];
   document.querySelectorAll('style').forEach(function (style) {
     if (style.id === 'expo-reset' || !style.sheet) return;
