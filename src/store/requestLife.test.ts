@@ -229,6 +229,40 @@ describe('two requests of one kind', () => {
   });
 });
 
+describe('two of one kind, the first ended', () => {
+  // The first request's end must let go of its own entry only: the second is still the running one
+  // of its kind, for a third request of that kind and for the sign-out to abort.
+  test.each([
+    ['then a third', 'third'],
+    ['then a sign-out', 'sign-out'],
+  ] as const)('%s: the second is aborted and nothing of it lands', async (_case, next) => {
+    const second = held({ LstArchivoGasto: [voucherOf('B')] });
+    let count = 0;
+    service.set('GetComprobantesPago', () => {
+      count += 1;
+      if (count === 1) return { never: true };
+      if (count === 2) return second.route();
+      return { body: { LstArchivoGasto: [voucherOf('C')] } };
+    });
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+
+    const first = store.dispatch(fetchVouchers(30, 7));
+    await service.waitForRequest('GetComprobantesPago', 1);
+    const running = store.dispatch(fetchVouchers(31, 7));
+    await service.waitForRequest('GetComprobantesPago', 2);
+    await first;
+
+    if (next === 'third') await store.dispatch(fetchVouchers(32, 7));
+    else await store.dispatch(logout());
+    await service.waitForHangUp('GetComprobantesPago', 2);
+    second.release();
+    await running;
+
+    expect(getVouchers(store.getState())).toEqual(next === 'third' ? [voucherOf('C')] : undefined);
+    expect(store.getState().loadings.VOUCHERS).toBe(next === 'third' ? 'SUCCESS' : undefined);
+  });
+});
+
 describe('an aborted request ends its connection', () => {
   test('a newer request of the same kind closes the earlier one’s, and only that one', async () => {
     let count = 0;
