@@ -1,4 +1,17 @@
-import { filled, flag, id, identified, nullable, numeric, orEmpty, record, rows, text, truthy, type Read } from './checks';
+import {
+  filled,
+  flag,
+  id,
+  identified,
+  nullable,
+  numeric,
+  orEmpty,
+  record,
+  rows,
+  text,
+  truthy,
+  type Read,
+} from './checks';
 
 // Records as the service sends them, with its Spanish member names. Each is declared once as a
 // checked reader, and its type is what that reader gives: an answer that is an HTML page with a
