@@ -13,6 +13,7 @@ import {
   type Persistor,
   type Storage,
 } from 'redux-persist';
+import { sessionEnded } from '../utils/sessionEnd';
 import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
 import { storage } from './persistence/storage';
@@ -39,14 +40,20 @@ const serializableCheck = {
 const isWipe = (action: unknown): boolean =>
   isAction(action) && (action.type === USER_TYPES.LOGOUT_SUCCESS || action.type === USER_TYPES.CLEAR_STORE);
 
-/** A wipe ends the sign-in: every request still running for it is aborted before the tree is wiped. */
+/**
+ * A wipe ends the sign-in: every request still running for it is aborted before the tree is wiped,
+ * and what the app shows outside the store for it (an alert) is taken down.
+ */
 const endRequestsOnWipe =
   (requests: RequestLife): Middleware =>
   () =>
   (next) =>
   (action) => {
-    if (isWipe(action)) requests.endSignIn();
-    return next(action);
+    if (!isWipe(action)) return next(action);
+    requests.endSignIn();
+    const result = next(action);
+    sessionEnded();
+    return result;
   };
 
 /**
