@@ -1,3 +1,5 @@
+import { onSessionEnd } from '../../utils/sessionEnd';
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -10,8 +12,6 @@ export type AlertRequest = {
   message?: string;
   buttons: AlertButton[];
 };
-
-import { onSessionEnd } from '../../utils/sessionEnd';
 
 type Listener = (queue: readonly AlertRequest[]) => void;
 
