@@ -19,6 +19,7 @@ import { persistConfig } from './persistence/config';
 import { storage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createRequestLife, type RequestLife } from './requestLife';
+import { createSessionTabs, type SessionTabs } from './sessionTabs';
 import { TYPES as USER_TYPES } from './user/types';
 
 // The checks time themselves and warn past 32 ms, which a busy machine reaches on a small tree.
@@ -101,6 +102,8 @@ type AppStoreOptions = StoreOptions & {
    * store, so that what the restored screen needs can start loading meanwhile. Nothing read, nothing told.
    */
   onStoredTree?: (tree: unknown) => void;
+  /** How this copy keeps its session in step with the other tabs of the browser; a test passes its own. */
+  tabs?: SessionTabs;
 };
 
 /** The store the app runs on: the same as `createStore`, persisted into the encrypted storage. */
@@ -115,7 +118,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     return result;
   };
 
-  const config = persistConfig(options.storage ?? storage);
+  const tabs = options.tabs ?? createSessionTabs();
+  const config = persistConfig(tabs.guard(options.storage ?? storage));
   const { getStoredState, onStoredTree } = { ...config, ...options };
   if (getStoredState && onStoredTree) {
     config.getStoredState = (read) =>
@@ -125,7 +129,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       });
   }
   const reducer = persistReducer(config, rootReducer);
-  const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce]);
+  const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce, tabs.middleware]);
   const persistor = persistStore(store);
   started = persistor;
 
@@ -137,6 +141,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const stop = () => {
     background.remove();
     stopExpiry();
+    tabs.stop();
   };
   return { store, persistor, stop };
 }
