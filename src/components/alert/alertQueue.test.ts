@@ -1,7 +1,9 @@
 import { makeTestStore } from '../../../test/render';
 import type { AppThunk } from '../../store/types';
 import { clearExpiredSession, expireSession, logout } from '../../store/user/actions';
+import { watchAlerts } from '../../../test/alerts';
 import { alertQueue } from './alertQueue';
+import { showAlert } from './showAlert';
 
 const signedIn = { user: { usuarioId: 41, rol: 'ADM', username: 'ana.perez', signedInAt: 0 } };
 
@@ -36,5 +38,27 @@ describe('alerts of a session', () => {
     store.dispatch(clearExpiredSession());
     alertQueue.push('Error', 'Usuario o contraseña incorrectos', [{ text: 'OK' }]);
     expect(alertQueue.current()).toMatchObject([{ title: 'Error', message: 'Usuario o contraseña incorrectos' }]);
+  });
+});
+
+describe('the system alert of a phone', () => {
+  test('one raised before the end of the session does nothing when answered after it; a later one does', () => {
+    const alerts = watchAlerts();
+    const store = makeTestStore(signedIn);
+    const before = jest.fn();
+    const after = jest.fn();
+    showAlert('Cerrar Sesión', '¿Está seguro de cerrar sesión?', [{ text: 'Aceptar', onPress: before }]);
+
+    store.dispatch(clearExpiredSession());
+    showAlert('Error', 'Usuario o contraseña incorrectos', [{ text: 'OK', onPress: after }]);
+    alerts.press('Aceptar', 1);
+    alerts.press('OK', 2);
+
+    expect(before).not.toHaveBeenCalled();
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(alerts.texts()).toEqual([
+      ['Cerrar Sesión', '¿Está seguro de cerrar sesión?', ['Aceptar']],
+      ['Error', 'Usuario o contraseña incorrectos', ['OK']],
+    ]);
   });
 });
