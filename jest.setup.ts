@@ -8,6 +8,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: require('./test/netInfo').netInfo }));
 
+// The file system and the share sheet are native; in tests they are kept in memory, with the rules
+// of the real ones (test/memoryFileSystem.ts).
+jest.mock('expo-file-system', () => require('./test/memoryFileSystem').memoryFileSystem);
+jest.mock('expo-sharing', () => require('./test/memoryFileSystem').memorySharing);
+
 // react-native-pdf is a native view; in tests it is a plain view that carries its props, so a test
 // can read the address and options it was given and report a failure through its onError.
 // It shows what the real view shows while downloading: the caller's activity indicator.
