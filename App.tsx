@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
 import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
+import { KeyboardRoot } from './src/components/common/KeyboardRoot';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
 import { areaReady, selectArea, startRestoredArea } from './src/navigation/areas';
@@ -42,13 +43,15 @@ export function AppRoot({ store, persistor }: RootProps) {
         <Portal.Host>
           <PersistGate persistor={persistor} onBeforeLift={liftWhenAreaReady(store)}>
             <GestureHandlerRootView style={styles.fill}>
-              <CodeLoadBoundary beforeReload={() => persistor.flush()}>
-                <BottomSheetHost>
-                  <RootNavigator />
-                  <AlertHost />
-                  <UpdateNotice beforeUpdate={() => persistor.flush()} />
-                </BottomSheetHost>
-              </CodeLoadBoundary>
+              <KeyboardRoot>
+                <CodeLoadBoundary beforeReload={() => persistor.flush()}>
+                  <BottomSheetHost>
+                    <RootNavigator />
+                    <AlertHost />
+                    <UpdateNotice beforeUpdate={() => persistor.flush()} />
+                  </BottomSheetHost>
+                </CodeLoadBoundary>
+              </KeyboardRoot>
             </GestureHandlerRootView>
           </PersistGate>
         </Portal.Host>

@@ -6,6 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The keyboard library's own stand-in: its provider and views render as plain views, its scroll
+// view as React Native's. A test that follows the keyboard's frames loads the real view itself.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: require('./test/netInfo').netInfo }));
 
 // The file system and the share sheet are native; in tests they are kept in memory, with the rules

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 import { useState } from 'react';
 import { watchAlerts } from '../../../test/alerts';
 import { nth } from '../../../test/nth';
@@ -322,5 +323,14 @@ describe('PdfScreen', () => {
 
     expect(alerts.count()).toBe(0);
     expect(documentFiles()).toEqual([]);
+  });
+
+  test('the document keeps clear of the home indicator or the navigation buttons, and of a notch at the side', async () => {
+    const insets = { top: 59, bottom: 34, left: 0, right: 47 };
+    // The app's safe-area provider reports the phone's insets (restored after each test).
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    await openFromList({ url: 'https://h/acta.pdf' });
+    expect(screen.getByTestId('pdf-screen')).toHaveStyle({ paddingBottom: 34, paddingLeft: 0, paddingRight: 47 });
+    expect(within(screen.getByTestId('pdf-screen')).getByTestId('pdf-document')).toBeOnTheScreen();
   });
 });
