@@ -16,7 +16,7 @@ import {
 import { sessionEnded } from '../utils/sessionEnd';
 import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
-import { storage } from './persistence/storage';
+import { appStorage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createRequestLife, type RequestLife } from './requestLife';
 import { createSessionTabs, type SessionTabs } from './sessionTabs';
@@ -99,9 +99,10 @@ type AppStoreOptions = StoreOptions & {
   storage?: Storage;
   /**
    * Told the stored tree as soon as it has been read back, before it is checked and lands in the
-   * store, so that what the restored screen needs can start loading meanwhile. Nothing read, nothing told.
+   * store, so that what the restored screen needs can start loading meanwhile; it is handed the
+   * store and persistor the tree is going into. Nothing read, nothing told.
    */
-  onStoredTree?: (tree: unknown) => void;
+  onStoredTree?: (tree: unknown, app: { store: AppStore; persistor: Persistor }) => void;
   /** How this copy keeps its session in step with the other tabs of the browser; a test passes its own. */
   tabs?: SessionTabs;
 };
@@ -119,12 +120,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
   };
 
   const tabs = options.tabs ?? createSessionTabs();
-  const config = persistConfig(tabs.guard(options.storage ?? storage));
-  const { getStoredState, onStoredTree } = { ...config, ...options };
-  if (getStoredState && onStoredTree) {
+  const config = persistConfig(tabs.guard(options.storage ?? appStorage()));
+  const { getStoredState } = config;
+  // The read starts inside persistStore, before the store and persistor exist for anyone to be
+  // handed; the tree waits here and is told once both do, still before it lands in the store.
+  let treeRead: (tree: unknown) => void = () => undefined;
+  const storedTree = new Promise<unknown>((resolve) => {
+    treeRead = resolve;
+  });
+  if (getStoredState) {
     config.getStoredState = (read) =>
       getStoredState(read).then((tree) => {
-        if (tree !== undefined) onStoredTree(tree);
+        treeRead(tree);
         return tree;
       });
   }
@@ -132,6 +139,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce, tabs.middleware]);
   const persistor = persistStore(store);
   started = persistor;
+  const { onStoredTree } = options;
+  if (onStoredTree) {
+    void storedTree.then((tree) => {
+      if (tree !== undefined) onStoredTree(tree, { store, persistor });
+    });
+  }
 
   // A phone may end an app at any time once it is in the background: write what is queued.
   const background = AppState.addEventListener('change', (next) => {
@@ -146,4 +159,4 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return { store, persistor, stop };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof buildStore<RootState>>['store'];

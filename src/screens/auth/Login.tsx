@@ -5,8 +5,10 @@ import { Button, Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 import { showAlert } from '../../components/alert';
 import { TextField } from '../../components/elements/TextField';
-import { Form, Loading } from '../../components/common';
+// From their own modules: the common widgets' index would bring the screens' widgets into the sign-in's start.
+import { Form } from '../../components/common/Form';
 import { FormScrollView } from '../../components/common/FormScrollView';
+import { Loading } from '../../components/common/Loading';
 import { NAVIGATION } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -6,7 +6,7 @@ import { FormScrollView } from '../../components/common/FormScrollView';
 import { TextField } from '../../components/elements/TextField';
 import { LOGIN_ROUTE } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
-import { UserController } from '../../services';
+import { UserController } from '../../services/UserController';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { colors, textColors } from '../../theme';
 import { logger } from '../../utils/logger';

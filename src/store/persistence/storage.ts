@@ -140,4 +140,10 @@ export function createPlatformStorage() {
   return createEncryptedStorage(fileBackend(AsyncStorage), nativeSealer());
 }
 
-export const storage = createPlatformStorage();
+let app: ReturnType<typeof createPlatformStorage> | undefined;
+
+/** The app's storage, created on the first call (the phone reads nothing ahead of the store). */
+export function appStorage() {
+  app ??= createPlatformStorage();
+  return app;
+}

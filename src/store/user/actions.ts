@@ -1,4 +1,5 @@
-import { UserController } from '../../services';
+// From its own module, not the services' index: the sign-in's start-up code holds no other controller.
+import { UserController } from '../../services/UserController';
 import { deleteDocumentFiles } from '../../utils/documentFiles';
 import { ABORTED, runCall } from '../request';
 import type { AppThunk } from '../types';
