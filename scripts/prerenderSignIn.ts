@@ -47,22 +47,18 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export type FirstScreen = { html: string; css: string };
 
-/** What the page copies as its first screen is committed (runs in the page, so self-contained). */
-const CAPTURE = `document.addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function () {
-  var root = document.getElementById('root').cloneNode(true);
-  // The live tree keeps the ids, test ids and label links; the copy is a picture of it.
-  root.querySelectorAll('[id],[data-testid],[for],[aria-labelledby],[aria-describedby],[aria-controls]').forEach(function (node) {
-    ['id', 'data-testid', 'for', 'aria-labelledby', 'aria-describedby', 'aria-controls'].forEach(function (name) { node.removeAttribute(name); });
-  });
-  // For a browser without \`inert\`: the copy's fields take no typing and nothing takes the focus.
-  root.querySelectorAll('input,textarea').forEach(function (node) { node.setAttribute('readonly', ''); });
-  root.querySelectorAll('input,textarea,button,a,[tabindex]').forEach(function (node) { node.setAttribute('tabindex', '-1'); });
+/**
+ * What the page copies as its first screen settles (runs in the page, so self-contained): the
+ * event carries the root's markup as src/boot/firstPaint.web.ts pictures it, the one form the page
+ * compares its own screen against.
+ */
+const CAPTURE = `document.addEventListener(${JSON.stringify(FIRST_SCREEN_EVENT)}, function (event) {
   var css = [];
   document.querySelectorAll('style').forEach(function (style) {
     if (style.id === 'expo-reset' || !style.sheet) return;
     for (var i = 0; i < style.sheet.cssRules.length; i += 1) css.push(style.sheet.cssRules[i].cssText);
   });
-  window.__belvimFirstScreen = { html: root.innerHTML, css: css.join('\\n') };
+  window.__belvimFirstScreen = { html: event.detail, css: css.join('\\n') };
 }, { once: true });`;
 
 function contentType(file: string): string {
