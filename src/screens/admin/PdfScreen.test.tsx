@@ -101,7 +101,7 @@ describe('PdfScreen', () => {
     expect(screen.queryByTestId('pdf-loading')).toBeNull();
 
     alerts.press('OK');
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     expect(screen.getByText('Año: 2023')).toBeOnTheScreen();
   });
 
@@ -123,7 +123,7 @@ describe('PdfScreen', () => {
     expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
 
     alerts.press('OK');
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     expect(screen.getByText('Lista de actas')).toBeOnTheScreen();
   });
 
@@ -180,7 +180,7 @@ describe('PdfScreen', () => {
     const { onError } = pdfView().props;
 
     fireEvent.press(screen.getByText('Atrás'));
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     act(() => onError(new Error('late')));
     expect(alerts.count()).toBe(0);
   });
