@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { FilterDropdown } from '../../components/base';
 import { NAVIGATION } from '../../constants';
-import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
+import type { DocumentStackScreenProps } from '../../navigation/types';
 import { paidQuotasPath, type UnidadTiempo } from '../../services';
 import { useAppSelector } from '../../store/hooks';
 import { getCurrentUnitTime, getUnitTimes } from '../../store/unitTimes';
@@ -15,7 +15,7 @@ import { present } from '../../utils';
 const doNothing = () => undefined;
 
 /** Downloads the quotas paid by the current apartment over a range of periods. */
-export function FeesPaid({ navigation }: OwnerOptionsStackScreenProps<'FeesPaid'>) {
+export function FeesPaid({ navigation }: DocumentStackScreenProps<'FeesPaid'>) {
   const unitTimes = useAppSelector(getUnitTimes);
   const departamentoId = useAppSelector((state) => getUser(state)?.departamentoId);
   // Both ends start at the period current when the screen opens.
