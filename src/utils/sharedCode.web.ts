@@ -8,6 +8,8 @@ export const SHARED_CODE_META = 'belvim-shared-code';
 
 type LoadBundle = (path: string) => Promise<void>;
 
+const isLoadBundle = (value: unknown): value is LoadBundle => typeof value === 'function';
+
 const LOADER = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 function loadScript(src: string): Promise<void> {
@@ -26,9 +28,9 @@ function loadScript(src: string): Promise<void> {
 
 function installSharedCodeLoader(): void {
   const address = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content;
-  const global = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const loadBundle = global[LOADER];
-  if (!address || !loadBundle) return;
+  // Metro's loader is a global under a name of its own making, hence read and written by that name.
+  const loadBundle: unknown = Reflect.get(globalThis, LOADER);
+  if (!address || !isLoadBundle(loadBundle)) return;
   let shared: Promise<void> | undefined;
   const loadShared = () => {
     shared ??= loadScript(address).catch((failure: unknown) => {
@@ -37,7 +39,8 @@ function installSharedCodeLoader(): void {
     });
     return shared;
   };
-  global[LOADER] = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  const withShared: LoadBundle = (path) => Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+  Reflect.set(globalThis, LOADER, withShared);
 }
 
 installSharedCodeLoader();

@@ -1,6 +1,10 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
 
+/** In the browser a view's ref is its element; elsewhere there is none. */
+const elementOf = (view: View | null): HTMLElement | null =>
+  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+
 export type DialogKeyboardOptions = {
   /** The dialog is shown and answers the keyboard; false while it fades out. */
   active: boolean;
@@ -77,7 +81,7 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
   // the dialog redraws in between (a choice made inside it changes what it shows, for one).
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return undefined;
-    const frame = frameRef.current as unknown as HTMLElement | null;
+    const frame = elementOf(frameRef.current);
     const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     opener.current = focused && !frame?.contains(focused) ? focused : null;
     return () => {
@@ -92,8 +96,7 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return undefined;
-    // In the browser a view's ref is its element.
-    const frame = frameRef.current as unknown as HTMLElement | null;
+    const frame = elementOf(frameRef.current);
     if (!frame) return undefined;
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement && frame.contains(focused) && focused !== frame))
