@@ -9,6 +9,12 @@ const env = (name: string, fallback: string): string => {
 
 export const SANDBOX_PORT = 9443;
 
+/** The icon font every icon of the app is drawn with (src/components/common/iconFont.ts). */
+const ICON_FONT_FILE =
+  './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+/** The family the Android build registers it under: the name the icons ask for there. */
+const ANDROID_ICON_FONT_FAMILY = 'material-community';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const serviceHost = env('BELVIM_SERVICE_HOST', `127.0.0.1:${SANDBOX_PORT}`);
   // By default the service host also serves the web site root (listing images, the fallback logo).
@@ -19,7 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     slug: 'belvim',
     version: '1.0.0',
     orientation: 'portrait',
+    // Held on Android by expo-system-ui below: without it the native theme follows the system's dark
+    // mode, and the system bars and alerts turn dark over the light app.
     userInterfaceStyle: 'light',
+    // Behind every screen, also while a screen is drawn or a modal opens.
+    backgroundColor: '#ffffff',
+    // Drawn from the logo by `tsx scripts/appIcons.ts`.
+    icon: './src/assets/images/app-icon.png',
     ios: {
       bundleIdentifier: 'com.belvim.app',
       supportsTablet: false,
@@ -28,6 +40,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.belvim.app',
       allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/adaptive-icon.png',
+        backgroundColor: '#ffffff',
+      },
     },
     web: {
       bundler: 'metro',
@@ -40,6 +56,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-secure-store',
+      'expo-system-ui',
+      // The icon font is part of the phone builds, so icons draw in the first frame after the splash
+      // instead of after the font has been loaded at run time.
+      [
+        'expo-font',
+        {
+          ios: { fonts: [ICON_FONT_FILE] },
+          android: {
+            fonts: [
+              {
+                fontFamily: ANDROID_ICON_FONT_FAMILY,
+                fontDefinitions: [{ path: ICON_FONT_FILE, weight: 400 }],
+              },
+            ],
+          },
+        },
+      ],
       [
         'expo-splash-screen',
         {

@@ -21,12 +21,15 @@ jest.mock('react-native-pdf', () => {
 
 // jest-expo swaps React Native's image loader stand-in for one that answers through a callback,
 // while React Native 0.85 asks it for a promise: Image.getSize would throw in every test that
-// sizes a photo. This puts back a loader of the shape React Native calls.
+// sizes a photo. This puts back a loader of the shape React Native calls, which differs by platform:
+// iOS's native loader answers getSize with [width, height], Android's with { width, height }.
 {
   const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { Platform } = require('react-native') as typeof import('react-native');
+  const size = { width: 320, height: 240 };
   const imageLoader = {
-    getSize: jest.fn(() => Promise.resolve([320, 240])),
-    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    getSize: jest.fn(() => Promise.resolve(Platform.OS === 'android' ? size : [size.width, size.height])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve(size)),
     prefetchImage: jest.fn(() => Promise.resolve(true)),
     prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
     queryCache: jest.fn(() => Promise.resolve({})),

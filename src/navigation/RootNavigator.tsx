@@ -8,6 +8,7 @@ import { getUser } from '../store/user/selectors';
 import { navigationTheme } from '../theme';
 import { addressAfterSignIn } from './addressAfterSignIn';
 import { addressOwnerOf } from './addressOwner';
+import { AreaStatusBar } from './AreaStatusBar';
 import { AREAS, selectArea, type Area } from './areas';
 import { webLinkingFor } from './linking';
 
@@ -58,10 +59,13 @@ export function RootNavigator() {
   // and the container mounts with the area, so it reads the page's address once the area's screens
   // are known.
   return (
-    <Suspense fallback={<Loading />}>
-      <NavigationContainer key={area} theme={navigationTheme} documentTitle={documentTitle} linking={linking}>
-        <Shown />
-      </NavigationContainer>
-    </Suspense>
+    <>
+      <AreaStatusBar area={area} />
+      <Suspense fallback={<Loading />}>
+        <NavigationContainer key={area} theme={navigationTheme} documentTitle={documentTitle} linking={linking}>
+          <Shown />
+        </NavigationContainer>
+      </Suspense>
+    </>
   );
 }

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -36,6 +37,8 @@ export function ImageViewer({
       statusBarTranslucent
       accessibilityLabel="Galería de fotos"
     >
+      {/* Light content over the black gallery while it is open; the screen's own comes back after. */}
+      {visible ? <StatusBar style="light" /> : null}
       {/* Mounted only while open, so every opening starts again at imageIndex. */}
       {visible ? (
         <Suspense fallback={<GalleryLoading onClose={onClose} />}>

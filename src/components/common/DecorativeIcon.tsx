@@ -1,7 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { glyphColors } from '../../theme';
+import { IconGlyphs } from './iconFont';
 
 export type DecorativeIconProps = {
   name: ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -26,7 +27,7 @@ export function DecorativeIcon({
   testID,
 }: DecorativeIconProps) {
   return (
-    <MaterialCommunityIcons
+    <IconGlyphs
       name={name}
       color={color}
       size={size}
