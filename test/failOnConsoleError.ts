@@ -5,7 +5,7 @@
 // would then run before the one below and wait a turn of the event loop with the tree still drawn,
 // time in which a library's timer (the bottom tabs detach the screen left behind after 32 ms) lands
 // outside act().
-import { cleanup } from '@testing-library/react-native/pure';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 // Typed locally: the project's type set leaves out Node's declarations.
 const { format } = require('node:util') as { format(...args: unknown[]): string };
@@ -21,10 +21,12 @@ console.error = (...args: unknown[]) => {
 
 const takeAll = () => unexpected.splice(0, unexpected.length);
 
-afterEach(() => {
+afterEach(async () => {
   // Unmount first (the library's own cleanup then finds nothing left): a list's deferred redraw or an
   // answer landing after the last step is then charged to the test that caused it, not the next one.
-  cleanup();
+  // Each unmount is awaited, so that two trees are not taken down in
+  // overlapping act() calls.
+  await cleanupAsync();
   const calls = takeAll();
   if (calls.length > 0) throw new Error(`Unexpected console.error:\n${calls.join('\n---\n')}`);
 });
