@@ -24,8 +24,7 @@ const takeAll = () => unexpected.splice(0, unexpected.length);
 afterEach(async () => {
   // Unmount first (the library's own cleanup then finds nothing left): a list's deferred redraw or an
   // answer landing after the last step is then charged to the test that caused it, not the next one.
-  // Each unmount is awaited, so that two trees are not taken down in
-  // overlapping act() calls.
+  // Each unmount is awaited, so that two trees are not taken down in overlapping act() calls.
   await cleanupAsync();
   const calls = takeAll();
   if (calls.length > 0) throw new Error(`Unexpected console.error:\n${calls.join('\n---\n')}`);
