@@ -8,9 +8,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
 import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
+import { KeyboardRoot } from './src/components/common/KeyboardRoot';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
-import { areaReady, selectArea, startRestoredArea } from './src/navigation/areas';
+import { startRestoredArea } from './src/boot/restoredArea';
+import { keepSessionFlag } from './src/boot/sessionFlag';
+import { areaReady, selectArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
 import { appStore } from './src/store/appStore';
 import { kitTheme } from './src/theme';
@@ -42,13 +45,15 @@ export function AppRoot({ store, persistor }: RootProps) {
         <Portal.Host>
           <PersistGate persistor={persistor} onBeforeLift={liftWhenAreaReady(store)}>
             <GestureHandlerRootView style={styles.fill}>
-              <CodeLoadBoundary beforeReload={() => persistor.flush()}>
-                <BottomSheetHost>
-                  <RootNavigator />
-                  <AlertHost />
-                  <UpdateNotice beforeUpdate={() => persistor.flush()} />
-                </BottomSheetHost>
-              </CodeLoadBoundary>
+              <KeyboardRoot>
+                <CodeLoadBoundary beforeReload={() => persistor.flush()}>
+                  <BottomSheetHost>
+                    <RootNavigator />
+                    <AlertHost />
+                    <UpdateNotice beforeUpdate={() => persistor.flush()} />
+                  </BottomSheetHost>
+                </CodeLoadBoundary>
+              </KeyboardRoot>
             </GestureHandlerRootView>
           </PersistGate>
         </Portal.Host>
@@ -58,7 +63,8 @@ export function AppRoot({ store, persistor }: RootProps) {
 }
 
 export default function App() {
-  const { store, persistor } = appStore({ onStoredTree: (tree) => startRestoredArea(tree, appStore) });
+  const { store, persistor } = appStore({ onStoredTree: startRestoredArea });
+  keepSessionFlag({ store, persistor });
   return <AppRoot store={store} persistor={persistor} />;
 }
 

@@ -1,8 +1,8 @@
 // First, so that no animation starts before the browser's adjustment is in place.
 import './src/utils/browserAnimations';
 import { registerRootComponent } from 'expo';
-// After expo, which installs the chunk loader this wraps.
-import './src/utils/sharedCode';
+// After expo, which installs the chunk loader this wraps; before the app's own modules.
+import './src/boot/start';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import App from './App';

@@ -6,7 +6,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The keyboard library's own stand-in: its provider and views render as plain views, its scroll
+// view as React Native's. A test that follows the keyboard's frames loads the real view itself.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: require('./test/netInfo').netInfo }));
+
+// The file system and the share sheet are native; in tests they are kept in memory, with the rules
+// of the real ones (test/memoryFileSystem.ts).
+jest.mock('expo-file-system', () => require('./test/memoryFileSystem').memoryFileSystem);
+jest.mock('expo-sharing', () => require('./test/memoryFileSystem').memorySharing);
 
 // react-native-pdf is a native view; in tests it is a plain view that carries its props, so a test
 // can read the address and options it was given and report a failure through its onError.

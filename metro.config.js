@@ -22,4 +22,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...chosen, transform: { ...chosen.transform, inlineRequires: true } };
 };
 
+// The bottom sheet's index brings in its FlashList wrapper, which requires FlashList when present (it
+// is installed). The app never uses that wrapper: for the sheet, FlashList resolves to an empty
+// module, which keeps FlashList's code out of the phone's bundle and the browser's sheet chunk.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@shopify/flash-list' && /[\\/]@gorhom[\\/]bottom-sheet[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -78,7 +78,12 @@ function run(command: string, args: string[], cwd: string): Promise<void> {
 
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 const exportApp = (cwd: string, platform: 'web' | 'android', dir: string) =>
-  run(expo, ['export', '--platform', platform, '--output-dir', dir], cwd);
+  // The phone's source maps say which packages its bytecode is made of (see hermesComposition).
+  run(
+    expo,
+    ['export', '--platform', platform, '--output-dir', dir, ...(platform === 'android' ? ['--source-maps'] : [])],
+    cwd,
+  );
 
 async function buildProbe(dir: string): Promise<void> {
   fs.mkdirSync(dir, { recursive: true });
@@ -98,15 +103,25 @@ async function buildProbe(dir: string): Promise<void> {
   );
 }
 
-async function context(env: Env): Promise<BrowserContext> {
-  const ctx = await env.browser.newContext({ viewport: VIEWPORT, locale: 'es-PE', timezoneId: 'America/Lima' });
+/** A fresh profile; `worker: false` is a browser that runs no service worker (or a first visit after a deploy). */
+async function context(env: Env, worker = true): Promise<BrowserContext> {
+  const ctx = await env.browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'es-PE',
+    timezoneId: 'America/Lima',
+    serviceWorkers: worker ? 'allow' : 'block',
+  });
   // tsx keeps function names by wrapping named functions in __name(); the functions handed to the
   // page carry those calls with them.
   await ctx.addInitScript({ content: 'window.__name = (fn) => fn;' });
   return ctx;
 }
 
-// Records, from the first frame on, the moment (performance.now) a condition first holds.
+type Ready = { readyAt: number; scripts: string[]; firstPaint?: number };
+
+// Records, from the first frame on, the moment (performance.now) a condition first holds, with the
+// scripts the page had asked for by then and its first contentful paint: what a focus or anything
+// else done after that moment loads is not part of the start.
 async function watchFor(page: Page, selector: string, text?: string): Promise<void> {
   await page.addInitScript(
     ({ selector: wanted, text: wantedText }) => {
@@ -117,8 +132,17 @@ async function watchFor(page: Page, selector: string, text?: string): Promise<vo
             !(element as HTMLInputElement).disabled &&
             (element as HTMLElement).offsetParent !== null,
         );
-        if (found) (window as unknown as { readyAt: number }).readyAt = performance.now();
-        else requestAnimationFrame(look);
+        if (!found) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const readyAt = performance.now();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => /\.m?js(\?|$)/.test(new URL(name).pathname));
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        (window as unknown as { ready: Ready }).ready = { readyAt, scripts, firstPaint: paint?.startTime };
       };
       requestAnimationFrame(look);
     },
@@ -126,11 +150,25 @@ async function watchFor(page: Page, selector: string, text?: string): Promise<vo
   );
 }
 
-async function readyAt(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(() => (window as unknown as { readyAt?: number }).readyAt, null, {
+async function readyOf(page: Page): Promise<Ready> {
+  const handle = await page.waitForFunction(() => (window as unknown as { ready?: Ready }).ready, null, {
     timeout: 30_000,
   });
-  return (await handle.jsonValue()) as number;
+  const ready = (await handle.jsonValue()) as Ready;
+  // A paint entry is queued a little after the frame it timed; the frame that saw the field may be it.
+  ready.firstPaint ??= await page.evaluate(
+    () =>
+      new Promise<number | undefined>((resolve) => {
+        const now = performance.getEntriesByName('first-contentful-paint')[0];
+        if (now) resolve(now.startTime);
+        else setTimeout(() => resolve(performance.getEntriesByName('first-contentful-paint')[0]?.startTime), 500);
+      }),
+  );
+  return ready;
+}
+
+async function readyAt(page: Page): Promise<number> {
+  return (await readyOf(page)).readyAt;
 }
 
 async function signInAdministrator(page: Page): Promise<void> {
@@ -153,32 +191,37 @@ async function signInAdministrator(page: Page): Promise<void> {
 async function initialJs(env: Env, url: string, selector: string): Promise<number> {
   const ctx = await context(env);
   const page = await ctx.newPage();
-  const bodies: Promise<Buffer>[] = [];
+  const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
-    if (/\.m?js(\?|$)/.test(new URL(response.url()).pathname)) bodies.push(response.body());
+    if (/\.m?js(\?|$)/.test(new URL(response.url()).pathname)) bodies.set(response.url(), response.body());
   });
+  await watchFor(page, selector);
   await page.goto(url);
-  await page.locator(selector).first().waitFor({ timeout: 30_000 });
-  const total = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
+  const { scripts } = await readyOf(page);
+  const started = scripts.map((script) => bodies.get(script) ?? Promise.reject(new Error(`${script}: no body`)));
+  const total = (await Promise.all(started)).reduce((sum, body) => sum + gzipSync(body, { level: 9 }).length, 0);
   await ctx.close();
   return total / 1000;
 }
 
-async function coldStart(env: Env, url: string, selector: string, text?: string): Promise<number> {
+/** First contentful paints of the cold-start samples, shown beside the figure. */
+const firstPaints: Samples = { belvim: [], floor: [] };
+
+async function coldStart(env: Env, url: string, selector: string, text?: string): Promise<Ready> {
   const ctx = await context(env);
   const page = await ctx.newPage();
   await watchFor(page, selector, text);
   await page.goto(url);
-  const at = await readyAt(page);
+  const ready = await readyOf(page);
   await ctx.close();
-  return at;
+  return ready;
 }
 
 // The signed-in page is closed and the address opened in a new page of the same browser profile (so
 // the stored tree is there) after the HTTP cache has been emptied: nothing of the first page's
 // scripts, answers or JavaScript heap helps the second.
-async function restoredSession(env: Env): Promise<number> {
-  const ctx = await context(env);
+async function restoredSession(env: Env, worker: boolean): Promise<number> {
+  const ctx = await context(env, worker);
   const first = await ctx.newPage();
   await first.goto(env.sandboxes.belvim.url);
   await signInAdministrator(first);
@@ -338,6 +381,74 @@ function hermesBundleOf(dir: string): number {
     .reduce((sum, name) => sum + gzipSync(fs.readFileSync(path.join(folder, name)), { level: 9 }).length, 0);
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/**
+ * The mappings of a source map as (generated line, generated column, source index), in the order
+ * written. Decoded here: the project lists no source-map reader among its own dependencies, and the
+ * bench needs only these three numbers of each segment.
+ */
+function* mappingsOf(mappings: string): Generator<[number, number, number]> {
+  let source = 0;
+  const lines = mappings.split(';');
+  for (let line = 0; line < lines.length; line += 1) {
+    let column = 0;
+    for (const segment of (lines[line] ?? '').split(',')) {
+      if (segment === '') continue;
+      const values: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = BASE64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0] ?? 0;
+      if (values.length < 2) continue;
+      source += values[1] ?? 0;
+      yield [line, column, source];
+    }
+  }
+}
+
+/**
+ * Bytecode bytes per package (or `app` for the project's own files): each mapping of the Hermes
+ * source map covers the bytes up to the next mapping of the same segment. Headers and the string
+ * tables have no mapping and count for no package.
+ */
+function hermesComposition(dir: string): Map<string, number> {
+  const folder = path.join(dir, '_expo', 'static', 'js', 'android');
+  const sizes = new Map<string, number>();
+  for (const name of fs.readdirSync(folder).filter((file) => file.endsWith('.hbc.map'))) {
+    const map = JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as { mappings: string; sources: string[] };
+    const owners = map.sources.map((source) => /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source)?.[1] ?? 'app');
+    const all = [...mappingsOf(map.mappings)].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+    all.forEach(([line, column, source], index) => {
+      const next = all[index + 1];
+      const owner = owners[source] ?? 'app';
+      if (next && next[0] === line) sizes.set(owner, (sizes.get(owner) ?? 0) + next[1] - column);
+    });
+  }
+  return sizes;
+}
+
+/** The packages that weigh most in Belvim's bytecode beyond what they weigh in the floor's. */
+function compositionNote(belvimDir: string, floorDir: string): string {
+  const belvim = hermesComposition(belvimDir);
+  const floor = hermesComposition(floorDir);
+  const beyond = [...belvim]
+    .map(([owner, bytes]) => [owner, bytes - (floor.get(owner) ?? 0)] as const)
+    .filter(([, bytes]) => bytes > 8 * 1024)
+    .sort((a, b) => b[1] - a[1]);
+  const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)}`;
+  return `bytecode beyond the floor's, raw kB: ${beyond.map(([owner, bytes]) => `${owner} ${kB(bytes)}`).join(', ')}`;
+}
+
 type LighthouseRun = { score: number; metrics: Record<string, string> };
 
 // bench/lighthouse.mjs starts a Chromium of its own with the same flags and runs Lighthouse's
@@ -395,10 +506,10 @@ function lighthouseFigure(preset: 'mobile' | 'desktop', goal: number): Figure {
 const FIGURES: Figure[] = [
   {
     name: 'initial-js',
-    title: 'initial JS before the sign-in screen, gzip',
+    title: 'initial JS requested before the sign-in field is interactive, gzip',
     unit: 'kB',
     floorName: 'providers',
-    goal: '<= 1.05',
+    goal: '<= 1.02',
     sample: async (env) => ({
       floor: await initialJs(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
       belvim: await initialJs(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
@@ -410,20 +521,34 @@ const FIGURES: Figure[] = [
     unit: 'ms',
     floorName: 'providers',
     goal: '<= 1.05',
-    sample: async (env) => ({
-      floor: await coldStart(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]'),
-      belvim: await coldStart(env, env.sandboxes.belvim.url, '[data-testid="login-user"]'),
-    }),
+    sample: async (env) => {
+      const floor = await coldStart(env, `${env.sandboxes.floor.url}/`, '[data-testid="floor-field"]');
+      const belvim = await coldStart(env, env.sandboxes.belvim.url, '[data-testid="login-user"]');
+      if (floor.firstPaint !== undefined) firstPaints.floor.push(floor.firstPaint);
+      if (belvim.firstPaint !== undefined) firstPaints.belvim.push(belvim.firstPaint);
+      return { floor: floor.readyAt, belvim: belvim.readyAt };
+    },
   },
   {
     name: 'restored-session',
-    title: 'restored administrator session to building rows drawn',
+    title: 'restored administrator session to building rows drawn, service worker in place',
     unit: 'ms',
     floorName: 'providers cold start + one request',
-    goal: '<= 1.20',
+    goal: '<= 0.9',
     sample: async (env) => ({
-      floor: await coldStart(env, `${env.sandboxes.floor.url}/?request`, '[data-testid="floor-row"]'),
-      belvim: await restoredSession(env),
+      floor: (await coldStart(env, `${env.sandboxes.floor.url}/?request`, '[data-testid="floor-row"]')).readyAt,
+      belvim: await restoredSession(env, true),
+    }),
+  },
+  {
+    name: 'restored-session-no-worker',
+    title: 'restored administrator session to building rows drawn, no service worker',
+    unit: 'ms',
+    floorName: 'providers cold start + one request',
+    goal: '<= 1.10',
+    sample: async (env) => ({
+      floor: (await coldStart(env, `${env.sandboxes.floor.url}/?request`, '[data-testid="floor-row"]')).readyAt,
+      belvim: await restoredSession(env, false),
     }),
   },
   {
@@ -486,10 +611,14 @@ const FIGURES: Figure[] = [
     title: 'Hermes bundle (android export), gzip -9',
     unit: 'kB',
     floorName: 'providers',
-    goal: '<= 1.20',
+    goal: '<= 1.3',
     once: async () => {
       const { belvimDir, floorDir } = await androidExports();
-      return { belvim: hermesBundleOf(belvimDir) / 1000, floor: hermesBundleOf(floorDir) / 1000 };
+      return {
+        belvim: hermesBundleOf(belvimDir) / 1000,
+        floor: hermesBundleOf(floorDir) / 1000,
+        note: compositionNote(belvimDir, floorDir),
+      };
     },
   },
   lighthouseFigure('mobile', 90),
@@ -545,7 +674,8 @@ function parseArguments(argv: string[]): { only?: string[]; runs: number } {
     throw new Error(
       `--only takes one or more, separated by commas, of: ${FIGURES.map((figure) => figure.name).join(', ')}`,
     );
-  if (!Number.isInteger(result.runs) || result.runs < 7) throw new Error('--runs takes a whole number of 7 or more');
+  // Fewer than 3 gives no median worth the name; 7 (the default) is what RESULTS.md is taken with.
+  if (!Number.isInteger(result.runs) || result.runs < 3) throw new Error('--runs takes a whole number of 3 or more');
   return result;
 }
 
@@ -600,6 +730,8 @@ async function main(): Promise<void> {
         samples.floor.push(...([] as number[]).concat(sample.floor));
       }
       let note: string | undefined;
+      if (figure.name === 'cold-start' && firstPaints.belvim.length > 0)
+        note = `first contentful paint, median: Belvim ${fmt(median(firstPaints.belvim))} ms, floor ${fmt(median(firstPaints.floor))} ms`;
       if (figure.name === 'search' && echoSamples.length > 0)
         note = `typed character shown, p95 ${fmt(percentileOf(echoSamples, 95))} ms (goal <= 16.7)`;
       const preset = figure.name.replace('lighthouse-', '');

@@ -14,6 +14,7 @@ import {
   withApp,
   type Sandbox,
 } from './harness.ts';
+import { expectFocused } from './focus.ts';
 
 const BUILDING = 'Residencial Los Álamos';
 
@@ -174,4 +175,22 @@ test('a send the service refuses shows its message and keeps everything', (t) =>
     assert.equal(await checkbox(page, 'Propietarios').getAttribute('aria-checked'), 'true');
     assert.equal(await page.getByRole('button', { name: 'Enviar', exact: true }).isEnabled(), true);
     assert.deepEqual(await sentMails(sandbox), []);
+  }));
+
+test('in the mail form Return goes from "Asunto" to "CC" and on to "Mensaje", where it starts a new line', (t) =>
+  withApp(t.name, async ({ page }) => {
+    await openFromBuilding(page, 'Enviar Email', 'Enviar Email');
+    await visibleTestId(page, 'mail-about').fill('Corte de agua');
+    await page.keyboard.press('Enter');
+    await expectFocused(visibleTestId(page, 'mail-cc'));
+    await page.keyboard.type('uno@correo.pe,dos@correo.pe');
+    await page.keyboard.press('Enter');
+    await expectFocused(visibleTestId(page, 'mail-message'));
+    // The addresses stay on one line; the message takes the line break.
+    await expectValue(visibleTestId(page, 'mail-cc'), 'uno@correo.pe,dos@correo.pe');
+    await page.keyboard.type('Mañana');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('no habrá agua.');
+    await expectValue(visibleTestId(page, 'mail-message'), 'Mañana\nno habrá agua.');
+    await expectValue(visibleTestId(page, 'mail-about'), 'Corte de agua');
   }));

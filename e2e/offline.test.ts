@@ -5,7 +5,7 @@ import path from 'node:path';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
-import { finishWebApp } from '../scripts/webApp.ts';
+import { finishWebExport } from '../scripts/finishWebExport.ts';
 import { ensureBundle } from './bundle.ts';
 import {
   DEMO_PASSWORD,
@@ -181,7 +181,7 @@ async function secondBuild(webDir: string): Promise<string> {
     page,
     fs.readFileSync(page, 'utf8').replace('</head>', '<meta name="belvim-build" content="2" /></head>'),
   );
-  await finishWebApp(dir);
+  await finishWebExport(dir);
   return dir;
 }
 

@@ -8,6 +8,7 @@ import {
   readPersistedMark,
   signIn,
   signInForm,
+  signOut,
   waitForPersisted,
   withApp,
 } from './harness.ts';
@@ -25,6 +26,32 @@ function scriptsFetched(page: Page): string[] {
   });
   return fetched;
 }
+
+// Texts that only the areas' own code holds: two of the areas' service operations (their controllers)
+// and an option of the tab bar library.
+const AREA_ONLY_TEXTS = ['GetEstadoEdificio', 'GetVisitaCorretaje', 'tabBarActiveTintColor'];
+
+test("the sign-in's start-up scripts hold none of the areas' controllers or their tab bar", (t) =>
+  withApp(
+    t.name,
+    async ({ page, baseURL }) => {
+      const bodies: Promise<string>[] = [];
+      page.on('response', (response) => {
+        if (response.request().resourceType() === 'script') bodies.push(response.text());
+      });
+      await page.goto(`${baseURL}/`);
+      await signInForm(page).user.waitFor();
+      const scripts = await Promise.all(bodies);
+      assert.ok(
+        scripts.some((script) => script.includes('Login')),
+        'the sign-in operation is there',
+      );
+      for (const text of AREA_ONLY_TEXTS) {
+        assert.equal(scripts.filter((script) => script.includes(text)).length, 0, `${text} is in the start-up code`);
+      }
+    },
+    { open: false },
+  ));
 
 test("the sign-in screen loads without the areas' shared code, which arrives with the area", (t) =>
   withApp(
@@ -83,4 +110,39 @@ test('a restored administrator sees the buildings after one request for them, wi
     await restored.waitForLoadState('networkidle');
     assert.equal(asked.length, 1);
     assert.equal(await restored.evaluate(() => (window as { waveShown?: boolean }).waveShown ?? false), false);
+  }));
+
+/** The chunks the page asked for ahead of its start-up script, by their file names. */
+const fetchedAhead = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"], link[rel="prefetch"]')]
+      .map((link) => `${link.rel} ${new URL(link.href).pathname.replace(/^.*\//, '').replace(/-[0-9a-f]+\.js$/, '')}`)
+      .sort(),
+  );
+
+test("a stored session has the page fetch the areas' code beside the start-up script; a sign-out ends that", (t) =>
+  withApp(t.name, async ({ page, baseURL }) => {
+    const flag = () => page.evaluate(() => window.localStorage.getItem('belvim.session'));
+    assert.equal(await flag(), null);
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await expectScreen(page, 'Edificios');
+    assert.equal(await flag(), '1');
+    await waitForPersisted(page);
+
+    await page.goto(`${baseURL}/`);
+    await page.getByText('Residencial Los Álamos', { exact: true }).first().waitFor();
+    assert.deepEqual(await fetchedAhead(page), [
+      'prefetch AdminTabNavigator',
+      'prefetch OwnerTabNavigator',
+      'preload ModalBottomSheet',
+      'preload __common',
+      'preload index',
+    ]);
+
+    await signOut(page);
+    await signInForm(page).user.waitFor();
+    assert.equal(await flag(), null);
+    await page.goto(`${baseURL}/`);
+    await signInForm(page).user.waitFor();
+    assert.deepEqual(await fetchedAhead(page), []);
   }));

@@ -14,6 +14,7 @@ import {
   waitForPersisted,
   withApp,
 } from './harness.ts';
+import { expectFocused } from './focus.ts';
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -190,7 +191,11 @@ test('the visit form says what keeps "Guardar" disabled once a field is left, an
     await email.fill('correo@bueno.pe');
     await visibleText(page, 'Ingresa un correo válido').waitFor({ state: 'hidden' });
 
-    // The return key asks to save: every field still missing says so.
+    // Return in the name only moves on to the e-mail; in the e-mail, the last text field here, it
+    // asks to save: every field still missing says so.
+    await name.press('Enter');
+    await expectFocused(email);
+    assert.equal(await visibleText(page, 'Campo obligatorio').count(), 1);
     await email.press('Enter');
     await visibleText(page, 'Campo obligatorio').nth(5).waitFor();
     assert.equal(await visibleText(page, 'Campo obligatorio').count(), 6);

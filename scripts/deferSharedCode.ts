@@ -1,14 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { SHARED_CODE_META } from '../src/boot/pageContract.ts';
 
-// Must match SHARED_CODE_META in src/utils/sharedCode.web.ts, which reads it in the page.
-const SHARED_CODE_META = 'belvim-shared-code';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
  * Takes Metro's chunk of code shared by the lazily loaded parts out of the exported page's start-up
  * scripts: the page names it in a meta element instead, and the app loads it with the first lazy
- * part (src/utils/sharedCode.web.ts). An export without such a chunk is left as it is.
+ * part (src/boot/chunkLoader.web.ts). An export without such a chunk is left as it is.
  */
 export function deferSharedCode(outDir: string): void {
   const page = path.join(outDir, 'index.html');

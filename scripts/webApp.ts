@@ -1,8 +1,10 @@
 // Turns a web export into the installable app: the manifest, its link in the page, and the service
-// worker that precaches the app shell. Run on an export folder: `tsx scripts/webApp.ts dist/web`.
+// worker that precaches the app shell. Run on an export folder: `tsx scripts/webApp.ts dist/web`
+// (the whole finish of scripts/finishWebExport.ts).
 import fs from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
+import { SERVICE_PATH } from '../src/settings/servicePath.ts';
 import { colors } from '../src/theme/colors.ts';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -41,6 +43,21 @@ function linkManifest(outDir: string): void {
   fs.writeFileSync(page, html.replace('</head>', `${HEAD_LINKS}</head>`));
 }
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Page addresses the worker never answers with the app shell. Workbox tests each pattern against
+ * the path and the query together, so each is anchored to the path alone: a query (`?descarga=1`)
+ * cannot hide a file, and a query that names one (`/pdf?path=a.pdf`) does not make an app route a file.
+ * The app's own routes are words and ids, never a name with an extension.
+ */
+export const SHELL_DENYLIST: RegExp[] = [
+  // The service's operations and documents, wherever the host serves them from.
+  new RegExp(`^${escapeForPattern(SERVICE_PATH)}`, 'i'),
+  // A file of the web site (a PDF, an image, a page): a last path segment with an extension.
+  /^[^?]*\/[^/?]*\.[^/?]*(?:\?|$)/,
+];
+
 export type ShellFigures = { files: number; bytes: number };
 
 /**
@@ -58,7 +75,7 @@ export async function finishWebApp(outDir: string): Promise<ShellFigures> {
     globIgnores: [WORKER_FILE, 'workbox-*.js', '**/*.map', '**/*.pdf'],
     swDest: path.join(outDir, WORKER_FILE),
     navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/intranet\//, /\.pdf$/i],
+    navigateFallbackDenylist: SHELL_DENYLIST,
     // Bundle file names carry their content hash: the worker need not add its own revision.
     dontCacheBustURLsMatching: /\/_expo\/static\/|\.[0-9a-f]{16,}(@\dx)?\.\w+$/,
     // The PDF worker alone is about 1 MB; the whole shell must fit, or it would not start offline.
@@ -76,9 +93,6 @@ export async function finishWebApp(outDir: string): Promise<ShellFigures> {
 }
 
 if (require.main === module) {
-  const outDir = process.argv[2];
-  if (!outDir) throw new Error('usage: tsx scripts/webApp.ts <export folder>');
-  void finishWebApp(path.resolve(outDir)).then(({ files, bytes }) => {
-    process.stdout.write(`app shell: ${files} files, ${(bytes / 1024).toFixed(0)} KB precached\n`);
-  });
+  // The same finish as every other build, so a folder finished from here is the shipped one.
+  void import('./finishWebExport.ts').then(({ runFinishWebExport }) => runFinishWebExport('webApp.ts'));
 }

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { finishWebApp, type ShellFigures } from './webApp.ts';
-import { deferSharedCode } from './deferSharedCode';
+import { finishWebExport } from './finishWebExport.ts';
+import type { ShellFigures } from './webApp.ts';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -38,11 +38,11 @@ function buildEnvironment(options: WebBundleOptions): NodeJS.ProcessEnv {
 
 /**
  * Exports the browser bundle with the settings baked in (app.config.ts reads them at build time only),
- * then makes it the installable app (manifest and service worker). Resolves with what the worker precaches.
+ * then finishes it as every build is finished. Resolves with what the worker precaches.
  */
 export async function buildWebBundle(options: WebBundleOptions): Promise<ShellFigures> {
   await exportWeb(options);
-  return finishWebApp(options.outDir);
+  return finishWebExport(options.outDir);
 }
 
 function exportWeb(options: WebBundleOptions): Promise<void> {
@@ -60,12 +60,7 @@ function exportWeb(options: WebBundleOptions): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code, signal) => {
       if (code === 0) {
-        try {
-          deferSharedCode(options.outDir);
-          resolve();
-        } catch (failure) {
-          reject(failure instanceof Error ? failure : new Error(String(failure)));
-        }
+        resolve();
         return;
       }
       const log = Buffer.concat(output).toString('utf8');

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import type { Storage } from 'redux-persist';
 import { AppRoot } from '../App';
 import { startFakeService, type FakeAnswer, type FakeService } from '../test/fakeService';
-import { startRestoredArea } from './navigation/areas';
+import { startRestoredArea } from './boot/restoredArea';
 import { createAppStore } from './store/createAppStore';
 import { stopWhenTestEnds } from '../test/stores';
 
@@ -89,7 +89,7 @@ describe('start-up', () => {
       user: { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 60_000 },
       buildings: { ...kept, apartments: [] },
     });
-    const app = createAppStore({ storage, onStoredTree: (tree) => startRestoredArea(tree, () => app) });
+    const app = createAppStore({ storage, onStoredTree: startRestoredArea });
     stopWhenTestEnds(app.stop);
     render(<AppRoot store={app.store} persistor={app.persistor} />);
     await act(async () => release());
@@ -107,7 +107,7 @@ describe('start-up', () => {
     const { storage, release } = heldStorage({
       user: { usuarioId: 7, rol: 'ADM', username: 'ana', signedInAt: NOW - 60_000 },
     });
-    const app = createAppStore({ storage, onStoredTree: (tree) => startRestoredArea(tree, () => app) });
+    const app = createAppStore({ storage, onStoredTree: startRestoredArea });
     stopWhenTestEnds(app.stop);
     render(<AppRoot store={app.store} persistor={app.persistor} />);
     await act(async () => release());
@@ -125,7 +125,7 @@ describe('start-up', () => {
     ['signed out', { username: 'ana' }],
   ])('a stored administrator %s sends no request from the stored tree', async (_case, user) => {
     const { storage, release } = heldStorage({ user });
-    const app = createAppStore({ storage, onStoredTree: (tree) => startRestoredArea(tree, () => app) });
+    const app = createAppStore({ storage, onStoredTree: startRestoredArea });
     stopWhenTestEnds(app.stop);
     render(<AppRoot store={app.store} persistor={app.persistor} />);
     await act(async () => release());

@@ -5,7 +5,7 @@ import { Loading } from '../components/common/Loading';
 import { NAVIGATION } from '../constants';
 import { fetchBuildings } from '../store/buildings/actions';
 import { TYPES as BUILDING_TYPES } from '../store/buildings/types';
-import { buildingsRequest, markSentEarly } from '../store/earlyRequests';
+import { buildingsRequest, markSentEarly } from '../boot/earlyRequests';
 import { loadingSelector } from '../store/status/selectors';
 import { getUser } from '../store/user/selectors';
 import { AdminNavigator } from './AdminNavigator';

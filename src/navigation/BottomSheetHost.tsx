@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Loading } from '../components/common/Loading';
 import { useAppSelector } from '../store/hooks';
 import { preloadArea, selectArea } from './areas';
-import { readyLazy } from './readyLazy';
+import { readyLazy } from '../boot/readyLazy';
 import { loadSheetHost } from './sheetHost';
 
 const SheetProvider = readyLazy(loadSheetHost);

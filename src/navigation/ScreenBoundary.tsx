@@ -2,11 +2,13 @@ import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isCodeLoadFailure } from '../components/common/CodeLoadBoundary';
 import { ConnectionBanner } from '../components/common/ConnectionBanner';
-import { LoadFailure, UNEXPECTED_ERROR } from '../components/common';
+// From their own modules: the common widgets' index would bring the screens' widgets into the sign-in's start.
+import { LoadFailure } from '../components/common/LoadFailure';
+import { UNEXPECTED_ERROR } from '../components/common/loadTexts';
 import { useAppDispatch } from '../store/hooks';
 import { dropScreenData } from '../store/screenData';
 import { logger } from '../utils/logger';
-import { MainLandmark } from './landmarks';
+import { MainLandmark } from './mainLandmark';
 import { screenDataOf } from './screenData';
 
 type InnerProps = { routeName: string; onCrash: (routeName: string) => void; children: ReactNode };

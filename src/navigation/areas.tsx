@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
-import type { Persistor } from 'redux-persist';
-import { preloadHttpClient } from '../services/HttpClient';
-import type { AppStore } from '../store/createAppStore';
 import type { AppDispatch, RootState } from '../store/types';
 import { getUser, isAdministrator } from '../store/user/selectors';
 import { AuthNavigator } from './AuthNavigator';
 import { loadSheetHost } from './sheetHost';
-import { loadOnce, readyLazy } from './readyLazy';
+import { loadOnce, readyLazy } from '../boot/readyLazy';
 
 import type { Area } from './linking';
 
@@ -27,7 +24,7 @@ export function selectArea(state: RootState): Area {
 /** What an area's code gives: its navigator and, optionally, the requests a restored session sends early. */
 type AreaModule = { navigator: ComponentType; sendRestoredRequests?: RestoredRequests };
 
-const loaders: Record<Exclude<Area, 'auth'>, () => Promise<AreaModule>> = {
+export const areaLoaders: Record<Exclude<Area, 'auth'>, () => Promise<AreaModule>> = {
   admin: loadOnce(() =>
     import('./AdminTabNavigator').then((module) => ({
       navigator: module.AdminTabNavigator,
@@ -42,39 +39,9 @@ export function preloadArea(area: Area): void {
   if (area !== 'auth') void navigators[area]().catch(() => undefined);
 }
 
-type RestoringStore = { store: AppStore; persistor: Persistor };
-
-/**
- * A restored session: the stored tree, just read back, says who was signed in. Their area's code is
- * fetched while the tree is still being checked and put into the store, and once both are done the
- * area's first requests leave at once rather than from the screens' effects after the area is drawn.
- * A tree the checks turn down (the store then starts signed out) sends nothing.
- */
-export function startRestoredArea(tree: unknown, app: () => RestoringStore): void {
-  const area = typeof tree === 'object' && tree !== null ? selectArea(tree as RootState) : 'auth';
-  if (area === 'auth') return;
-  preloadHttpClient();
-  loaders[area]().then(
-    ({ sendRestoredRequests }) => {
-      if (!sendRestoredRequests) return;
-      const { store, persistor } = app();
-      const sendOnceRestored = () => {
-        if (!persistor.getState().bootstrapped) return false;
-        if (selectArea(store.getState()) === area) sendRestoredRequests(store.dispatch, store.getState());
-        return true;
-      };
-      if (sendOnceRestored()) return;
-      const stop = persistor.subscribe(() => {
-        if (sendOnceRestored()) stop();
-      });
-    },
-    () => undefined,
-  );
-}
-
 const navigators = {
-  admin: loadOnce(() => loaders.admin().then((module) => module.navigator)),
-  owner: loadOnce(() => loaders.owner().then((module) => module.navigator)),
+  admin: loadOnce(() => areaLoaders.admin().then((module) => module.navigator)),
+  owner: loadOnce(() => areaLoaders.owner().then((module) => module.navigator)),
 };
 
 /**

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { SERVICE_PATH } from './servicePath';
 
 export type Settings = {
   /** Host and optional port of the service, without scheme. */
@@ -40,4 +41,4 @@ export function readSettings(extra: Extra | undefined): Settings {
 
 export const settings: Settings = readSettings(Constants.expoConfig?.extra as Extra | undefined);
 
-export const serviceBaseURL = `https://${settings.serviceHost}/intranet/api/BelvimService/`;
+export const serviceBaseURL = `https://${settings.serviceHost}${SERVICE_PATH}`;

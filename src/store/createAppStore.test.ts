@@ -5,6 +5,7 @@ import { startFakeService, type FakeService } from '../../test/fakeService';
 import type { LoginAnswer } from '../services/wire';
 import { logger } from '../utils/logger';
 import { WRITE_THROTTLE_MS } from './persistence/config';
+import { memoryFileSystem } from '../../test/memoryFileSystem';
 import { memorySecureStore, secureItems } from '../../test/memorySecureStore';
 import { createPlatformStorage } from './persistence/storage';
 import { rootReducer } from './rootReducer';
@@ -50,6 +51,7 @@ let failures: jest.SpyInstance;
 beforeEach(async () => {
   jest.useFakeTimers({ now: START, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   memorySecureStore.reset();
+  memoryFileSystem.reset();
   await AsyncStorage.clear();
   jest.mocked(AsyncStorage.setItem).mockClear();
   failures = jest.spyOn(logger, 'failure');
@@ -114,7 +116,10 @@ describe('what is written', () => {
       ...(await Promise.all(keys.map((key) => AsyncStorage.getItem(key)))),
       ...secureItems.keys(),
       ...secureItems.values(),
+      // The tree's own file, as bytes read one character each.
+      ...memoryFileSystem.files().map((path) => path + memoryFileSystem.readAsText(path)),
     ].join('\n');
+    expect(memoryFileSystem.files()).toEqual([expect.stringMatching(/^files\/belvim-state\//)]);
     for (const secret of [USER_CODE, PASSWORD, 'usuarioId', 'Marzo 2025', 'Enero 2025']) {
       expect(everything).not.toContain(secret);
     }

@@ -15,7 +15,7 @@ import {
 } from 'redux-persist';
 import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
-import { storage } from './persistence/storage';
+import { appStorage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createRequestLife, type RequestLife } from './requestLife';
 import { TYPES as USER_TYPES } from './user/types';
@@ -91,9 +91,10 @@ type AppStoreOptions = StoreOptions & {
   storage?: Storage;
   /**
    * Told the stored tree as soon as it has been read back, before it is checked and lands in the
-   * store, so that what the restored screen needs can start loading meanwhile. Nothing read, nothing told.
+   * store, so that what the restored screen needs can start loading meanwhile; it is handed the
+   * store and persistor the tree is going into. Nothing read, nothing told.
    */
-  onStoredTree?: (tree: unknown) => void;
+  onStoredTree?: (tree: unknown, app: { store: AppStore; persistor: Persistor }) => void;
 };
 
 /** The store the app runs on: the same as `createStore`, persisted into the encrypted storage. */
@@ -108,12 +109,18 @@ export function createAppStore(options: AppStoreOptions = {}) {
     return result;
   };
 
-  const config = persistConfig(options.storage ?? storage);
-  const { getStoredState, onStoredTree } = { ...config, ...options };
-  if (getStoredState && onStoredTree) {
+  const config = persistConfig(options.storage ?? appStorage());
+  const { getStoredState } = config;
+  // The read starts inside persistStore, before the store and persistor exist for anyone to be
+  // handed; the tree waits here and is told once both do, still before it lands in the store.
+  let treeRead: (tree: unknown) => void = () => undefined;
+  const storedTree = new Promise<unknown>((resolve) => {
+    treeRead = resolve;
+  });
+  if (getStoredState) {
     config.getStoredState = (read) =>
       getStoredState(read).then((tree) => {
-        if (tree !== undefined) onStoredTree(tree);
+        treeRead(tree);
         return tree;
       });
   }
@@ -121,6 +128,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce]);
   const persistor = persistStore(store);
   started = persistor;
+  const { onStoredTree } = options;
+  if (onStoredTree) {
+    void storedTree.then((tree) => {
+      if (tree !== undefined) onStoredTree(tree, { store, persistor });
+    });
+  }
 
   // A phone may end an app at any time once it is in the background: write what is queued.
   const background = AppState.addEventListener('change', (next) => {
@@ -134,4 +147,4 @@ export function createAppStore(options: AppStoreOptions = {}) {
   return { store, persistor, stop };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppStore = ReturnType<typeof buildStore<RootState>>['store'];

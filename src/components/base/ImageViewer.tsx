@@ -34,7 +34,9 @@ export function ImageViewer({
       visible={visible}
       animationType="fade"
       onRequestClose={onClose}
+      // Black from edge to edge: the close button and the captions keep to the safe area themselves.
       statusBarTranslucent
+      navigationBarTranslucent
       accessibilityLabel="Galería de fotos"
     >
       {/* Light content over the black gallery while it is open; the screen's own comes back after. */}

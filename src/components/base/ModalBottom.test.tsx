@@ -2,7 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 import { Button } from 'react-native-paper';
 import { renderWithStore } from '../../../test/render';
 import { ModalBottom, type ModalBottomProps } from './ModalBottom';
@@ -109,4 +110,70 @@ describe('ModalBottom', () => {
     expect(pressed).toHaveBeenCalledWith(5_000);
     expect(screen.getByText('Filtrar')).toBeOnTheScreen();
   });
+
+  // A phone's status bar and notch above, its home indicator or navigation buttons below.
+  const PHONE_INSETS: [string, EdgeInsets][] = [
+    ['an iPhone with a home indicator', { top: 59, bottom: 34, left: 0, right: 0 }],
+    ['an Android phone with the three-button bar', { top: 24, bottom: 48, left: 0, right: 0 }],
+  ];
+  const rows = (count: number) => ({
+    count,
+    rowHeight: 56,
+    keyAt: (index: number) => String(index),
+    renderRow: (index: number) => <Text testID={`row-${index}`}>{`Dpto ${index}`}</Text>,
+  });
+
+  test.each(PHONE_INSETS)(
+    'on %s the sheet stays below the status bar and its content above the bottom bar',
+    async (_phone, insets) => {
+      const sheetRef = createRef<BottomSheetModal>();
+      renderWithStore(
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <ModalBottom sheetRef={sheetRef} title="Filtrar">
+            <Text testID="last-content">Contenido</Text>
+          </ModalBottom>
+        </SafeAreaInsetsContext.Provider>,
+      );
+      await screen.findByTestId('modal-bottom');
+      expect(sheetProps().topInset).toBe(insets.top);
+      const { height } = Dimensions.get('window');
+      expect(sheetProps().maxDynamicContentSize).toBeLessThanOrEqual(height - insets.top);
+      // The content's own padding keeps its end clear of the bar, not only its margin.
+      const content = screen.getByTestId('last-content').parent?.parent;
+      expect(StyleSheet.flatten(content?.props.style)).toEqual(
+        expect.objectContaining({ paddingBottom: 16 + insets.bottom }),
+      );
+    },
+  );
+
+  test.each(PHONE_INSETS.flatMap(([phone, insets]) => [1, 2, 5, 40].map((count) => [phone, count, insets] as const)))(
+    'on %s a list of %i rows is as high as its rows, up to most of the window, and ends above the bottom bar',
+    async (_phone, count, insets) => {
+      const sheetRef = createRef<BottomSheetModal>();
+      renderWithStore(
+        <SafeAreaInsetsContext.Provider value={insets}>
+          <ModalBottom sheetRef={sheetRef} title="Departamentos" list={rows(count)} />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      await screen.findByTestId('modal-bottom');
+      const { height: window } = Dimensions.get('window');
+      const list = screen.getByTestId('modal-bottom-content');
+      const listHeight = Number(StyleSheet.flatten(list.props.style).height);
+      const allRows = count * 56 + 16;
+      const [sheetHeight] = sheetProps().snapPoints as number[];
+      // Drag bar and header above the list, the bar's inset below it: nothing of the rows is cut.
+      expect(sheetHeight).toBe(24 + 48 + listHeight + insets.bottom);
+      expect(sheetHeight).toBeLessThanOrEqual((window - insets.top) * 0.9);
+      if (allRows + 72 + insets.bottom <= (window - insets.top) * 0.85) {
+        expect(listHeight).toBe(allRows);
+        expect(screen.queryByTestId('modal-bottom-more', { includeHiddenElements: true })).toBeNull();
+      } else {
+        expect(listHeight).toBeLessThan(allRows);
+        expect(sheetHeight).toBeGreaterThanOrEqual((window - insets.top) * 0.8);
+        // It scrolls, and says so: a scroll bar and the cue over its last rows.
+        expect(list.props.showsVerticalScrollIndicator).toBe(true);
+        expect(screen.getByTestId('modal-bottom-more', { includeHiddenElements: true })).toBeOnTheScreen();
+      }
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlayColors } from '../../theme';
 import { floatingPanelStyles } from './modalFloatingPanel';
 
@@ -24,6 +25,15 @@ export function ModalFloating({
   accessibilityLabel = 'Ventana',
 }: ModalFloatingProps) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The dim covers the whole screen, bars included; the panel keeps clear of the status bar, the
+  // notch, the home indicator and the navigation buttons.
+  const safe = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
     <Modal
       transparent
@@ -31,9 +41,10 @@ export function ModalFloating({
       visible={visible}
       onRequestClose={onRequestClose ?? ignoreBack}
       statusBarTranslucent
+      navigationBarTranslucent
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.backdrop} testID="modal-floating">
+      <View style={[styles.backdrop, safe]} testID="modal-floating">
         <View style={[styles.panel, { width: width * 0.85 }]} testID="modal-floating-panel">
           {children}
         </View>

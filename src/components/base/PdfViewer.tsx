@@ -3,67 +3,76 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 // react-native-pdf and react-native-blob-util are native modules that Expo Go does not carry:
 // documents open only in a development build (npx expo run:android / run:ios, or an EAS build).
 import Pdf from 'react-native-pdf';
-import { settings } from '../../settings';
 import { colors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
 import { PdfLoading } from './pdf/PdfLoading';
-import { DocumentUnreachable } from './pdf/pdfBytes';
 import { saveDocument } from './pdf/saveDocument';
 import type { PdfViewerProps } from './pdf/types';
 import { useDocumentFailure } from './pdf/useDocumentFailure';
+import { useDownloadedDocument } from './pdf/useDownloadedDocument';
 
 export type { PdfViewerProps } from './pdf/types';
 
 const renderLoading = () => <PdfLoading />;
 
 /**
- * The phone's PDF view: downloads the document, shows the ball indicator meanwhile, then its pages.
- * The view has no time-out of its own: one that has shown nothing when the service calls' time-out
- * is up gives up with the failure alert.
+ * The phone's PDF view: downloads the document (the ball indicator meanwhile), then shows its pages
+ * from the downloaded file, which is also the file the share sheet gets.
  */
-export function PdfViewer({ source, navigation, fileName, onSaveReady }: PdfViewerProps) {
+export function PdfViewer({ source, navigation, fileName = 'documento.pdf', onSaveReady }: PdfViewerProps) {
   const address = fixedURL(source);
   const fail = useDocumentFailure(navigation);
-  const { width } = useWindowDimensions();
-  const [failed, setFailed] = useState(false);
-  const [shown, setShown] = useState(false);
 
   useEffect(() => {
     if (address === '') fail('PdfViewer', 'no address');
   }, [address, fail]);
 
-  useEffect(() => {
-    if (address === '' || shown || failed) return;
-    const timer = setTimeout(() => {
-      setFailed(true);
-      fail('PdfViewer', new DocumentUnreachable(`no document within ${settings.requestTimeoutMs} ms`));
-    }, settings.requestTimeoutMs);
-    return () => clearTimeout(timer);
-  }, [address, shown, failed, fail]);
+  return (
+    <View style={styles.container} testID="pdf-viewer">
+      {address === '' ? null : (
+        // A new address is a new document: its download and its file start again.
+        <DocumentView key={address} address={address} fail={fail} fileName={fileName} onSaveReady={onSaveReady} />
+      )}
+    </View>
+  );
+}
+
+type ViewProps = {
+  address: string;
+  fail: (context: string, failure: unknown) => void;
+  fileName: string;
+  onSaveReady?: (save: () => Promise<void>) => void;
+};
+
+function DocumentView({ address, fail, fileName, onSaveReady }: ViewProps) {
+  const { width } = useWindowDimensions();
+  const { file, failed: downloadFailed, keepFile } = useDownloadedDocument(address, fileName, fail);
+  const [failed, setFailed] = useState(false);
+
+  if (failed || downloadFailed) return null;
+  if (file === null) return <PdfLoading />;
 
   const onError = (failure: unknown) => {
     setFailed(true);
     fail('PdfViewer', failure);
   };
   const onLoadComplete = () => {
-    setShown(true);
-    onSaveReady?.(() => saveDocument({ address, fileName: fileName ?? 'documento.pdf' }));
+    onSaveReady?.(() => {
+      keepFile();
+      return saveDocument({ address, path: file.uri, fileName });
+    });
   };
-
   return (
-    <View style={styles.container} testID="pdf-viewer">
-      {failed || address === '' ? null : (
-        <Pdf
-          source={{ uri: address, cache: false }}
-          // The library trusts every certificate unless told otherwise.
-          trustAllCerts={false}
-          style={[styles.pdf, { width }]}
-          renderActivityIndicator={renderLoading}
-          onError={onError}
-          onLoadComplete={onLoadComplete}
-        />
-      )}
-    </View>
+    <Pdf
+      // A file address: the view shows it where it is, without a copy in its cache.
+      source={{ uri: file.uri }}
+      // The library trusts every certificate unless told otherwise.
+      trustAllCerts={false}
+      style={[styles.pdf, { width }]}
+      renderActivityIndicator={renderLoading}
+      onError={onError}
+      onLoadComplete={onLoadComplete}
+    />
   );
 }
 

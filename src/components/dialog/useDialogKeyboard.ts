@@ -99,8 +99,11 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
     const frame = elementOf(frameRef.current);
     if (!frame) return undefined;
     const focused = document.activeElement;
+    // Without scrolling: a sheet takes the focus while it still slides in from below the window,
+    // and the browser would scroll the sheet's clipping frame to bring the focus into view, leaving
+    // the sheet standing that far above the bottom edge once it has arrived.
     if (!(focused instanceof HTMLElement && frame.contains(focused) && focused !== frame))
-      (initialTarget(frame, initialFocus) ?? frame).focus();
+      (initialTarget(frame, initialFocus) ?? frame).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Tab') {

@@ -1,12 +1,13 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '../../components/alert';
 import { PdfViewer } from '../../components/base/PdfViewer';
 import { documentFileName } from '../../components/base/pdf/documentFileName';
 import type { DocumentStackScreenProps, PdfRouteParams } from '../../navigation/types';
 import { serviceBaseURL } from '../../settings';
-import { textColors } from '../../theme';
+import { colors, textColors } from '../../theme';
 import { logger } from '../../utils/logger';
 
 /**
@@ -37,17 +38,25 @@ export function PdfScreen({ navigation, route }: DocumentStackScreenProps<'PdfSc
     navigation.setOptions({ headerRight: () => <SaveButton onPress={press} /> });
   }, [navigation, save]);
 
+  // The header keeps the top clear; the last page's end stays above the home indicator or the
+  // navigation buttons, and its sides clear of a notch when the phone lies sideways.
+  const insets = useSafeAreaInsets();
+  const safe = { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right };
   return (
-    <PdfViewer
-      source={documentAddress(route.params)}
-      navigation={navigation}
-      fileName={documentFileName(route.params)}
-      onSaveReady={onSaveReady}
-    />
+    <View style={[styles.screen, safe]} testID="pdf-screen">
+      <PdfViewer
+        source={documentAddress(route.params)}
+        navigation={navigation}
+        fileName={documentFileName(route.params)}
+        onSaveReady={onSaveReady}
+      />
+    </View>
   );
 }
 
 const SAVE_FAILURE = 'No se pudo guardar el documento';
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.pdfBackground } });
 
 function SaveButton({ onPress }: { onPress?: () => void }) {
   return (

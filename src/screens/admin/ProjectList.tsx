@@ -14,7 +14,7 @@ import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { fetchBuildings, getBuildings, getBuildingsMark, TYPES } from '../../store/buildings';
 import type { Edificio as Building } from '../../services/wire';
-import { buildingsRequest, takeSentEarly } from '../../store/earlyRequests';
+import { buildingsRequest, takeSentEarly } from '../../boot/earlyRequests';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';

@@ -1,9 +1,10 @@
 import { createContext, use, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { LoadFailure, Loading, NO_RESULTS, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
+import { FormScrollView } from '../../components/common/FormScrollView';
 import { SearchBar } from '../../components/elements';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { MailController, type Id } from '../../services';
@@ -15,7 +16,7 @@ import { fetchTenants, getTenants, TYPES as TENANT_TYPES } from '../../store/ten
 import { getUser } from '../../store/user';
 import { colors, recipientColors } from '../../theme';
 import { failureMessage, logger } from '../../utils';
-import { MailFields } from './sendMail/MailFields';
+import { MAIL_KEYBOARD_CLEARANCE, MailFields } from './sendMail/MailFields';
 import { CLEAR_FORM, FORM_INPUT_UPDATE, initialMailForm, mailFormReducer, type MailField } from './sendMail/mailForm';
 import { MarkRow, RecipientRow } from './sendMail/RecipientRows';
 import {
@@ -177,7 +178,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
   );
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <View style={styles.screen}>
       <PageParts value={{ header, footer }}>
         <SearchableFlatList
           data={expanded ? recipients : NO_ROWS}
@@ -194,15 +195,20 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
           ListEmptyComponent={expanded && recipients.length > 0 ? NO_MATCHES : null}
           ListHeaderComponent={PageHeader}
           ListFooterComponent={PageFooter}
+          renderScrollComponent={renderPage}
         />
       </PageParts>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
 const NO_MATCHES = <NoResults />;
 
 const rowKeyOf = (recipient: Recipient) => recipient.rowKey;
+
+// The recipients and the form are one list; its scroll view keeps the field being typed in, and
+// "Enviar" below the message, above the keyboard.
+const renderPage = (props: ScrollViewProps) => <FormScrollView {...props} bottomOffset={MAIL_KEYBOARD_CLEARANCE} />;
 
 // The page's header and footer reach the list through a context, so the list's own props stay
 // the same while the user types: a keystroke redraws the form, not the list and its rows.

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
-import { Image, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { shallowEqual } from 'react-redux';
 import { showAlert } from '../../components/alert';
 import { TextField } from '../../components/elements/TextField';
-import { Form, Loading } from '../../components/common';
+// From their own modules: the common widgets' index would bring the screens' widgets into the sign-in's start.
+import { Form } from '../../components/common/Form';
+import { FormScrollView } from '../../components/common/FormScrollView';
+import { Loading } from '../../components/common/Loading';
 import { NAVIGATION } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -29,7 +32,8 @@ const prefillOf = (username: unknown): string | undefined =>
 /** Shown after the automatic sign-out until the next attempt to sign in. */
 export const SESSION_EXPIRED = 'Tu sesión expiró. Vuelve a ingresar.';
 
-const keyboardBehavior = Platform.select<'padding' | 'height' | undefined>({ ios: 'padding', android: 'height' });
+// Below the password field: "Iniciar Sesión" (30 below it) and "Recuperar contraseña" stay in view.
+const LOGIN_KEYBOARD_CLEARANCE = 30 + 48 + 10 + 48;
 
 export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
   const dispatch = useAppDispatch();
@@ -69,7 +73,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.keyboard}>
+      <FormScrollView contentContainerStyle={styles.keyboard} bottomOffset={LOGIN_KEYBOARD_CLEARANCE}>
         <View style={styles.block}>
           <View style={styles.logoArea}>
             <Image
@@ -145,7 +149,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
             </Button>
           </Form>
         </View>
-      </KeyboardAvoidingView>
+      </FormScrollView>
     </View>
   );
 }

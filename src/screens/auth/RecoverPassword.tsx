@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView } from 'react-native';
+import { Image } from 'react-native';
 import { Button } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
+import { FormScrollView } from '../../components/common/FormScrollView';
 import { TextField } from '../../components/elements/TextField';
 import { LOGIN_ROUTE } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
-import { UserController } from '../../services';
+import { UserController } from '../../services/UserController';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { colors, textColors } from '../../theme';
 import { logger } from '../../utils/logger';
@@ -44,7 +45,7 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <FormScrollView style={styles.screen} contentContainerStyle={styles.column}>
       <Image
         source={logo}
         style={styles.logo}
@@ -78,6 +79,6 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
       >
         Recuperar Contraseña
       </Button>
-    </ScrollView>
+    </FormScrollView>
   );
 }

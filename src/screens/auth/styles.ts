@@ -5,7 +5,7 @@ export const logo = require('../../assets/images/logo.png') as number;
 
 export const loginStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  keyboard: { flex: 1, justifyContent: 'center' },
+  keyboard: { flexGrow: 1, justifyContent: 'center' },
   block: { height: '75%', justifyContent: 'center' },
   // The logo gives way first when the keyboard leaves little room.
   logoArea: { flexBasis: '33%', flexShrink: 1, minHeight: 0, alignItems: 'center', justifyContent: 'center' },

@@ -191,7 +191,7 @@ describe('VisitNew', () => {
     expect(screen.queryByTestId('dropdown-Tipo Cliente-hint')).not.toBeOnTheScreen();
   });
 
-  test('the return key in a text field of an incomplete form shows every hint; in a complete one it saves', async () => {
+  test('the return key in the last text field of an incomplete form shows every hint; in a complete one it saves', async () => {
     fixClock(new Date(2026, 4, 6, 15, 45, 30));
     const { store } = openNew();
     fireEvent(screen.getByLabelText('Email'), 'submitEditing');
@@ -200,7 +200,10 @@ describe('VisitNew', () => {
 
     await fillNewVisit();
     expect(screen.queryByText('Campo obligatorio')).not.toBeOnTheScreen();
+    // Return in the name only moves on to the e-mail: no save starts ("Guardar" stays enabled).
     fireEvent(screen.getByLabelText('Nombre Visitante'), 'submitEditing');
+    expect(saveButton()).toBeEnabled();
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
     await act(() => service.waitForRequest('AgregarVisitaCorretaje'));
     await waitFor(() => expect(store.getState().loadings.VISITS).toBe('SUCCESS'));
   });

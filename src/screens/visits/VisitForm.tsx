@@ -1,6 +1,14 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { Button, Text, TextInput } from 'react-native-paper';
+import { FormScrollView } from '../../components/common/FormScrollView';
+import { FORM_KEYBOARD_CLEARANCE } from '../../components/common/formScroll';
 import { Dropdown, FieldHint } from '../../components/elements';
 import type { CodigoInmueble, MedioContacto, OpcionTexto } from '../../services/wire';
 import { useAppSelector } from '../../store/hooks';
@@ -16,6 +24,12 @@ import {
   type FormProblem,
   type VisitFormValues,
 } from './visitFormValues';
+
+// Below the focused field, down to the end of "Guardar", as far as this share of the window allows.
+const MAX_CLEARANCE_SHARE = 0.4;
+const BUTTON_MARGIN = 16;
+
+type TextFieldKey = 'name' | 'email' | 'otherMeans';
 
 // Hints wait until a field has been visited: an empty form that was just opened shows none.
 const NOTHING_VISITED: ReadonlySet<FormProblem> = new Set();
@@ -61,7 +75,31 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
   const incomplete = problems.length > 0;
   const disabled = saving || incomplete;
 
-  // The return key in a text field asks to save: a complete form is saved, an incomplete one says
+  // Return moves from one text field to the next; only the last one asks to save, as "Guardar" does.
+  const emailRef = useRef<NativeTextInput>(null);
+  const otherMeansRef = useRef<NativeTextInput>(null);
+  const otherMeansShown = isOtherContactMeans(form.medioContactoId);
+
+  // While a text field is typed in, the room kept above the keyboard reaches down to "Guardar" (when
+  // that leaves the field on screen), so the button stays in view; the bottoms are in the page's
+  // own coordinates.
+  const { height: windowHeight } = useWindowDimensions();
+  const bottoms = useRef<Partial<Record<TextFieldKey | 'save', number>>>({});
+  const [clearance, setClearance] = useState(FORM_KEYBOARD_CLEARANCE);
+  const noteBottom =
+    (key: TextFieldKey | 'save') =>
+    ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+      bottoms.current[key] = layout.y + layout.height;
+    };
+  const keepSaveInView = (key: TextFieldKey) => () => {
+    const field = bottoms.current[key];
+    const save = bottoms.current.save;
+    if (field === undefined || save === undefined) return;
+    const wanted = save - field + BUTTON_MARGIN;
+    setClearance(Math.min(Math.max(wanted, FORM_KEYBOARD_CLEARANCE), windowHeight * MAX_CLEARANCE_SHARE));
+  };
+
+  // The return key in the last text field asks to save: a complete form is saved, an incomplete one says
   // under every field what keeps it back ("Guardar" itself cannot be pressed while disabled).
   const attemptSave = () => {
     if (saving) return;
@@ -70,7 +108,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="visit-form">
+    <FormScrollView contentContainerStyle={styles.content} bottomOffset={clearance} testID="visit-form">
       <Text variant="bodySmall" style={styles.legend}>
         Los campos marcados con * son obligatorios.
       </Text>
@@ -108,38 +146,49 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
         value={form.tipoCliente}
         onChange={(item) => set('tipoCliente', item.Value)}
       />
-      <TextInput
-        mode="outlined"
-        label="Nombre Visitante *"
-        accessibilityLabel="Nombre Visitante"
-        aria-required
-        aria-invalid={hintFor('nombreVisitante') !== undefined}
-        error={hintFor('nombreVisitante') !== undefined}
-        value={form.nombreVisitante}
-        onChangeText={(text) => set('nombreVisitante', text)}
-        onBlur={visit('nombreVisitante')}
-        onSubmitEditing={attemptSave}
-        style={styles.field}
-        testID="visit-name"
-      />
-      <FieldHint hint={hintFor('nombreVisitante')} testID="visit-name-hint" />
-      <TextInput
-        mode="outlined"
-        label="Email"
-        accessibilityLabel="Email"
-        aria-invalid={hintFor('emailVisitante') !== undefined}
-        error={hintFor('emailVisitante') !== undefined}
-        value={form.emailVisitante}
-        onChangeText={(text) => set('emailVisitante', text)}
-        onBlur={visit('emailVisitante')}
-        onSubmitEditing={attemptSave}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.field}
-        testID="visit-email"
-      />
-      <FieldHint hint={hintFor('emailVisitante')} testID="visit-email-hint" />
+      <View onLayout={noteBottom('name')} testID="visit-name-place">
+        <TextInput
+          mode="outlined"
+          label="Nombre Visitante *"
+          accessibilityLabel="Nombre Visitante"
+          aria-required
+          aria-invalid={hintFor('nombreVisitante') !== undefined}
+          error={hintFor('nombreVisitante') !== undefined}
+          value={form.nombreVisitante}
+          onChangeText={(text) => set('nombreVisitante', text)}
+          onBlur={visit('nombreVisitante')}
+          onFocus={keepSaveInView('name')}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          style={styles.field}
+          testID="visit-name"
+        />
+        <FieldHint hint={hintFor('nombreVisitante')} testID="visit-name-hint" />
+      </View>
+      <View onLayout={noteBottom('email')} testID="visit-email-place">
+        <TextInput
+          ref={emailRef}
+          mode="outlined"
+          label="Email"
+          accessibilityLabel="Email"
+          aria-invalid={hintFor('emailVisitante') !== undefined}
+          error={hintFor('emailVisitante') !== undefined}
+          value={form.emailVisitante}
+          onChangeText={(text) => set('emailVisitante', text)}
+          onBlur={visit('emailVisitante')}
+          onFocus={keepSaveInView('email')}
+          returnKeyType={otherMeansShown ? 'next' : 'done'}
+          submitBehavior={otherMeansShown ? 'submit' : 'blurAndSubmit'}
+          onSubmitEditing={otherMeansShown ? () => otherMeansRef.current?.focus() : attemptSave}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.field}
+          testID="visit-email"
+        />
+        <FieldHint hint={hintFor('emailVisitante')} testID="visit-email-hint" />
+      </View>
       <VisitDateField
         value={form.fechaVisita}
         onChange={(date) => set('fechaVisita', date)}
@@ -157,9 +206,10 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
         value={form.medioContactoId}
         onChange={(item) => set('medioContactoId', item.id)}
       />
-      {isOtherContactMeans(form.medioContactoId) ? (
-        <>
+      {otherMeansShown ? (
+        <View onLayout={noteBottom('otherMeans')} testID="visit-other-means-place">
           <TextInput
+            ref={otherMeansRef}
             mode="outlined"
             label="Otro Medio Contacto *"
             accessibilityLabel="Otro Medio Contacto"
@@ -169,26 +219,31 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
             value={form.otroMedioContacto}
             onChangeText={(text) => set('otroMedioContacto', text)}
             onBlur={visit('otroMedioContacto')}
+            onFocus={keepSaveInView('otherMeans')}
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
             onSubmitEditing={attemptSave}
             style={styles.field}
             testID="visit-other-means"
           />
           <FieldHint hint={hintFor('otroMedioContacto')} testID="visit-other-means-hint" />
-        </>
+        </View>
       ) : null}
-      <Button
-        mode="contained"
-        accessibilityLabel="Guardar"
-        disabled={disabled}
-        loading={saving}
-        buttonColor={colors.primary}
-        textColor={textColors.onPrimary}
-        style={[styles.save, disabled && styles.saveDisabled]}
-        onPress={attemptSave}
-        testID="visit-save"
-      >
-        Guardar
-      </Button>
+      <View onLayout={noteBottom('save')} testID="visit-save-place">
+        <Button
+          mode="contained"
+          accessibilityLabel="Guardar"
+          disabled={disabled}
+          loading={saving}
+          buttonColor={colors.primary}
+          textColor={textColors.onPrimary}
+          style={[styles.save, disabled && styles.saveDisabled]}
+          onPress={attemptSave}
+          testID="visit-save"
+        >
+          Guardar
+        </Button>
+      </View>
       {incomplete ? (
         <Text variant="bodySmall" style={styles.legend} testID="visit-save-reason">
           {problems.every((problem) => problem === 'emailVisitante')
@@ -196,7 +251,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
             : 'Para guardar, completa los campos obligatorios.'}
         </Text>
       ) : null}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,20 +1,61 @@
+import { gcm } from '@noble/ciphers/aes.js';
 import { nth } from '../../../test/nth';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromBase64 } from './bytes';
-import { createEncryptedStorage, envelopeBackend, type Sealer, type TextBackend } from './encryptedStorage';
+import { ITEM_READ_LIMIT, limitedAsyncStorage, TOTAL_LIMIT } from '../../../test/limitedAsyncStorage';
+import { bytesAsText, memoryFileSystem } from '../../../test/memoryFileSystem';
 import { memorySecureStore, secureItems } from '../../../test/memorySecureStore';
-import { createPlatformStorage, KEY_ITEM } from './storage';
+import { launch } from '../../../test/storeLaunch';
+import { concatBytes, fromBase64, toBase64, utf8Encode } from './bytes';
+import { createEncryptedStorage, envelopeBackend, toEnvelope, type Sealer, type TextBackend } from './encryptedStorage';
+import { createPlatformStorage, KEY_ITEM, STATE_FOLDER } from './storage';
 
 jest.mock('expo-secure-store', () => require('../../../test/memorySecureStore').memorySecureStore);
+// Android's limits, so that a tree the platform could not read back fails here too.
+jest.mock(
+  '@react-native-async-storage/async-storage',
+  () => require('../../../test/limitedAsyncStorage').limitedAsyncStorage,
+);
 
 const ITEM = 'persist:root';
 const TREE = JSON.stringify({ user: JSON.stringify({ usuarioId: 41, username: 'ana.perez', rol: 'PRO' }) });
 
-const rawItem = () => AsyncStorage.getItem(ITEM);
+const rawItem = () => limitedAsyncStorage.getItem(ITEM);
+const setRawItem = (value: string) => limitedAsyncStorage.setItem(ITEM, value);
+const treeFiles = () => memoryFileSystem.files().filter((path) => path.startsWith(`files/${STATE_FOLDER}/`));
+const treeFile = () =>
+  new memoryFileSystem.File(memoryFileSystem.Paths.document, STATE_FOLDER, nth(treeFiles(), 0).split('/').pop() ?? '');
 
-beforeEach(async () => {
+/** Seals `value` as earlier builds stored it: its JSON in one AsyncStorage item, base64 in the envelope. */
+async function writeEarlierBuildItem(value: unknown): Promise<void> {
+  const plain = JSON.stringify(value);
+  // The key the earlier build left in the secure storage.
+  const key = Uint8Array.from({ length: 32 }, (_, i) => 255 - i);
+  secureItems.set(KEY_ITEM, toBase64(key));
+  const nonce = Uint8Array.from({ length: 12 }, (_, i) => i + 7);
+  const sealed = concatBytes(nonce, gcm(key, nonce, utf8Encode(ITEM)).encrypt(utf8Encode(plain)));
+  await setRawItem(toEnvelope(sealed));
+}
+
+/** About `megabytes` MB of JSON: a building list of the size a large administrator might hold. */
+function bigBuildingList(megabytes: number) {
+  const row = (id: number) => ({
+    edificioId: id,
+    nombre: `Edificio Los Álamos ${id}`,
+    direccion: `Av. Javier Prado Este ${id}, San Isidro, Lima`,
+    notas: 'x'.repeat(400),
+  });
+  const rows = Array.from({ length: Math.ceil((megabytes * 1024 * 1024) / 520) }, (_, i) => row(i + 1));
+  return rows;
+}
+
+// A sign-in is kept for 20 minutes from `signedInAt`: the launches below come a minute after theirs.
+const NOW = Date.UTC(2025, 2, 3, 9, 0, 0);
+const signedIn = { usuarioId: 41, username: 'ana.perez', signedInAt: NOW - 60_000 };
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   memorySecureStore.reset();
-  await AsyncStorage.clear();
+  memoryFileSystem.reset();
+  limitedAsyncStorage.reset();
 });
 
 describe('the phone storage', () => {
@@ -27,19 +68,26 @@ describe('the phone storage', () => {
     expect(secureItems.get(KEY_ITEM)).toHaveLength(44);
   });
 
-  test('nothing readable reaches the disk and each write takes a fresh nonce', async () => {
+  test('nothing readable reaches the disk, each write takes a fresh nonce and a new file, and the older file goes', async () => {
     const storage = createPlatformStorage();
     await storage.setItem(ITEM, TREE);
-    const first = await rawItem();
+    const firstItem = await rawItem();
+    const first = treeFile().bytesSync();
     await storage.setItem(ITEM, TREE);
-    const second = await rawItem();
+    const secondItem = await rawItem();
+    const second = treeFile().bytesSync();
 
-    for (const stored of [first, second]) {
-      expect(stored).toMatch(/^e1:[A-Za-z0-9+/]+=*$/);
-      expect(stored).not.toContain('ana.perez');
-      expect(stored).not.toContain('usuarioId');
+    expect(treeFiles()).toHaveLength(1);
+    for (const item of [firstItem, secondItem]) expect(item).toMatch(/^f1:persist_root\.[0-9a-f]{16}\.bin$/);
+    expect(firstItem).not.toBe(secondItem);
+    for (const sealed of [first, second]) {
+      const asText = bytesAsText(sealed);
+      expect(asText).not.toContain('ana.perez');
+      expect(asText).not.toContain('usuarioId');
+      // Nonce, the JSON's bytes, tag: raw bytes, not base64.
+      expect(sealed).toHaveLength(12 + utf8Encode(JSON.stringify(TREE)).length + 16);
     }
-    expect(first).not.toBe(second);
+    expect(first).not.toEqual(second);
   });
 
   test('an item never written reads as nothing', async () => {
@@ -47,28 +95,48 @@ describe('the phone storage', () => {
   });
 
   test.each([
-    ['text outside the envelope', async () => AsyncStorage.setItem(ITEM, TREE)],
-    ['an envelope that is not base64', async () => AsyncStorage.setItem(ITEM, 'e1:%%%')],
+    ['an item that is neither a file name nor the envelope', async () => setRawItem(TREE)],
+    ['an earlier envelope that is not base64', async () => setRawItem('e1:%%%')],
     [
-      'an envelope of another version',
-      async () => AsyncStorage.setItem(ITEM, ((await rawItem()) as string).replace(/^e1:/, 'e2:')),
-    ],
-    ['an envelope too short for nonce and tag', async () => AsyncStorage.setItem(ITEM, 'e1:AAAA')],
-    [
-      'a flipped ciphertext byte',
+      'an earlier envelope of another version',
       async () => {
-        const stored = (await rawItem()) as string;
-        const flipped = stored.slice(0, 20) + (stored[20] === 'A' ? 'B' : 'A') + stored.slice(21);
-        await AsyncStorage.setItem(ITEM, flipped);
+        await writeEarlierBuildItem(TREE);
+        await setRawItem(((await rawItem()) as string).replace(/^e1:/, 'e2:'));
+      },
+    ],
+    ['an earlier envelope too short for nonce and tag', async () => setRawItem('e1:AAAA')],
+    [
+      'a flipped ciphertext byte in the file',
+      async () => {
+        const file = treeFile();
+        const bytes = file.bytesSync();
+        bytes[20] = (bytes[20] ?? 0) ^ 1;
+        file.write(bytes);
       },
     ],
     [
-      'an item moved from another key',
+      'a flipped ciphertext byte in an earlier envelope',
+      async () => {
+        await writeEarlierBuildItem(TREE);
+        const stored = (await rawItem()) as string;
+        await setRawItem(stored.slice(0, 20) + (stored[20] === 'A' ? 'B' : 'A') + stored.slice(21));
+      },
+    ],
+    [
+      'a file moved from another key',
       async () => {
         await createPlatformStorage().setItem('persist:other', TREE);
-        await AsyncStorage.setItem(ITEM, (await AsyncStorage.getItem('persist:other')) as string);
+        const other = (await limitedAsyncStorage.getItem('persist:other')) as string;
+        const moved = other.replace('persist_other.', 'persist_root.');
+        const name = other.slice('f1:'.length);
+        await new memoryFileSystem.File(memoryFileSystem.Paths.document, STATE_FOLDER, name).copy(
+          new memoryFileSystem.File(memoryFileSystem.Paths.document, STATE_FOLDER, moved.slice('f1:'.length)),
+        );
+        await setRawItem(moved);
       },
     ],
+    ['a file that is gone', async () => treeFile().delete()],
+    ['an item naming a file outside the folder', async () => setRawItem('f1:../persist_root.0.bin')],
     ['a key lost with a reinstall', async () => memorySecureStore.reset()],
   ])('%s cannot be read', async (_case, damage) => {
     await createPlatformStorage().setItem(ITEM, TREE);
@@ -105,6 +173,104 @@ describe('the phone storage', () => {
     await expect(storage.getItem(ITEM)).resolves.toBe(TREE);
     expect(secureItems.get(KEY_ITEM)).toBe(key);
   });
+});
+
+describe('a tree larger than an AsyncStorage item', () => {
+  test('a 5 MB tree is read back by the next launch, and no item comes near the limit', async () => {
+    const tree = { _persist: { version: 1, rehydrated: true }, buildings: { buildings: bigBuildingList(5) } };
+    expect(JSON.stringify(tree).length).toBeGreaterThan(5 * 1024 * 1024);
+
+    await createPlatformStorage().setItem(ITEM, tree);
+
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toEqual(tree);
+    for (const value of limitedAsyncStorage.items.values()) expect(value.length).toBeLessThan(100);
+  });
+
+  test('the same tree as one item in the envelope could not be read back on Android', async () => {
+    // The stand-in's limit is what fails the single item: the layout earlier builds used.
+    const sealer: Sealer = { seal: async (plain) => plain, open: async (sealed) => sealed };
+    const single = createEncryptedStorage(envelopeBackend(limitedAsyncStorage), sealer);
+    await single.setItem(ITEM, { buildings: { buildings: bigBuildingList(1.6) } });
+
+    expect((await limitedAsyncStorage.items.get(ITEM))?.length).toBeGreaterThan(ITEM_READ_LIMIT);
+    await expect(single.getItem(ITEM)).rejects.toThrow('CursorWindow');
+  });
+
+  test('a launch over a 5 MB stored tree starts signed in, with every row', async () => {
+    const buildings = bigBuildingList(5);
+    const user = { ...signedIn, rol: 'ADM' };
+    await createPlatformStorage().setItem(ITEM, {
+      _persist: { version: 1, rehydrated: true },
+      user,
+      buildings: { buildings },
+    });
+
+    const app = await launch();
+
+    expect(app.store.getState().user).toEqual(user);
+    expect(app.store.getState().buildings.buildings).toHaveLength(buildings.length);
+    expect(TOTAL_LIMIT).toBeGreaterThan([...limitedAsyncStorage.items.values()].join('').length);
+  });
+});
+
+describe('the item earlier builds wrote', () => {
+  test('is read, moved to a file and freed; later launches read the file', async () => {
+    await writeEarlierBuildItem(TREE);
+    expect(await rawItem()).toMatch(/^e1:/);
+
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toBe(TREE);
+
+    expect(await rawItem()).toMatch(/^f1:persist_root\./);
+    expect(treeFiles()).toEqual([expect.stringMatching(/persist_root\./)]);
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toBe(TREE);
+  });
+
+  test('a launch over it starts signed in, and what it writes next goes to the file', async () => {
+    const user = { ...signedIn, rol: 'PRO' };
+    await writeEarlierBuildItem({ _persist: { version: 1, rehydrated: true }, user });
+
+    const app = await launch();
+    expect(app.store.getState().user).toEqual(user);
+    await app.persistor.flush();
+
+    expect(await rawItem()).toMatch(/^f1:/);
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toEqual(expect.objectContaining({ user }));
+  });
+});
+
+describe('a write cut short', () => {
+  test.each([
+    ['while the new file is written', () => memoryFileSystem.failNextWrite()],
+    ['before the item is switched to the new file', () => limitedAsyncStorage.failNextSet()],
+  ])('%s leaves the previous tree readable, and the next write clears what it left', async (_case, cut) => {
+    await createPlatformStorage().setItem(ITEM, '{"v":1}');
+
+    cut();
+    await expect(createPlatformStorage().setItem(ITEM, '{"v":2}')).rejects.toThrow();
+    expect(treeFiles()).toHaveLength(2);
+
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toBe('{"v":1}');
+    await createPlatformStorage().setItem(ITEM, '{"v":3}');
+    expect(treeFiles()).toHaveLength(1);
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toBe('{"v":3}');
+  });
+
+  test('removing the tree removes its item and its file, and leaves other keys alone', async () => {
+    const storage = createPlatformStorage();
+    await storage.setItem(ITEM, TREE);
+    await storage.setItem('persist:other', TREE);
+
+    await storage.removeItem(ITEM);
+
+    expect(await rawItem()).toBeNull();
+    expect(treeFiles()).toEqual([expect.stringMatching(/persist_other\./)]);
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toBeNull();
+    await expect(createPlatformStorage().getItem('persist:other')).resolves.toBe(TREE);
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('write order', () => {

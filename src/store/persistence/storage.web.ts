@@ -1,4 +1,5 @@
 import { KEY_PREFIX } from 'redux-persist';
+import { readingEarly } from '../../boot/earlyRead';
 import { concatBytes } from './bytes';
 import { PERSIST_KEY } from './config';
 import {
@@ -146,31 +147,6 @@ const indexedBackend: SealedBackend = {
 };
 
 /**
- * The backend with the read of `key` already started: the first read of it takes that one, and a
- * write or removal of it before then drops it, so nothing older than the write is ever read.
- */
-function readingEarly(backend: SealedBackend, key: string): SealedBackend {
-  let early: Promise<Uint8Array | null> | undefined = backend.read(key);
-  // A failure is the first reader's to handle; until then it is not an unhandled rejection.
-  early.catch(() => undefined);
-  return {
-    read(wanted) {
-      const started = wanted === key ? early : undefined;
-      early = undefined;
-      return started ?? backend.read(wanted);
-    },
-    write(written, sealed) {
-      if (written === key) early = undefined;
-      return backend.write(written, sealed);
-    },
-    remove(removed) {
-      if (removed === key) early = undefined;
-      return backend.remove(removed);
-    },
-  };
-}
-
-/**
  * `readEarly`: an item whose read (the database's opening, the item and the key) starts now rather
  * than when it is first asked for; the app's stored tree is, as the page starts.
  */
@@ -182,5 +158,13 @@ export function createPlatformStorage(options: { readEarly?: string } = {}) {
   return createEncryptedStorage(backend, sealer);
 }
 
-// The store asks for its tree only once React renders the root; the read starts as this module loads.
-export const storage = createPlatformStorage({ readEarly: KEY_PREFIX + PERSIST_KEY });
+let app: ReturnType<typeof createPlatformStorage> | undefined;
+
+/**
+ * The app's storage, created on the first call with the stored tree's read started; the start-up
+ * sequence calls it as the page starts, so importing this module opens nothing.
+ */
+export function appStorage() {
+  app ??= createPlatformStorage({ readEarly: KEY_PREFIX + PERSIST_KEY });
+  return app;
+}

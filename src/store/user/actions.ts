@@ -1,4 +1,6 @@
-import { UserController } from '../../services';
+// From its own module, not the services' index: the sign-in's start-up code holds no other controller.
+import { UserController } from '../../services/UserController';
+import { deleteDocumentFiles } from '../../utils/documentFiles';
 import { ABORTED, runCall } from '../request';
 import type { AppThunk } from '../types';
 import { ACTIONS } from './types';
@@ -6,10 +8,11 @@ import { ACTIONS } from './types';
 // The kind of the sign-out's wait among the running requests: a second sign-out supersedes it.
 const SIGN_OUT = 'LOGOUT';
 
-/** The two wipes of a sign-out, without the controller's wait. */
+/** The two wipes of a sign-out, without the controller's wait; the documents left on the phone go with them. */
 export const clearSession = (): AppThunk => (dispatch) => {
   dispatch(ACTIONS.logoutSuccess(null));
   dispatch(ACTIONS.clearStore(null));
+  void deleteDocumentFiles();
 };
 
 /**

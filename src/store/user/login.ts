@@ -1,4 +1,6 @@
-import { UnitTimeController, UserController } from '../../services';
+// From their own modules, not the services' index: the sign-in's start-up code holds no other controller.
+import { UnitTimeController } from '../../services/UnitTimeController';
+import { UserController } from '../../services/UserController';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { logger } from '../../utils/logger';
 import { recordedFailure } from '../request';

@@ -1,18 +1,13 @@
-import type { SaveRequest } from './types';
-import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import type { SaveRequest } from './types';
 
 /**
- * Downloads the document into the app's cache under `fileName` and opens the system share sheet
- * with it, from which the user saves or sends it. The download checks certificates as every
- * request of the app does.
+ * Opens the system share sheet with the file the viewer shows, from which the user saves or sends
+ * it: nothing is downloaded again. The file stays in the app's cache until the next sign-out, expiry
+ * or launch, because the app the user picks may read it after the sheet has closed.
  */
-export async function saveDocument({ address, fileName }: SaveRequest): Promise<void> {
+export async function saveDocument({ path, fileName }: SaveRequest): Promise<void> {
+  if (!path) throw new Error('the document has no file to share');
   if (!(await Sharing.isAvailableAsync())) throw new Error('sharing is not available');
-  const folder = new Directory(Paths.cache, 'documentos');
-  if (!folder.exists) folder.create({ intermediates: true });
-  const target = new File(folder, fileName);
-  if (target.exists) target.delete();
-  const file = await File.downloadFileAsync(address, target);
-  await Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: fileName });
+  await Sharing.shareAsync(path, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: fileName });
 }

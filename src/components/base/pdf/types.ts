@@ -11,5 +11,5 @@ export type PdfViewerProps = {
   onSaveReady?: (save: () => Promise<void>) => void;
 };
 
-/** What saving a shown document needs: its bytes where the viewer holds them (browser), its address otherwise. */
-export type SaveRequest = { bytes?: Uint8Array; address: string; fileName: string };
+/** What saving a shown document needs: its bytes where the viewer holds them (browser), or the file it shows (phones). */
+export type SaveRequest = { bytes?: Uint8Array; path?: string; address: string; fileName: string };

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 /** A load that runs once: the same promise every call, and what it gave once it has settled well. */
 export type Loader<T> = (() => Promise<T>) & { loaded(): T | undefined };
@@ -24,19 +24,18 @@ export function loadOnce<T>(load: () => Promise<T>): Loader<T> {
 }
 
 /**
- * `React.lazy` over a loader whose code may have arrived before the first render. React only
- * learns that from the promise's callbacks, a microtask later, so a plain `lazy` suspends even
- * then: the fallback is drawn and the content revealed on a later frame. Here a component already
- * loaded is handed over at once, and React draws it in the render that asked for it.
+ * A component drawn from a loader's code. Code that has already arrived (a restored session's area,
+ * fetched while the stored tree was read) is drawn in the render that asks for it; a plain `lazy`
+ * would suspend even then, as React learns of a settled promise only a microtask later, and draw
+ * the fallback for a frame. Code still on its way goes through `lazy`, which suspends until it
+ * arrives and throws a failed load to the nearest error boundary.
  */
 export function readyLazy<P extends object>(load: Loader<ComponentType<P>>): ComponentType<P> {
-  return lazy(() => {
-    const component = load.loaded();
-    if (component === undefined) return load().then((loaded) => ({ default: loaded }));
-    // A thenable that settles synchronously: React reads it within the same render.
-    const ready = {
-      then: (resolve: (module: { default: ComponentType<P> }) => void) => resolve({ default: component }),
-    };
-    return ready as Promise<{ default: ComponentType<P> }>;
-  });
+  const Lazy = lazy(() => load().then((component) => ({ default: component })));
+  function Ready(props: P) {
+    // Chosen once per mount: switching from one to the other later would remount what is drawn.
+    const [Loaded] = useState(() => load.loaded());
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return Ready;
 }

@@ -1,2 +1,2 @@
 // A phone bundle is one file: no code is shared between chunks.
-export {};
+export function startChunkLoader(): void {}
