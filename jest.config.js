@@ -1,6 +1,6 @@
 const shared = {
   setupFiles: ['./jest.setup.ts'],
-  setupFilesAfterEnv: ['./test/failOnConsoleError.ts'],
+  setupFilesAfterEnv: ['./test/failOnConsoleError.ts', './test/endNotices.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|@reduxjs/toolkit|redux|redux-thunk|redux-persist|immer|reselect|@gorhom|color|nitro-core|react-native-paper|react-native-vector-icons|react-native-animated-spinkit|react-native-zoom-toolkit|@noble))',
   ],

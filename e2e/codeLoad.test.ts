@@ -11,7 +11,7 @@ test('an area whose code does not arrive says so, and a retry once it can be fet
       await context.route(ADMIN_CHUNK, (route) => route.abort('connectionfailed'));
       await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
       await page
-        .getByText('No se pudo cargar esta parte de la aplicación. Revisa tu conexión e inténtalo de nuevo.')
+        .getByText('No se pudo cargar esta parte de la aplicación. Revise su conexión e inténtelo de nuevo.')
         .waitFor();
 
       await context.unroute(ADMIN_CHUNK);

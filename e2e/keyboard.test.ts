@@ -110,7 +110,14 @@ test('with the keyboard alone: a picker opens, moves and chooses, and the galler
 
       await pressOn(page, button(page, 'Recibos de Mantenimiento'));
       await expectScreen(page, 'Recibos de Mantenimiento');
-      await pressOn(page, button(page, 'Filtros'));
+      // Folded, the panel is named with the filter of the list: "Filtros: <period>".
+      await pressOn(
+        page,
+        page
+          .getByRole('button', { name: /^Filtros: / })
+          .filter({ visible: true })
+          .first(),
+      );
       const picker = page.getByTestId('dropdown-Departamento').filter({ visible: true });
       const shown = page.getByTestId('dropdown-Departamento-value').filter({ visible: true });
       await pressOn(page, picker);
@@ -137,6 +144,25 @@ test('with the keyboard alone: a picker opens, moves and chooses, and the galler
       await page.keyboard.press('Escape');
       await choices.waitFor({ state: 'detached' });
       await shown.getByText('101', { exact: true }).waitFor();
+
+      // Space chooses as Enter does.
+      await page.keyboard.press('Enter');
+      await expectFocused(choice('101'));
+      await page.keyboard.press('ArrowUp');
+      await expectFocused(choice('Todos'));
+      await page.keyboard.press(' ');
+      await choices.waitFor({ state: 'detached' });
+      await shown.getByText('Todos', { exact: true }).waitFor();
+      await expectFocused(picker);
+
+      // "Filtrar" folds the panel away with itself: the focus goes on from the panel's title.
+      await pressOn(page, button(page, 'Filtrar'));
+      await expectFocused(
+        page
+          .getByRole('button', { name: /^Filtros: / })
+          .filter({ visible: true })
+          .first(),
+      );
 
       await pressOn(page, button(page, 'Volver'));
       await expectScreen(page, BUILDING);

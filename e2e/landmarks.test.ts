@@ -37,7 +37,10 @@ test('every administrator screen sits in landmarks under one heading', (t) =>
     await expectScreen(page, 'Nueva visita');
     await expectLandmarksAndHeading(page, 'the visit form');
     // Whatever the keyboard reaches shows a ring: the back arrow, the pickers, the kit's text fields, the tabs.
-    for (let presses = 0; presses < 10; presses += 1) {
+    // The new screen starts the keyboard at its heading, so Tab passes the page's end (the browser's
+    // own controls) once on its way round to the back arrow.
+    let passedTheEnd = false;
+    for (let presses = 0; presses < 12; presses += 1) {
       await page.keyboard.press('Tab');
       const ring = await page.evaluate(() => {
         const focused = document.activeElement;
@@ -45,8 +48,13 @@ test('every administrator screen sits in landmarks under one heading', (t) =>
         const { outlineStyle, outlineWidth } = getComputedStyle(focused);
         return outlineStyle !== 'none' && outlineWidth !== '0px' ? 'ring' : focused.outerHTML.slice(0, 120);
       });
+      if (ring === 'nothing focused' && !passedTheEnd) {
+        passedTheEnd = true;
+        continue;
+      }
       assert.equal(ring, 'ring', `no focus ring on ${ring}`);
     }
+    assert.ok(passedTheEnd, 'Tab went round the whole screen');
   }));
 
 test('the owner home and the listings sit in landmarks under one named heading, with the sheet open too', (t) =>

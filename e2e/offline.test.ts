@@ -104,6 +104,14 @@ test('after one visit the app starts offline, and signs nobody in', (t) =>
       await page.goto(`${baseURL}/`);
       await signInForm(page).submit.waitFor();
       t.diagnostic(`offline start, to the sign-in form: ${Date.now() - started} ms`);
+      // Some Chromium builds report navigator.onLine as true in a document the service worker served
+      // under the test tools' offline emulation, where a device without a network reports false. There
+      // the emulation is set again, so the page hears the change a device would have reported.
+      if (await page.evaluate(() => navigator.onLine)) {
+        t.diagnostic('this browser reports online under offline emulation: the change is sent again');
+        await context.setOffline(false);
+        await context.setOffline(true);
+      }
       await banner(page).getByText('Sin conexión', { exact: true }).waitFor();
 
       await signIn(page, demoUsers.administrator, DEMO_PASSWORD);

@@ -70,8 +70,10 @@ test('an owner sees and dismisses the pending-payments alert, switches apartment
     await visibleText(switchButton(page), 'Dpto 302').waitFor();
     await sheet.waitFor({ state: 'hidden' });
 
-    // Apartment 302 is up to date: no alert; the last quota paid is the sign-in apartment's, so it goes.
-    await visibleText(page, 'Última Cuota Pagada').waitFor({ state: 'hidden' });
+    // Apartment 302 is up to date: no alert; the last quota paid is the sign-in apartment's, so the
+    // row stays and says it is not known for this one.
+    await visibleText(page, 'No disponible para este departamento').waitFor();
+    await visibleText(page, 'Última Cuota Pagada').waitFor();
     assert.equal(await visibleText(page, 'Agosto 2026').count(), 0);
     assert.equal(await alertPanel(page).count(), 0);
 

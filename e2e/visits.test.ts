@@ -187,9 +187,9 @@ test('the visit form says what keeps "Guardar" disabled once a field is left, an
     await visibleText(page, 'Campo obligatorio').waitFor();
     await email.fill('correo-malo@');
     await name.focus();
-    await visibleText(page, 'Ingresa un correo válido').waitFor();
+    await visibleText(page, 'Ingrese un correo válido').waitFor();
     await email.fill('correo@bueno.pe');
-    await visibleText(page, 'Ingresa un correo válido').waitFor({ state: 'hidden' });
+    await visibleText(page, 'Ingrese un correo válido').waitFor({ state: 'hidden' });
 
     // Return in the name only moves on to the e-mail; in the e-mail, the last text field here, it
     // asks to save: every field still missing says so.

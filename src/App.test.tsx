@@ -146,6 +146,6 @@ describe('start-up', () => {
     expect(await screen.findByTestId('login-user')).toHaveDisplayValue('ana');
     expect(screen.queryByText('Visitas')).toBeNull();
     expect(app.store.getState().user).toEqual({ username: 'ana', sessionExpired: true });
-    expect(screen.getByText('Tu sesión expiró. Vuelve a ingresar.')).toBeOnTheScreen();
+    expect(screen.getByText('Su sesión expiró. Vuelva a ingresar.')).toBeOnTheScreen();
   });
 });

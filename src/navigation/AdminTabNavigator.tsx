@@ -11,7 +11,8 @@ import { getUser } from '../store/user/selectors';
 import { AdminNavigator } from './AdminNavigator';
 import type { RestoredRequests } from './areas';
 import { getStateFromPath, linkingConfig } from './linking';
-import { areaTabOptions } from './tabOptions';
+import { areaTabOptions, areaTabsOptions } from './tabOptions';
+import { useWideLayout } from '../utils/wideLayout';
 import type { AdminTabParamList } from './types';
 import { areaTabBar } from './landmarks';
 
@@ -31,8 +32,9 @@ function VisitsTab() {
 }
 
 export function AdminTabNavigator() {
+  const wide = useWideLayout();
   return (
-    <Tab.Navigator tabBar={areaTabBar} initialRouteName={NAVIGATION.admin}>
+    <Tab.Navigator tabBar={areaTabBar} initialRouteName={NAVIGATION.admin} screenOptions={areaTabsOptions(wide)}>
       <Tab.Screen name={NAVIGATION.admin} component={AdminNavigator} options={areaTabOptions('Inicio', 'home')} />
       <Tab.Screen name={NAVIGATION.visits} component={VisitsTab} options={areaTabOptions('Visitas', 'calendar')} />
     </Tab.Navigator>

@@ -7,7 +7,8 @@ import * as Documents from '../screens/admin/documents';
 import * as Screens from '../screens/owner';
 import { documentScreens } from './documentScreens';
 import { areaHeaderOptions } from './headerOptions';
-import { areaTabOptions } from './tabOptions';
+import { areaTabOptions, areaTabsOptions } from './tabOptions';
+import { useWideLayout } from '../utils/wideLayout';
 import { screenLayout } from './ScreenBoundary';
 import { areaTabBar } from './landmarks';
 import type {
@@ -83,8 +84,13 @@ export function OwnerSellAndRentalNavigator() {
 
 /** The owner area: three tabs, each keeping its own stack while the owner moves between them. */
 export function OwnerTabNavigator() {
+  const wide = useWideLayout();
   return (
-    <Tab.Navigator tabBar={areaTabBar} initialRouteName={NAVIGATION.owner_home_navigator}>
+    <Tab.Navigator
+      tabBar={areaTabBar}
+      initialRouteName={NAVIGATION.owner_home_navigator}
+      screenOptions={areaTabsOptions(wide)}
+    >
       <Tab.Screen
         name={NAVIGATION.owner_home_navigator}
         component={OwnerNavigator}

@@ -1,4 +1,4 @@
-import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isCodeLoadFailure } from '../components/common/CodeLoadBoundary';
 import { ConnectionBanner } from '../components/common/ConnectionBanner';
@@ -10,6 +10,7 @@ import { dropScreenData } from '../store/screenData';
 import { logger } from '../utils/logger';
 import { MainLandmark } from './mainLandmark';
 import { screenDataOf } from './screenData';
+import { useScreenFocus, type FocusNavigation } from './useScreenFocus';
 
 type InnerProps = { routeName: string; onCrash: (routeName: string) => void; children: ReactNode };
 type State = { failure: unknown; failed: boolean; generation: number };
@@ -66,13 +67,29 @@ export function ScreenBoundary({ routeName, children }: { routeName: string; chi
  * The navigators' `screenLayout`: under the header, in the page's main landmark, the connection
  * banner, then the screen inside its own boundary (a screen that fails to draw leaves the banner in place).
  */
-export const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
-  <View style={styles.fill}>
-    <MainLandmark>
-      <ConnectionBanner />
-      <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>
-    </MainLandmark>
-  </View>
+export const screenLayout = (props: { route: { name: string }; navigation: FocusNavigation; children: ReactNode }) => (
+  <ScreenFrame {...props} />
 );
+
+function ScreenFrame({
+  route,
+  navigation,
+  children,
+}: {
+  route: { name: string };
+  navigation: FocusNavigation;
+  children: ReactNode;
+}) {
+  const frame = useRef<View>(null);
+  useScreenFocus(frame, navigation);
+  return (
+    <View ref={frame} style={styles.fill}>
+      <MainLandmark>
+        <ConnectionBanner />
+        <ScreenBoundary routeName={route.name}>{children}</ScreenBoundary>
+      </MainLandmark>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

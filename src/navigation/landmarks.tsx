@@ -1,5 +1,6 @@
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { tabColors } from '../theme';
 
 const IS_WEB = Platform.OS === 'web';
 
@@ -9,9 +10,16 @@ const IS_WEB = Platform.OS === 'web';
  */
 export function areaTabBar(props: BottomTabBarProps) {
   if (!IS_WEB) return <BottomTabBar {...props} />;
+  const focused = props.state.routes[props.state.index];
+  const rail = focused !== undefined && props.descriptors[focused.key]?.options.tabBarPosition === 'left';
   return (
-    <View role="navigation" aria-label="Secciones">
+    <View role="navigation" aria-label="Secciones" style={rail ? styles.rail : undefined}>
       <BottomTabBar {...props} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Down the whole left side on a wide window, in the bar's colour below its tabs.
+  rail: { height: '100%', backgroundColor: tabColors.bar },
+});

@@ -18,3 +18,10 @@ export function areaTabOptions(label: string, icon: IconName): BottomTabNavigati
     tabBarLabel: ({ color }) => <Text style={{ color, fontSize: 12 }}>{label}</Text>,
   };
 }
+
+/** The tab bar at the foot on phones, as a rail down the left side on a wide window. */
+export const areaTabsOptions = (wide: boolean): BottomTabNavigationOptions => ({
+  tabBarPosition: wide ? 'left' : 'bottom',
+  // On the rail each tab is its icon above its label, as in the bar at the foot.
+  ...(wide ? { tabBarVariant: 'material', tabBarLabelPosition: 'below-icon' } : {}),
+});

@@ -3,6 +3,7 @@ import { TYPES as ACTS } from './acts';
 import { TYPES as ADM_MENUS } from './admMenus';
 import { TYPES as BUILDINGS } from './buildings';
 import { TYPES as DEPARTMENT } from './department';
+import { TYPES as DRAFTS } from './drafts';
 import { TYPES as EMPLOYEES } from './employees';
 import { TYPES as EQUIPMENT_CERTIFICATES } from './equipmentCertificates';
 import { TYPES as LABORAL_OBLIGATIONS } from './laboralObligations';
@@ -56,6 +57,7 @@ describe.each<[string, Record<string, string>, string[]]>([
   ['acts', ACTS, steps('ACTS')],
   ['department', DEPARTMENT, [...steps('LATE_PAYMENTS'), 'CHANGE_ALERTA_MORA']],
   ['web', WEB, [...steps('SELL_AND_RENTAL'), ...steps('SALES')]],
+  ['drafts', DRAFTS, ['DRAFT_KEEP', 'DRAFT_DROP']],
   [
     'visits',
     VISITS,

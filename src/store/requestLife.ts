@@ -14,6 +14,8 @@ export type RequestLife = {
    * wanted. Without a kind (a save, a delete, a send: each is wanted) only the end of the sign-in aborts it.
    */
   start(kind?: string): RunningRequest;
+  /** The running request of `kind`, if any, is aborted: the user no longer waits for it. */
+  abort(kind: string): void;
   /** The sign-in ended: every running request is aborted, and nothing they would dispatch lands. */
   endSignIn(): void;
 };
@@ -35,6 +37,10 @@ export function createRequestLife(): RequestLife {
           if (running.get(kind) === controller) running.delete(kind);
         },
       };
+    },
+    abort(kind) {
+      running.get(kind)?.abort();
+      running.delete(kind);
     },
     endSignIn() {
       const ended = [...running.values()];

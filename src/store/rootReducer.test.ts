@@ -24,11 +24,12 @@ const STATE_TREE: [string, unknown][] = [
   ['acts', { acts: [] }],
   ['visits', { data: [], contacts: [], visitStatuses: [], clientStatuses: [], propertyCodes: [] }],
   ['department', {}],
+  ['drafts', { visits: {}, mails: {} }],
 ];
 
 const initial = () => rootReducer(undefined, { type: '@@test/INIT' });
 
-test('the tree has the 21 slices in order, each at its initial value', () => {
+test('the tree has the 21 slices in order and then the drafts, each at its initial value', () => {
   const tree = initial();
   expect(Object.keys(tree)).toEqual(STATE_TREE.map(([key]) => key));
   expect(Object.entries(tree)).toEqual(STATE_TREE);
@@ -49,6 +50,10 @@ describe('the sign-out wipe', () => {
       loadings: { BUILDINGS: 'SUCCESS', LOGIN: 'ERROR' },
       errors: { LOGIN: 'Error de conexion' },
       quotas: { closeQuotas: [] },
+      drafts: {
+        visits: { new: { nombreVisitante: 'Rosa' } },
+        mails: { '7': { about: 'Junta', cc: '', message: 'Mañana' } },
+      },
     }) as unknown as RootState;
 
   test.each([

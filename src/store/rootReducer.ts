@@ -4,6 +4,7 @@ import { actReducer } from './acts/reducer';
 import { admMenuReducer } from './admMenus/reducer';
 import { buildingReducer } from './buildings/reducer';
 import { departmentReducer } from './department/reducer';
+import { draftReducer } from './drafts/reducer';
 import { employeeReducer } from './employees/reducer';
 import { equipmentCertificateReducer } from './equipmentCertificates/reducer';
 import { laboralObligationReducer } from './laboralObligations/reducer';
@@ -22,7 +23,7 @@ import { visitReducer } from './visits/reducer';
 import { voucherReducer } from './vouchers/reducer';
 import { webReducer } from './web/reducer';
 
-// The 21 slices, in the order of the state tree.
+// The 21 slices, in the order of the state tree, then the drafts of the forms.
 const appReducer = combineReducers({
   user: userReducer,
   buildings: buildingReducer,
@@ -45,6 +46,7 @@ const appReducer = combineReducers({
   acts: actReducer,
   visits: visitReducer,
   department: departmentReducer,
+  drafts: draftReducer,
 });
 
 export type RootState = ReturnType<typeof appReducer>;

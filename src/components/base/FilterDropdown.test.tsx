@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { renderWithStore } from '../../../test/render';
-import { FilterDropdown } from './FilterDropdown';
+import { activeFilterText, FilterDropdown } from './FilterDropdown';
 
 type Year = { value: string };
 const YEARS: Year[] = [{ value: '2023' }, { value: '2024' }];
@@ -64,4 +64,34 @@ describe('FilterDropdown', () => {
     await user.press(screen.getByText('Filtros'));
     expect(screen.queryByTestId('dropdown-Año')).not.toBeOnTheScreen();
   });
+
+  test('folded, it says the filter of the list it applied, not a choice left unapplied', async () => {
+    const { user } = renderWithStore(<YearFilter onApply={jest.fn()} />);
+    const title = () => screen.getByRole('button', { name: /^Filtros/ });
+    expect(title()).toHaveProp('accessibilityLabel', 'Filtros');
+
+    await user.press(title());
+    await user.press(screen.getByTestId('dropdown-Año'));
+    await user.press(await screen.findByText('2024'));
+    await user.press(screen.getByText('Filtrar'));
+    expect(title()).toHaveProp('accessibilityLabel', 'Filtros: 2024');
+    expect(screen.getByText('Filtros: 2024')).toBeOnTheScreen();
+
+    // Another year picked, then folded without "Filtrar": the list still holds 2024.
+    await user.press(title());
+    await user.press(screen.getByTestId('dropdown-Año'));
+    await user.press(await screen.findByText('2023'));
+    await user.press(title());
+    expect(title()).toHaveProp('accessibilityLabel', 'Filtros: 2024');
+  });
+});
+
+test.each([
+  [['Todos', 'Sin Pagar'], 'Sin Pagar'],
+  [['Mayo 2025', ' Dpto 201 '], 'Mayo 2025, Dpto 201'],
+  [[undefined, ''], ''],
+  [['Seleccione', 'Venta'], 'Venta'],
+  [[2025], '2025'],
+])('the folded panel says %j as "%s"', (values, text) => {
+  expect(activeFilterText(values)).toBe(text);
 });

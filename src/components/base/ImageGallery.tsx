@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { IconButton, Text } from 'react-native-paper';
+import { Avatar, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   fitContainer,
@@ -10,7 +10,7 @@ import {
   type GalleryRefType,
   type VerticalPullOptions,
 } from 'react-native-zoom-toolkit';
-import { overlayColors } from '../../theme';
+import { colors, overlayColors, textColors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
 import { infoRows, type InfoDetail } from './galleryInfo';
 
@@ -35,7 +35,13 @@ export function GalleryContent({ images, onClose, infoDetails, staticInfo, image
   const onVerticalPull = ({ translateY, released }: VerticalPullOptions) => {
     if (released && Math.abs(translateY) > CLOSE_PULL_DISTANCE) onClose();
   };
-  const renderItem = useCallback((uri: string) => <GalleryImage uri={uri} />, []);
+  // A photo that does not load shows the person's initial, as the lists do, named from its caption.
+  const renderItem = useCallback(
+    (uri: string, position: number) => (
+      <GalleryImage uri={uri} name={infoRows(infoDetails, staticInfo, position).find(isNameRow)?.value ?? ''} />
+    ),
+    [infoDetails, staticInfo],
+  );
 
   // A desktop browser has no swipe: previous and next buttons and the arrow keys move the gallery.
   // Escape closes it through the modal's own close request.
@@ -119,10 +125,38 @@ export function GalleryContent({ images, onClose, infoDetails, staticInfo, image
   );
 }
 
-/** One photo, fitted to the window once its size is known so zooming and panning stop at its edges. */
-function GalleryImage({ uri }: { uri: string }) {
+const isNameRow = (row: InfoDetail) => row.label === 'Nombre';
+const PLACEHOLDER_SIZE = 160;
+// First visible character, whole even when it lies outside the basic plane.
+const initialOf = (name: string) => Array.from(name.trim())[0] ?? '';
+
+/**
+ * One photo, fitted to the window once its size is known so zooming and panning stop at its edges.
+ * A photo that cannot be loaded shows, instead of a black page, the placeholder the lists show:
+ * the initial of the name, or a person's outline without one.
+ */
+function GalleryImage({ uri, name }: { uri: string; name: string }) {
   const window = useWindowDimensions();
-  const { resolution } = useImageResolution({ uri });
+  const { resolution, error } = useImageResolution({ uri });
+  const [failed, setFailed] = useState(false);
+  if (failed || error !== undefined) {
+    const initial = initialOf(name);
+    return (
+      <View
+        style={[styles.placeholder, { width: window.width, height: window.height }]}
+        testID="image-viewer-placeholder"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={name ? `Sin foto de ${name.trim()}` : 'Sin foto'}
+      >
+        {initial ? (
+          <Avatar.Text size={PLACEHOLDER_SIZE} label={initial} color={textColors.onFill} style={styles.avatar} />
+        ) : (
+          <Avatar.Icon size={PLACEHOLDER_SIZE} icon="account" color={textColors.onFill} style={styles.avatar} />
+        )}
+      </View>
+    );
+  }
   const size =
     resolution && resolution.height > 0 ? fitContainer(resolution.width / resolution.height, window) : window;
   return (
@@ -130,6 +164,7 @@ function GalleryImage({ uri }: { uri: string }) {
       source={{ uri }}
       style={{ width: size.width, height: size.height }}
       resizeMode="contain"
+      onError={() => setFailed(true)}
       testID="image-viewer-photo"
     />
   );
@@ -148,6 +183,8 @@ const styles = StyleSheet.create({
   label: { color: overlayColors.galleryText, fontWeight: 'bold', marginRight: 12 },
   value: { color: overlayColors.galleryText, flexShrink: 1, textAlign: 'right' },
   close: { position: 'absolute', right: 8 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  avatar: { backgroundColor: colors.avatarColor },
   step: { position: 'absolute', top: '50%', marginTop: -30 },
   previous: { left: 8 },
   next: { right: 8 },

@@ -5,6 +5,7 @@ import { KeptDataNotice } from './KeptDataNotice';
 import { LoadFailure } from './LoadFailure';
 import { Loading } from './Loading';
 import { NoResults } from './NoResults';
+import { RefreshLine } from './RefreshLine';
 import type { useScreenRequests } from './useScreenRequests';
 
 type Props<T> = {
@@ -31,16 +32,18 @@ const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
  * nor a blank screen.
  */
 export function ScreenLoad<T>({ requests, data, isEmpty = emptyList, empty, children }: Props<T>) {
-  const content = (shown: T) => (isEmpty(shown) ? <>{empty ?? <NoResults />}</> : <>{children(shown)}</>);
-  if (requests.kept !== undefined && data !== undefined) {
-    if (!requests.failed) return content(data);
-    return (
-      <View style={styles.fill}>
+  // Data on show has one frame whatever happens to it, so a refresh or its failure does not draw the
+  // list afresh (and lose its scroll): the kept list's notice above it, its refresh line over its top.
+  const content = (shown: T) => (
+    <View style={styles.fill}>
+      {requests.kept !== undefined && requests.failed ? (
         <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
-        {content(data)}
-      </View>
-    );
-  }
+      ) : null}
+      {isEmpty(shown) ? (empty ?? <NoResults />) : children(shown)}
+      {requests.kept !== undefined && requests.loading ? <RefreshLine /> : null}
+    </View>
+  );
+  if (requests.kept !== undefined && data !== undefined) return content(data);
   if (requests.loading) return <Loading />;
   if (requests.failed) return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
   if (data === undefined) {

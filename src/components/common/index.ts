@@ -15,3 +15,5 @@ export { KeptDataNotice } from './KeptDataNotice';
 export { ConnectionBanner, OFFLINE_TEXT } from './ConnectionBanner';
 export { useOnline } from './useOnline';
 export { UpdateNotice, UPDATE_ACTION, UPDATE_TEXT } from './UpdateNotice';
+export { useFormDraft, DRAFT_WAIT_MS, type FormDraft } from './useFormDraft';
+export { HiddenHeading } from './HiddenHeading';

@@ -1,3 +1,5 @@
+import { TEXTS } from '../../constants/texts';
+
 /** The texts of what a screen shows about its own load, written once for every screen. */
 
 /** Under a list, a search or a filter that has nothing to show. */
@@ -10,8 +12,7 @@ export const RETRY_LABEL = 'Reintentar';
 export { GENERIC_FAILURE as UNEXPECTED_ERROR } from '../../utils/failureMessage';
 
 /** Shown when a part of the app's own code could not be loaded (in the browser: a chunk that did not arrive). */
-export const CODE_LOAD_FAILURE =
-  'No se pudo cargar esta parte de la aplicación. Revisa tu conexión e inténtalo de nuevo.';
+export const CODE_LOAD_FAILURE = TEXTS.codeLoadFailure;
 
 /** Above a list kept from before, when asking for it again failed. */
 export const KEPT_LIST_NOTICE = 'No se pudo actualizar la lista. Se muestra la última recibida.';

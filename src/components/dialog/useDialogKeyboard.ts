@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
+import { focusShownHeading } from '../../utils/focusControl';
 
 /** In the browser a view's ref is its element; elsewhere there is none. */
 const elementOf = (view: View | null): HTMLElement | null =>
@@ -62,7 +63,8 @@ function trackFocusOutsideDialogs(): void {
   );
 }
 
-const lastFocusOutsideDialogs = () => focusedOutsideDialogs.findLast((element) => element.isConnected);
+const lastFocusOutsideDialogs = () =>
+  focusedOutsideDialogs.findLast((element) => element.isConnected && isShown(element));
 
 /**
  * Keyboard of a modal dialog in the browser: the focus moves into it when it opens, Tab and
@@ -89,8 +91,11 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
       opener.current = null;
       // An opener that has gone (a sheet's backdrop takes the focus for a moment as it opens) hands
       // over to the last control outside every dialog that is still there.
-      const target = before?.isConnected ? before : lastFocusOutsideDialogs();
-      target?.focus();
+      // A dialog that opened by itself (the late-payment alert, on a new screen) has none: the
+      // screen's heading takes it, so Tab goes on from the top of the screen.
+      const target = before?.isConnected && isShown(before) ? before : lastFocusOutsideDialogs();
+      if (target) target.focus();
+      else focusShownHeading();
     };
   }, [active, frameRef]);
 
@@ -131,6 +136,15 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
               : Math.min(Math.max(at + step, 0), radios.length - 1);
         radios[next]?.focus();
         return;
+      }
+      // Space picks the focused choice, as Enter does (the browser gives Space to buttons only).
+      if (event.key === ' ' && document.activeElement instanceof HTMLElement) {
+        const focused = document.activeElement;
+        if (frame.contains(focused) && focused.getAttribute('role') === 'radio') {
+          event.preventDefault();
+          focused.click();
+          return;
+        }
       }
       if (event.key === 'Escape' && hasEscape) {
         event.preventDefault();

@@ -7,6 +7,7 @@ import { fixedURL } from '../../utils/fixedURL';
 import { shownText } from '../../utils/shownText';
 import { webSiteAddress } from '../../utils/webSiteAddress';
 import { ImageViewer, type InfoDetail } from '../base/ImageViewer';
+import { useWideLayout } from '../../utils/wideLayout';
 
 export type SellAndRentalItemProps = {
   name?: string;
@@ -73,6 +74,10 @@ function Feature({ icon, value, name }: { icon: string; value: string; name: Fea
  */
 function ListingPicture({ uri }: { uri: string }) {
   const [failedUri, setFailedUri] = useState<string | undefined>(undefined);
+  // On a wide window the picture keeps its own proportions, whole (the logo too), rather than a
+  // cropped strip across the column: its ratio is known once it has loaded.
+  const wide = useWideLayout();
+  const [ratio, setRatio] = useState<{ uri: string; value: number } | undefined>(undefined);
   if (failedUri === uri) {
     return (
       <View style={[styles.image, styles.placeholder]} testID="listing-image-placeholder">
@@ -83,9 +88,18 @@ function ListingPicture({ uri }: { uri: string }) {
   return (
     <Image
       source={{ uri }}
-      style={styles.image}
-      resizeMode="cover"
+      style={
+        wide
+          ? [styles.wideImage, ratio?.uri === uri ? { aspectRatio: ratio.value } : styles.wideImageWaiting]
+          : styles.image
+      }
+      resizeMode={wide ? 'contain' : 'cover'}
       testID="listing-image"
+      onLoad={(event) => {
+        const { width, height } = event.nativeEvent.source ?? {};
+        if (typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0)
+          setRatio({ uri, value: width / height });
+      }}
       onError={() => setFailedUri(uri)}
     />
   );
@@ -151,6 +165,8 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   type: { color: colors.primary, fontWeight: 'bold' },
   image: { width: '100%', height: 200 },
+  wideImage: { width: '100%', maxHeight: 480, backgroundColor: colors.background },
+  wideImageWaiting: { height: 320 },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pdfBackground },
   content: { paddingTop: 12 },
   name: { fontWeight: 'bold', marginBottom: 4, color: colors.titleColor },

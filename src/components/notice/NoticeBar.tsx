@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { NOTICE_THEME, noticeStyles } from './noticeStyle';
 import { endNotice, useNotice } from './notices';
 
 /** The notice bar of a screen: shows the latest notice for a short while, then ends it. */
@@ -12,15 +12,12 @@ export function NoticeBar() {
       visible={notice !== undefined}
       onDismiss={() => notice && endNotice(notice.id)}
       duration={Snackbar.DURATION_SHORT}
-      wrapperStyle={styles.wrapper}
+      wrapperStyle={[noticeStyles.top, noticeStyles.column]}
+      style={noticeStyles.bar}
+      theme={NOTICE_THEME}
       testID="notice-bar"
     >
       {notice?.text ?? ''}
     </Snackbar>
   );
 }
-
-const styles = StyleSheet.create({
-  // Above a screen's floating button.
-  wrapper: { bottom: 72 },
-});

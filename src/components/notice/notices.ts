@@ -25,6 +25,11 @@ export function endNotice(id: number): void {
   emit();
 }
 
+/** Ends whatever notice stands (a test's notice must not show in the next test's screens). */
+export function clearNotice(): void {
+  if (current !== undefined) endNotice(current.id);
+}
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => {

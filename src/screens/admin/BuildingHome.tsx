@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { KeptDataNotice, Loading, useScreenRequests } from '../../components/common';
+import { MenuTiles } from '../../components/elements/MenuTiles';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
@@ -77,14 +78,16 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
       ) : (
         <Figures state={buildingState} />
       )}
-      {BUILDING_MENU.map((entry) => (
-        <OptionMenu
-          key={entry.title}
-          title={entry.title}
-          iconName={entry.iconName}
-          onPress={() => open(entry.target)}
-        />
-      ))}
+      <MenuTiles>
+        {BUILDING_MENU.map((entry) => (
+          <OptionMenu
+            key={entry.title}
+            title={entry.title}
+            iconName={entry.iconName}
+            onPress={() => open(entry.target)}
+          />
+        ))}
+      </MenuTiles>
     </ScrollView>
   );
 }

@@ -78,7 +78,7 @@ describe('OwnerList', () => {
     expect(screen.queryByText('Datos copiados')).not.toBeOnTheScreen();
   });
 
-  test('a record that is not one is left out and members of the wrong kind show as nothing', async () => {
+  test('a record that is not one is left out and members of the wrong kind, or empty, leave their row out', async () => {
     service.set('GetPropietariosPorEdificio', {
       body: {
         lstPropietario: [
@@ -91,16 +91,17 @@ describe('OwnerList', () => {
     renderDirectory();
     expect(await screen.findByText('103')).toBeOnTheScreen();
     expect(screen.getAllByTestId('contact-card')).toHaveLength(1);
-    expect(
-      card('103').getByRole('button', { name: 'Celular: sin dato, copiar Celular del propietario' }),
-    ).toBeOnTheScreen();
+    // Nothing to show, so no bare "Celular" or "Teléfono" label; the e-mail of the wrong kind goes too.
+    for (const label of ['Celular', 'Teléfono', 'Email']) {
+      expect(card('103').queryByRole('button', { name: new RegExp(`^${label}: .*del propietario$`) })).toBeNull();
+    }
+    expect(card('103').getByRole('button', { name: /^Parentesco: / })).toBeOnTheScreen();
     expect(screen.queryByText(/object|undefined|null/)).not.toBeOnTheScreen();
   });
 
   test.each([
     ['the owner name, untrimmed', 'Jorge Paredes, copiar nombre del propietario', ' Jorge Paredes '],
     ['a telephone', 'Teléfono: 01 446 2211, copiar Teléfono del propietario', '01 446 2211'],
-    ['an absent mobile, as an empty text', 'Celular: sin dato, copiar Celular del propietario', ''],
     ['the tenant e-mail', 'Email: lucia@correo.pe, copiar Email del inquilino', 'lucia@correo.pe'],
   ])('a tap on %s copies exactly that value and shows the notice', async (_case, name, copied) => {
     renderDirectory();
@@ -109,6 +110,13 @@ describe('OwnerList', () => {
     expect(await screen.findByText('Datos copiados')).toBeOnTheScreen();
     expect(clipboard.text).toBe(copied);
     expect(screen.getByTestId('copied-notice')).toHaveStyle({ backgroundColor: colors.secondary });
+  });
+
+  test('shown values lose their stray blanks, and an empty one leaves its row out', async () => {
+    renderDirectory();
+    await screen.findByText('Dpto 102');
+    expect(card('Dpto 102').getByText('Jorge Paredes')).toBeOnTheScreen();
+    expect(card('Dpto 102').queryByRole('button', { name: /^Celular: .*del propietario$/ })).toBeNull();
   });
 
   test('the copy button of a card writes its contact text', async () => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { NOTICE_THEME, noticeStyles } from '../../components/notice/noticeStyle';
 import { showAlert } from '../../components/alert';
 import { NoResults, ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
@@ -45,7 +46,8 @@ export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
         visible={noticeShown}
         onDismiss={() => setNoticeShown(false)}
         duration={Snackbar.DURATION_SHORT}
-        style={styles.notice}
+        wrapperStyle={noticeStyles.column}
+        style={noticeStyles.bar}
         theme={NOTICE_THEME}
         testID="copied-notice"
       >
@@ -56,8 +58,6 @@ export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
 }
 
 const NO_OWNERS = <NoResults />;
-// The notice bar's text is drawn in the kit's inverse colour; on the light secondary it is dark.
-const NOTICE_THEME = { colors: { inverseOnSurface: colors.titleColor } };
 
 // Memoised so that showing the notice redraws the notice alone, not every card.
 const Directory = memo(function Directory({
@@ -81,5 +81,4 @@ const Directory = memo(function Directory({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 6 },
-  notice: { backgroundColor: colors.secondary },
 });

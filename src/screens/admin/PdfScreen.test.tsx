@@ -330,6 +330,7 @@ describe('PdfScreen', () => {
     // The app's safe-area provider reports the phone's insets (restored after each test).
     jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
     await openFromList({ url: 'https://h/acta.pdf' });
+    await arrive('https://h/acta.pdf');
     expect(screen.getByTestId('pdf-screen')).toHaveStyle({ paddingBottom: 34, paddingLeft: 0, paddingRight: 47 });
     expect(within(screen.getByTestId('pdf-screen')).getByTestId('pdf-document')).toBeOnTheScreen();
   });

@@ -9,7 +9,7 @@ import type { PropietarioInquilino } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import type { RootState } from '../../store/rootReducer';
 import { fetchTenants } from '../../store/tenants/actions';
-import { logout } from '../../store/user/actions';
+import { expireSession, logout } from '../../store/user/actions';
 import { ACTIONS as USER_ACTIONS } from '../../store/user/types';
 import { SendMail } from './SendMail';
 
@@ -303,4 +303,50 @@ describe('SendMail', () => {
       expect(alerts()).toEqual([]);
     },
   );
+});
+
+describe('the draft of the e-mail', () => {
+  const reopen = (store: ReturnType<typeof open>['store'], buildingId: number) =>
+    renderScreens([{ name: 'SendMail', component: SendMail, initialParams: { buildingId } }], {
+      preloadedState: { user: ADMIN, tenants: { tenants: TENANTS }, drafts: store.getState().drafts },
+    });
+
+  test('is kept per building while typed, comes back with "Enviar" ready, and goes once sent', async () => {
+    const first = open();
+    writeMail();
+    await waitFor(() =>
+      expect(first.store.getState().drafts.mails).toEqual({
+        '31': { about: 'Corte de agua', cc: '', message: 'Mañana no habrá agua.' },
+      }),
+    );
+    first.unmount();
+
+    const elsewhere = reopen(first.store, 32);
+    expect(screen.getByTestId('mail-about')).toHaveDisplayValue('');
+    expect(screen.queryByText('Borrador recuperado.')).not.toBeOnTheScreen();
+    elsewhere.unmount();
+
+    const again = reopen(first.store, 31);
+    expect(screen.getByTestId('mail-about')).toHaveDisplayValue('Corte de agua');
+    expect(screen.getByTestId('mail-message')).toHaveDisplayValue('Mañana no habrá agua.');
+    expect(screen.getByText('Borrador recuperado.')).toBeOnTheScreen();
+    expand();
+    fireEvent.press(checkbox('Todos'));
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alerts()).toEqual([['Correo enviado.', undefined]]));
+    expect(again.store.getState().drafts.mails).toEqual({});
+    again.unmount();
+    expect(again.store.getState().drafts.mails).toEqual({});
+  });
+
+  test.each([
+    ['the sign-out', () => logout()],
+    ['the automatic sign-out', () => expireSession()],
+  ])('is dropped by %s', async (_case, signOut) => {
+    const { store } = open();
+    writeMail();
+    await waitFor(() => expect(store.getState().drafts.mails['31']).toBeDefined());
+    await act(() => store.dispatch(signOut()));
+    expect(store.getState().drafts).toEqual({ visits: {}, mails: {} });
+  });
 });

@@ -1,4 +1,4 @@
-import { createContext, use, useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
+import { createContext, use, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
@@ -6,6 +6,7 @@ import { SearchableFlatList } from '../../components/base/SearchableFlatList';
 import { LoadFailure, Loading, NO_RESULTS, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
 import { FormScrollView } from '../../components/common/FormScrollView';
 import { SearchBar } from '../../components/elements';
+import { NoticeBar } from '../../components/notice';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { MailController, type Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
@@ -17,7 +18,15 @@ import { getUser } from '../../store/user';
 import { colors, recipientColors } from '../../theme';
 import { failureMessage, logger } from '../../utils';
 import { MAIL_KEYBOARD_CLEARANCE, MailFields } from './sendMail/MailFields';
-import { CLEAR_FORM, FORM_INPUT_UPDATE, initialMailForm, mailFormReducer, type MailField } from './sendMail/mailForm';
+import {
+  CLEAR_FORM,
+  FORM_INPUT_UPDATE,
+  initialMailForm,
+  mailFormOf,
+  mailFormReducer,
+  type MailField,
+} from './sendMail/mailForm';
+import { useMailDraft } from './sendMail/useMailDraft';
 import { MarkRow, RecipientRow } from './sendMail/RecipientRows';
 import {
   buildRecipients,
@@ -75,7 +84,18 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
   const [marks, setMarks] = useState(NO_MARKS);
   const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState(false);
-  const [form, dispatchForm] = useReducer(mailFormReducer, initialMailForm);
+  const draft = useMailDraft(buildingId);
+  const [form, dispatchForm] = useReducer(mailFormReducer, draft.restored, (kept) =>
+    kept === undefined ? initialMailForm : mailFormOf(kept),
+  );
+  const keptForm = useRef(form);
+  const { keep } = draft;
+  useEffect(() => {
+    if (keptForm.current === form) return;
+    keptForm.current = form;
+    const { about, cc, message } = form.inputValues;
+    keep(about === '' && cc === '' && message === '' ? undefined : { about, cc, message });
+  }, [form, keep]);
   const [sending, setSending] = useState(false);
   // The button is disabled only after the redraw; a second press before it must not send again.
   const inFlight = useRef(false);
@@ -125,6 +145,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
       showAlert('Error', failureMessage(notice));
       return;
     }
+    draft.drop();
     dispatchForm({ type: CLEAR_FORM });
     setRecipients(buildRecipients(tenants));
     setMarks(NO_MARKS);
@@ -198,6 +219,7 @@ function MailComposer({ buildingId }: { buildingId: Id }) {
           renderScrollComponent={renderPage}
         />
       </PageParts>
+      <NoticeBar />
     </View>
   );
 }

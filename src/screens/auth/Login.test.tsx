@@ -11,6 +11,7 @@ import type { UnitTime } from '../../store/unitTimes/types';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { REFUSED_SIGN_IN } from '../../store/user/login';
 import { SESSION_EXPIRED } from './Login';
+import { SLOW_SIGN_IN_MS } from './SigningIn';
 import { GENERIC_FAILURE, MALFORMED_ANSWER } from '../../utils/failureMessage';
 
 const makeOwner = (overrides: Partial<LoginAnswer> = {}) =>
@@ -257,5 +258,37 @@ describe('sign-out', () => {
     await waitFor(() => expect(alerts.count()).toBe(1));
     expect(screen.queryByText(SESSION_EXPIRED)).toBeNull();
     expect(store.getState().user).toEqual({ username: 'ana' });
+  });
+
+  test('a slow sign-in offers "Cancelar", which ends the request and gives the form back as typed', async () => {
+    // Node's own I/O must keep running on the real clock; only the app's timers are faked.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    service = await startFakeService({ ...signedInRoutes, Login: { never: true } });
+    const store = makeTestStore();
+    renderApp(undefined, store);
+    fireEvent.changeText(screen.getByTestId('login-user'), 'ana');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'clave');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await act(() => service!.waitForRequest('Login'));
+
+    await act(async () => jest.advanceTimersByTime(SLOW_SIGN_IN_MS - 1));
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Conectando…')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Conectando…')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await act(() => service!.waitForHangUp('Login'));
+    expect(await screen.findByTestId('login-user')).toHaveDisplayValue('ana');
+    expect(screen.getByTestId('login-password')).toHaveDisplayValue('clave');
+    expect(screen.getByRole('button', { name: 'Iniciar Sesión' })).toBeEnabled();
+    expect(store.getState().user.usuarioId).toBeUndefined();
+    expect(store.getState().errors).toEqual({});
+    expect(alerts.count()).toBe(0);
+
+    // The form works again: a second attempt that is answered signs in.
+    service.set('Login', { body: makeOwner() });
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await inSettledArea(store);
   });
 });

@@ -8,17 +8,19 @@ import { TextField } from '../../components/elements/TextField';
 // From their own modules: the common widgets' index would bring the screens' widgets into the sign-in's start.
 import { Form } from '../../components/common/Form';
 import { FormScrollView } from '../../components/common/FormScrollView';
-import { Loading } from '../../components/common/Loading';
-import { NAVIGATION } from '../../constants';
+import { HiddenHeading } from '../../components/common/HiddenHeading';
+import { NAVIGATION, TEXTS } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { clearErrors } from '../../store/status/actions';
 import { errorsSelector } from '../../store/status/selectors';
 import type { RootState } from '../../store/types';
-import { login } from '../../store/user/login';
+import { cancelLogin, login } from '../../store/user/login';
 import { isSessionExpired } from '../../store/user/selectors';
 import { colors, textColors } from '../../theme';
 import { failureMessage } from '../../utils/failureMessage';
+import { focusControl } from '../../utils/focusControl';
+import { SigningIn } from './SigningIn';
 import { logo, loginStyles as styles } from './styles';
 // The HTTP client's code loads when the form is first used, not with the sign-in screen.
 import { preloadHttpClient } from '../../services/HttpClient';
@@ -30,7 +32,7 @@ const prefillOf = (username: unknown): string | undefined =>
   typeof username === 'string' && username !== '' ? username : undefined;
 
 /** Shown after the automatic sign-out until the next attempt to sign in. */
-export const SESSION_EXPIRED = 'Tu sesión expiró. Vuelve a ingresar.';
+export const SESSION_EXPIRED = TEXTS.sessionExpired;
 
 // Below the password field: "Iniciar Sesión" (30 below it) and "Recuperar contraseña" stay in view.
 const LOGIN_KEYBOARD_CLEARANCE = 30 + 48 + 10 + 48;
@@ -69,12 +71,26 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
     setSubmitting(false);
   };
 
-  if (submitting) return <Loading />;
+  // A stopped sign-in gives the form back as typed, with the focus on the button that started it.
+  const submitRef = useRef<View>(null);
+  const cancelled = useRef(false);
+  useEffect(() => {
+    if (!cancelled.current || submitting) return;
+    cancelled.current = false;
+    focusControl(submitRef.current);
+  }, [submitting]);
+  const cancel = () => {
+    cancelled.current = true;
+    dispatch(cancelLogin());
+  };
+
+  if (submitting) return <SigningIn onCancel={cancel} />;
 
   return (
     <View style={styles.screen}>
       <FormScrollView contentContainerStyle={styles.keyboard} bottomOffset={LOGIN_KEYBOARD_CLEARANCE}>
         <View style={styles.block}>
+          <HiddenHeading text="Iniciar Sesión" />
           <View style={styles.logoArea}>
             <Image
               source={logo}
@@ -128,6 +144,7 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
               testID="login-password"
             />
             <Button
+              ref={submitRef}
               mode="contained"
               buttonColor={colors.primary}
               textColor={textColors.onPrimary}

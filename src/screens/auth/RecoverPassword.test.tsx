@@ -65,9 +65,13 @@ describe('password recovery', () => {
     expect(screen.queryByTestId('login-submit')).toBeNull();
   });
 
-  test('an empty field sends nothing and shows nothing', async () => {
+  test('an empty field sends nothing, raises no alert and says why under the field until something is typed', async () => {
     const { user, service: fake } = await openRecovery({ body: { error: false, mensaje: 'Enviado' } });
     await user.press(screen.getByTestId('recover-submit'));
+    expect(screen.getByTestId('recover-user-hint')).toHaveTextContent(
+      'Ingrese su usuario (correo electrónico) para recuperar la contraseña.',
+    );
+    expect(alerts.count()).toBe(0);
     // The next request is the first one: the empty press sent none.
     await recover(user, 'ana');
     await fake.waitForRequest('RecuperarContrasena');
@@ -75,6 +79,7 @@ describe('password recovery', () => {
     expect(fake.requests).toHaveLength(1);
     expect(fake.requests[0]?.query).toBe('codigoUsuario=ana');
     expect(alerts.raised()[0]?.title).toBe('Success');
+    expect(screen.queryByTestId('recover-user-hint')).toBeNull();
   });
 
   test('without an answer nothing is shown and the screen stays as it was', async () => {

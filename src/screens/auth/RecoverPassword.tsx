@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
 import { FormScrollView } from '../../components/common/FormScrollView';
+import { FieldHint } from '../../components/elements/FieldHint';
 import { TextField } from '../../components/elements/TextField';
-import { LOGIN_ROUTE } from '../../constants';
+import { LOGIN_ROUTE, TEXTS } from '../../constants';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { UserController } from '../../services/UserController';
 import { UNREADABLE_ANSWER } from '../../services/answers';
@@ -14,10 +15,13 @@ import { logo, recoverStyles as styles } from './styles';
 
 export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPassword'>) {
   const [userCode, setUserCode] = useState('');
+  // Pressed with the field empty: nothing is sent, and the field says why until something is typed.
+  const [needsUser, setNeedsUser] = useState(false);
   // The button stays enabled, but each request sends an e-mail: presses while one is under way are ignored.
   const pending = useRef(false);
 
   const recover = async () => {
+    if (userCode === '') setNeedsUser(true);
     if (userCode === '' || pending.current) return;
     pending.current = true;
     let answer;
@@ -57,7 +61,11 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
       <TextField
         label="Usuario (correo electrónico)"
         value={userCode}
-        onChangeText={setUserCode}
+        onChangeText={(text) => {
+          setUserCode(text);
+          setNeedsUser(false);
+        }}
+        aria-invalid={needsUser}
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="email"
@@ -69,6 +77,11 @@ export function RecoverPassword({ navigation }: AuthStackScreenProps<'RecoverPas
         style={styles.input}
         testID="recover-user"
       />
+      {needsUser ? (
+        <View style={styles.hint}>
+          <FieldHint hint={TEXTS.recoverNeedsUser} testID="recover-user-hint" />
+        </View>
+      ) : null}
       <Button
         mode="contained"
         buttonColor={colors.primary}

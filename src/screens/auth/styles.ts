@@ -22,5 +22,7 @@ export const recoverStyles = StyleSheet.create({
   column: { alignItems: 'center', paddingTop: 45, paddingBottom: 20 },
   logo: { width: '80%', height: undefined, aspectRatio: 600 / 360 },
   input: { width: '80%', marginBottom: 20, backgroundColor: colors.background },
+  // Under the field, in the space above the button.
+  hint: { width: '80%', marginTop: -16, marginBottom: 16 },
   submit: { width: '80%' },
 });

@@ -62,11 +62,15 @@ describe('FeesPaid', () => {
     });
   });
 
-  test('a range that runs backwards does nothing', async () => {
+  test('a range that runs backwards downloads nothing and says why under the pickers, until one changes', async () => {
     const { download } = renderFeesPaid();
     pickChoice('Desde', 'Enero 2027');
     expect((await download())?.name).toBe(NAVIGATION.fees_paid);
+    expect(screen.getByTestId('fees-paid-hint')).toHaveTextContent(
+      'El periodo «Desde» debe ser anterior o igual al periodo «Hasta».',
+    );
     pickChoice('Hasta', 'Enero 2027');
+    expect(screen.queryByTestId('fees-paid-hint')).toBeNull();
     expect((await download())?.params).toEqual({
       path: 'GetCuotasPagadas?departamentoId=1003&unidadTiempoDesdeId=37&unidadTiempoHastaId=37',
     });
@@ -77,6 +81,7 @@ describe('FeesPaid', () => {
     const { download } = renderFeesPaid(ownerState({ unitTimes: { unitTimes: PERIODS } }));
     expect(shownIn('Desde')).toHaveTextContent('Seleccionar');
     expect((await download())?.name).toBe(NAVIGATION.fees_paid);
+    expect(screen.getByTestId('fees-paid-hint')).toHaveTextContent('Elija los periodos «Desde» y «Hasta».');
     pickChoice('Desde', 'Noviembre 2026');
     expect((await download())?.name).toBe(NAVIGATION.fees_paid);
     pickChoice('Hasta', 'Diciembre 2026');

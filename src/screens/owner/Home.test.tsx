@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { loadGalleryCodeFirst } from '../../../test/gallery';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { startFakeService, type FakeAnswer, type FakeService } from '../../../test/fakeService';
@@ -225,7 +226,7 @@ describe('Home', () => {
     }
   });
 
-  test('a switch: the alert, the links and the administrator follow the new apartment; the last quota paid is left out', async () => {
+  test('a switch: the alert, the links and the administrator follow the new apartment; the last quota paid says it is not known', async () => {
     const { user, navigation, store } = await renderHome();
     await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText('Carmen Salazar')).toBeOnTheScreen();
@@ -237,8 +238,9 @@ describe('Home', () => {
     expect(within(screen.getByTestId('switch-departament')).getByText('Dpto 302')).toBeOnTheScreen();
     expect(screen.getByText('Luis Torres')).toBeOnTheScreen();
     expect(screen.queryByText('Carmen Salazar')).not.toBeOnTheScreen();
-    // The sign-in answer's last quota paid is the sign-in apartment's, not this one's.
-    expect(screen.queryByText('Última Cuota Pagada')).not.toBeOnTheScreen();
+    // The sign-in answer's last quota paid is the sign-in apartment's, not this one's: the row stays and says so.
+    expect(screen.getByText('Última Cuota Pagada')).toBeOnTheScreen();
+    expect(screen.getByText('No disponible para este departamento')).toBeOnTheScreen();
     expect(screen.queryByText('Agosto 2026')).not.toBeOnTheScreen();
 
     await user.press(screen.getByText('Recibo de Mantenimiento'));
@@ -316,6 +318,14 @@ describe('Home', () => {
     ]);
     await user.press(within(screen.getByTestId('image-viewer')).getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen());
+  });
+
+  test("the administrator's mail and phone are links to write and to call, named for what they do", async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { user } = await renderHome(ownerState({ department: { latePayments: makeRecord({ SeAlerta: false }) } }));
+    await user.press(screen.getByRole('link', { name: 'Escribir al administrador: admin1003@belvim.pe' }));
+    await user.press(screen.getByRole('link', { name: 'Llamar al administrador: 987651003' }));
+    expect(opened.mock.calls).toEqual([['mailto:admin1003@belvim.pe'], ['tel:987651003']]);
   });
 
   test('an administrator without a name shows no card, even with a photo', async () => {

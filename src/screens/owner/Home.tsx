@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { KeptDataNotice, LoadFailure, Loading, useScreenRequests } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
 import { OptionMenu } from '../../components/elements/OptionMenu';
-import { NAVIGATION } from '../../constants';
+import { NAVIGATION, TEXTS } from '../../constants';
 import type { OwnerHomeStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, receiptPath } from '../../services';
 import { changeSeAlertaMora, fetchLatePayments, getCurrentDepartament, getLatePayments } from '../../store/department';
@@ -66,9 +66,12 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
         <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
       ) : null}
       <LabelValueRow label="Periodo Actual" value={currentUnitTime.nombre} style={styles.infoRow} />
-      {lastQuotaPaid === undefined ? null : (
-        <LabelValueRow label="Última Cuota Pagada" value={lastQuotaPaid} style={styles.infoRow} />
-      )}
+      {/* Known only for the apartment of the sign-in: after a switch the row says so rather than going. */}
+      <LabelValueRow
+        label="Última Cuota Pagada"
+        value={lastQuotaPaid ?? TEXTS.lastQuotaNotAvailable}
+        style={styles.infoRow}
+      />
       <View style={styles.links}>
         <OptionMenu
           title="Recibo de Mantenimiento"

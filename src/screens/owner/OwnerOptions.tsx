@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { LoadFailure, Loading, useScreenRequests } from '../../components/common';
+import { MenuTiles } from '../../components/elements/MenuTiles';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
@@ -61,14 +62,16 @@ export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'Owner
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="owner-options">
-      {OWNER_OPTIONS.map((entry) => (
-        <OptionMenu
-          key={entry.title}
-          title={entry.title}
-          iconName={entry.iconName}
-          onPress={() => open(entry.target)}
-        />
-      ))}
+      <MenuTiles>
+        {OWNER_OPTIONS.map((entry) => (
+          <OptionMenu
+            key={entry.title}
+            title={entry.title}
+            iconName={entry.iconName}
+            onPress={() => open(entry.target)}
+          />
+        ))}
+      </MenuTiles>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal, es, registerTranslation, TimePickerModal } from 'react-native-paper-dates';
@@ -6,6 +6,7 @@ import { FieldCaption, FieldHint } from '../../components/elements';
 import { pickerBoxStyles } from '../../components/elements/pickerBoxStyles';
 import { colors } from '../../theme';
 import { formatDateTime } from '../../utils/dateTime';
+import { focusControl } from '../../utils/focusControl';
 import { DATE_STEP_NAME, nameOpenPickerSteps, TIME_STEP_NAME } from './pickerNames';
 
 registerTranslation('es', es);
@@ -30,20 +31,26 @@ type Props = {
  */
 export function VisitDateField({ value, onChange, hint, onClose }: Props) {
   const [step, setStep] = useState<Step>({ kind: 'closed' });
+  const box = useRef<View>(null);
   const close = () => {
     setStep({ kind: 'closed' });
     onClose?.();
+    // The pickers' windows leave the focus nowhere when they close: it goes back to the field.
+    requestAnimationFrame(() => focusControl(box.current));
   };
   const shown = value === undefined ? undefined : formatDateTime(value);
   const timeStart = step.kind === 'time' ? step.start : undefined;
   const stepOpen = step.kind !== 'closed';
 
-  useEffect(() => (stepOpen ? nameOpenPickerSteps() : undefined), [stepOpen]);
+  const dateStart = step.kind === 'date' ? step.start : undefined;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- started once per opening, on the day it opened at
+  useEffect(() => (stepOpen ? nameOpenPickerSteps(dateStart) : undefined), [stepOpen]);
 
   return (
     <View style={styles.container}>
       <FieldCaption label={LABEL} required />
       <TouchableRipple
+        ref={box}
         testID="visit-date"
         accessibilityRole="button"
         accessibilityLabel={`${LABEL}: ${shown ?? PLACEHOLDER}`}

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { ModalBottom } from '../../components/base';
 import { Loading } from '../../components/common';
-import { showNotice } from '../../components/notice';
+import { NoticeBar, showNotice } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteVisit, getContacts, getVisit } from '../../store/visits';
 import { colors, textColors } from '../../theme';
+import { useVisitDraft } from './useVisitDraft';
 import { useVisitOptions } from './useVisitOptions';
 import { showVisitFailure, useVisitSave, VISIT_DELETED } from './useVisitSave';
 import { VisitForm } from './VisitForm';
@@ -25,7 +26,13 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
   const [deleting, setDeleting] = useState(false);
 
   const backToList = useCallback(() => navigation.popTo(NAVIGATION.visits_list), [navigation]);
-  const { saving, save } = useVisitSave(backToList);
+  const draft = useVisitDraft(String(visitId));
+  const { drop } = draft;
+  const saved = useCallback(() => {
+    drop();
+    backToList();
+  }, [drop, backToList]);
+  const { saving, save } = useVisitSave(saved);
   const loadingList = useVisitOptions(visitId);
 
   // Refilled when the stored record or the contact means change in content; a list reload that
@@ -83,6 +90,7 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
         storedId,
         () => {
           deleted = true;
+          drop();
           sheetRef.current?.dismiss();
           showNotice(VISIT_DELETED);
           backToList();
@@ -99,7 +107,15 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
 
   return (
     <>
-      <VisitForm isNew={false} initialValues={initialValues} onSubmit={submit} saving={saving} />
+      <VisitForm
+        isNew={false}
+        initialValues={initialValues}
+        onSubmit={submit}
+        saving={saving}
+        restored={draft.restored}
+        onFormChange={draft.keep}
+      />
+      <NoticeBar />
       <ModalBottom sheetRef={sheetRef} title="Opciones">
         <Button
           mode="contained"

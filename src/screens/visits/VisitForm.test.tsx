@@ -4,6 +4,7 @@ import { startFakeService, type FakeAnswer, type FakeService } from '../../../te
 import { makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../../test/visitFixtures';
 import { renderVisitsStack } from '../../../test/visitsStack';
 import { TYPES } from '../../store/visits';
+import { clearSession } from '../../store/user/actions';
 
 const VISITS = [
   makeVisit({ visitaCorretajeId: 11, estado: 'PEN', medioContacto: 'Página web' }),
@@ -172,7 +173,7 @@ describe('VisitNew', () => {
   test('the required fields are marked, and a field says what blocks "Guardar" only once it was left', async () => {
     openNew();
     expect(screen.getByText('Los campos marcados con * son obligatorios.')).toBeOnTheScreen();
-    expect(screen.getByText('Para guardar, completa los campos obligatorios.')).toBeOnTheScreen();
+    expect(screen.getByText('Para guardar, complete los campos obligatorios.')).toBeOnTheScreen();
     expect(screen.queryByText('Campo obligatorio')).not.toBeOnTheScreen();
 
     const name = screen.getByLabelText('Nombre Visitante');
@@ -209,8 +210,8 @@ describe('VisitNew', () => {
   });
 
   test.each([
-    ['correo-malo@', 'Ingresa un correo válido'],
-    ['ana@correo.info', 'Ingresa un correo válido'],
+    ['correo-malo@', 'Ingrese un correo válido'],
+    ['ana@correo.info', 'Ingrese un correo válido'],
     ['ana@correo.pe', undefined],
     ['', undefined],
   ])('the e-mail %j, once left, shows the hint %j', async (email, hint) => {
@@ -225,7 +226,7 @@ describe('VisitNew', () => {
       expect(saveButton()).toBeEnabled();
     } else {
       expect(screen.getByTestId('visit-email-hint')).toHaveTextContent(hint);
-      expect(screen.getByText('Para guardar, corrige el correo.')).toBeOnTheScreen();
+      expect(screen.getByText('Para guardar, corrija el correo.')).toBeOnTheScreen();
       expect(saveButton()).toBeDisabled();
     }
   });
@@ -371,5 +372,67 @@ describe('VisitEdit', () => {
     expect(screen.queryByLabelText('Opciones')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('Volver a las visitas'));
     expect(navigation.getCurrentRoute()?.name).toBe('VisitsList');
+  });
+});
+
+describe('drafts', () => {
+  const reopen = (drafts: ReturnType<typeof openNew>['store'], routes: Parameters<typeof renderVisitsStack>[0]) =>
+    renderVisitsStack({ ...routes, preloadedState: { visits: HELD, drafts: drafts.getState().drafts } });
+
+  test('what is typed in a new form is kept, comes back once said, and goes with the save', async () => {
+    fixClock(new Date(2026, 4, 6, 15, 45, 30));
+    const first = openNew();
+    await fillNewVisit();
+    fireEvent.changeText(screen.getByLabelText('Nombre Visitante'), 'Ana Ruiz Paz');
+    // Kept a moment after the last key, without waiting for the screen to close.
+    await waitFor(() => expect(first.store.getState().drafts.visits.new?.nombreVisitante).toBe('Ana Ruiz Paz'));
+    first.unmount();
+
+    const second = reopen(first.store, { routes: [{ name: 'VisitsList' }, { name: 'VisitsNew' }] });
+    expect(screen.getByLabelText('Nombre Visitante')).toHaveDisplayValue('Ana Ruiz Paz');
+    expect(screen.getByTestId('visit-date-value')).toHaveTextContent('2026-05-06 15:45:00');
+    expect(screen.getByText('Borrador recuperado.')).toBeOnTheScreen();
+    expect(saveButton()).toBeEnabled();
+
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(second.navigation.getCurrentRoute()?.name).toBe('VisitsList'));
+    expect((await act(() => service.waitForRequest('AgregarVisitaCorretaje'))).body).toMatchObject({
+      nombreVisitante: 'Ana Ruiz Paz',
+    });
+    expect(second.store.getState().drafts.visits).toEqual({});
+  });
+
+  test("a form taken back to how it opened keeps no draft, and one visit's draft is not another's", async () => {
+    const first = openEdit(11);
+    const name = () => screen.getByLabelText('Nombre Visitante');
+    const opened = name().props.value as string;
+    fireEvent.changeText(name(), 'Otro nombre');
+    first.unmount();
+    expect(first.store.getState().drafts.visits).toEqual({
+      '11': expect.objectContaining({ nombreVisitante: 'Otro nombre' }),
+    });
+
+    const other = reopen(first.store, {
+      routes: [{ name: 'VisitsList' }, { name: 'VisitsEdit', params: { visitId: 12 } }],
+    });
+    expect(name()).toHaveDisplayValue('Óscar Ramírez');
+    expect(screen.queryByText('Borrador recuperado.')).not.toBeOnTheScreen();
+    other.unmount();
+
+    const again = reopen(first.store, {
+      routes: [{ name: 'VisitsList' }, { name: 'VisitsEdit', params: { visitId: 11 } }],
+    });
+    expect(name()).toHaveDisplayValue('Otro nombre');
+    fireEvent.changeText(name(), opened);
+    again.unmount();
+    expect(again.store.getState().drafts.visits).toEqual({});
+  });
+
+  test('a form left after the sign-out writes nothing into the signed-out tree', async () => {
+    const { store, unmount } = openNew();
+    fireEvent.changeText(screen.getByLabelText('Nombre Visitante'), 'Ana');
+    await act(() => store.dispatch(clearSession()));
+    unmount();
+    expect(store.getState().drafts).toEqual({ visits: {}, mails: {} });
   });
 });

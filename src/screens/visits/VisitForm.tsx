@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +10,7 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { FormScrollView } from '../../components/common/FormScrollView';
 import { FORM_KEYBOARD_CLEARANCE } from '../../components/common/formScroll';
 import { Dropdown, FieldHint } from '../../components/elements';
+import { TEXTS } from '../../constants/texts';
 import type { CodigoInmueble, MedioContacto, OpcionTexto } from '../../services/wire';
 import { useAppSelector } from '../../store/hooks';
 import { getClientStatuses, getContacts, getPropertyCodes, getVisitStatuses } from '../../store/visits';
@@ -41,27 +42,49 @@ export type VisitFormProps = {
   onSubmit: (form: VisitFormValues) => void;
   /** While a save is under way "Guardar" cannot be pressed again. */
   saving?: boolean;
+  /** What was typed before and kept: the form starts from it instead. */
+  restored?: VisitFormValues;
+  /** Each change of what the form holds; undefined once it holds again what it was opened with. */
+  onFormChange?: (form: VisitFormValues | undefined) => void;
 };
+
+const sameValues = (a: VisitFormValues, b: VisitFormValues) =>
+  Object.keys(a).every((field) => {
+    const [x, y] = [a[field as keyof VisitFormValues], b[field as keyof VisitFormValues]];
+    return x instanceof Date && y instanceof Date ? x.getTime() === y.getTime() : String(x) === String(y);
+  });
 
 /**
  * The nine controls of a visit, top to bottom; "Guardar" waits until the form is complete. A field
  * that keeps it disabled says why under itself once the user has been in it (typed and left, or
  * opened its picker and closed it); the required fields carry a mark from the start.
  */
-export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: VisitFormProps) {
+export function VisitForm({ isNew, initialValues, onSubmit, saving = false, restored, onFormChange }: VisitFormProps) {
   const propertyCodes = useAppSelector(getPropertyCodes);
   const visitStatuses = useAppSelector(getVisitStatuses);
   const clientStatuses = useAppSelector(getClientStatuses);
   const contacts = useAppSelector(getContacts);
 
   const start = isNew ? EMPTY_VISIT_FORM : (initialValues ?? EMPTY_VISIT_FORM);
-  const [form, setForm] = useState<VisitFormValues>(start);
+  const [form, setForm] = useState<VisitFormValues>(restored ?? start);
   const [shownInitial, setShownInitial] = useState(initialValues);
   const [visited, setVisited] = useState(NOTHING_VISITED);
   if (!isNew && initialValues !== shownInitial) {
     setShownInitial(initialValues);
     setForm(initialValues ?? EMPTY_VISIT_FORM);
   }
+
+  // The form as first drawn is no change; every later one is told, compared with what it opened with.
+  const told = useRef(form);
+  const changeListener = useRef(onFormChange);
+  useEffect(() => {
+    changeListener.current = onFormChange;
+  }, [onFormChange]);
+  useEffect(() => {
+    if (told.current === form) return;
+    told.current = form;
+    changeListener.current?.(sameValues(form, start) ? undefined : form);
+  }, [form, start]);
 
   const set = <K extends keyof VisitFormValues>(field: K, value: VisitFormValues[K]) =>
     setForm((current) => ({ ...current, [field]: value }));
@@ -246,9 +269,7 @@ export function VisitForm({ isNew, initialValues, onSubmit, saving = false }: Vi
       </View>
       {incomplete ? (
         <Text variant="bodySmall" style={styles.legend} testID="visit-save-reason">
-          {problems.every((problem) => problem === 'emailVisitante')
-            ? 'Para guardar, corrige el correo.'
-            : 'Para guardar, completa los campos obligatorios.'}
+          {problems.every((problem) => problem === 'emailVisitante') ? TEXTS.saveNeedsEmail : TEXTS.saveNeedsFields}
         </Text>
       ) : null}
     </FormScrollView>

@@ -1,15 +1,23 @@
 import { useCallback } from 'react';
+import { NoticeBar } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
+import { NEW_VISIT_DRAFT } from '../../store/drafts';
+import { useVisitDraft } from './useVisitDraft';
 import { useVisitOptions } from './useVisitOptions';
 import { useVisitSave } from './useVisitSave';
 import { VisitForm } from './VisitForm';
 import { visitBody, type VisitFormValues } from './visitFormValues';
 
-/** The visit form, empty, to record a new visit. */
+/** The visit form, empty (or as it was left), to record a new visit. */
 export function VisitNew({ navigation }: VisitsStackScreenProps<'VisitsNew'>) {
-  const backToList = useCallback(() => navigation.popTo(NAVIGATION.visits_list), [navigation]);
-  const { saving, save } = useVisitSave(backToList);
+  const draft = useVisitDraft(NEW_VISIT_DRAFT);
+  const { drop } = draft;
+  const saved = useCallback(() => {
+    drop();
+    navigation.popTo(NAVIGATION.visits_list);
+  }, [drop, navigation]);
+  const { saving, save } = useVisitSave(saved);
   useVisitOptions();
 
   const submit = (form: VisitFormValues) => {
@@ -17,5 +25,10 @@ export function VisitNew({ navigation }: VisitsStackScreenProps<'VisitsNew'>) {
     if (body) void save(body);
   };
 
-  return <VisitForm isNew onSubmit={submit} saving={saving} />;
+  return (
+    <>
+      <VisitForm isNew onSubmit={submit} saving={saving} restored={draft.restored} onFormChange={draft.keep} />
+      <NoticeBar />
+    </>
+  );
 }

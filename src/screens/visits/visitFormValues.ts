@@ -1,3 +1,4 @@
+import { TEXTS } from '../../constants/texts';
 import type { Id, MedioContacto, VisitaCorretaje, VisitBody, VisitFields } from '../../services/wire';
 import { formatDateTime, parseDateTime } from '../../utils/dateTime';
 
@@ -71,7 +72,7 @@ export function formProblems(form: VisitFormValues): FormProblem[] {
 export const canSave = (form: VisitFormValues) => formProblems(form).length === 0;
 
 export const REQUIRED_HINT = 'Campo obligatorio';
-export const EMAIL_HINT = 'Ingresa un correo válido';
+export const EMAIL_HINT = TEXTS.emailHint;
 
 /** The hint under a field for the reason it keeps "Guardar" disabled: only the e-mail can be given and wrong. */
 export const formHint = (problem: FormProblem) => (problem === 'emailVisitante' ? EMAIL_HINT : REQUIRED_HINT);

@@ -53,3 +53,13 @@ export const login =
       run.end();
     }
   };
+
+/**
+ * Stops a sign-in still waiting for the service: its request is aborted, and the sign-in ends
+ * without a success or an error, as if it had not been asked.
+ */
+export const cancelLogin =
+  (): AppThunk =>
+  (_dispatch, _getState, { requests }) => {
+    requests.abort(ACTIONS.loginRequest.type);
+  };

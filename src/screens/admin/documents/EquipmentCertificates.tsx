@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
@@ -50,11 +50,15 @@ function CertificateCards({
       keyExtractor={(certificate) => String(certificate.id)}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
-        <Card style={styles.card} onPress={() => open(item)}>
-          <Card.Title title={item.detalleUnidadTiempo ?? ''} titleStyle={styles.title} />
-          <Card.Content>
-            <Text variant="bodyMedium">{`${item.tipo ?? ''}\n\n${item.Nombre ?? ''}`}</Text>
-          </Card.Content>
+        <Card style={styles.card}>
+          {/* One stop for Tab per card: a button named by what the card shows (the card's own press
+              area would be a second, unnamed one). */}
+          <Pressable onPress={() => open(item)} accessibilityRole="button" style={styles.press}>
+            <Card.Title title={item.detalleUnidadTiempo ?? ''} titleStyle={styles.title} />
+            <Card.Content>
+              <Text variant="bodyMedium">{`${item.tipo ?? ''}\n\n${item.Nombre ?? ''}`}</Text>
+            </Card.Content>
+          </Pressable>
         </Card>
       )}
     />
@@ -64,5 +68,6 @@ function CertificateCards({
 const styles = StyleSheet.create({
   list: { padding: 8 },
   card: { marginVertical: 6 },
+  press: { paddingBottom: 16, borderRadius: 12 },
   title: { color: colors.primary },
 });

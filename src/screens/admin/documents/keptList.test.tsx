@@ -35,11 +35,13 @@ const open = (state: Partial<RootState>) => openScreen('AccountStatus', AccountS
 test('a kept list shows at once; without an answer it stays with its time, and comes back fresh with the connection', async () => {
   service().set(OPERATION, { drop: true });
   open(keptFor(7));
-  // On show while the refresh runs, with no indicator over it.
+  // On show while the refresh runs, with no indicator over it: only the thin line at its top.
   expect(screen.getByText('Enero 2024')).toBeOnTheScreen();
   expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByRole('progressbar', { name: 'Actualizando' })).toBeOnTheScreen();
 
   const notice = await screen.findByTestId('kept-data-notice');
+  expect(screen.queryByTestId('refresh-line')).toBeNull();
   expect(within(notice).getByText('Sin conexión. Datos del 5/3 14:30.')).toBeOnTheScreen();
   expect(screen.getByText('Enero 2024')).toBeOnTheScreen();
   expect(service().requests).toHaveLength(1);

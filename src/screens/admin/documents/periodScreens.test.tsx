@@ -195,7 +195,8 @@ describe('VoucherList', () => {
   });
 });
 
-const rowTitles = () => screen.queryAllByText(/^\S+ 20\d\d$/).map((row) => String(row.props.children));
+// Rows only: the folded filter panel's title ("Filtros: 2024") ends with a year too.
+const rowTitles = () => screen.queryAllByText(/^[^\s:]+ 20\d\d$/).map((row) => String(row.props.children));
 
 describe('IncomesAndExpenses', () => {
   test.each<[string, UserRecord, string[], string[], number]>([

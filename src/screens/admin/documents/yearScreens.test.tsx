@@ -208,7 +208,8 @@ describe('LaboralObligations', () => {
 
   const rowsOf = (section: string) => {
     fireEvent.press(screen.getByText(section));
-    return screen.queryAllByText(/ 2024$/).map((row) => String(row.props.children));
+    // Rows only: the folded filter panel's title ("Filtros: 2024") ends with the year too.
+    return screen.queryAllByText(/^[^:]* 2024$/).map((row) => String(row.props.children));
   };
 
   test('three sections in their order, each sorted by period; other kinds are hidden; each toggles alone', async () => {

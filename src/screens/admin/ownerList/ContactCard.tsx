@@ -11,16 +11,21 @@ type Copy = (text: string) => void;
 // Stray blanks are copied as they are, but not read out.
 const spoken = (text: string) => (text.trim() === '' ? 'sin dato' : text.trim());
 
-/** A name or a labelled value; a tap copies exactly the value, as it arrived. */
+/**
+ * A name or a labelled value, shown without stray blanks; a tap copies exactly the value, as it
+ * arrived. A field with nothing in it is left out rather than shown as a bare label.
+ */
 function CopyField({ label, value, person, onCopy }: { label?: string; value: unknown; person: string; onCopy: Copy }) {
-  const text = shownText(value);
+  const arrived = shownText(value);
+  const text = arrived.trim();
+  if (text === '') return null;
   // The name starts with what the field shows, so a user who speaks what they see reaches it; what
   // a tap does follows, with the person, since owner and tenant share field labels.
   const shown = label === undefined ? spoken(text) : `${label}: ${spoken(text)}`;
   const action = label === undefined ? `copiar nombre del ${person}` : `copiar ${label} del ${person}`;
   return (
     <TouchableRipple
-      onPress={() => onCopy(text)}
+      onPress={() => onCopy(arrived)}
       accessibilityRole="button"
       accessibilityLabel={`${shown}, ${action}`}
       style={styles.field}

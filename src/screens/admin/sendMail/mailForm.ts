@@ -36,3 +36,10 @@ export function mailFormReducer(state: MailFormState, action: MailFormAction): M
       return initialMailForm;
   }
 }
+
+/** The form holding the given texts, with their validities, as if each had been typed. */
+export const mailFormOf = (values: Record<MailField, string>): MailFormState =>
+  (Object.keys(values) as MailField[]).reduce(
+    (state, input) => mailFormReducer(state, { type: FORM_INPUT_UPDATE, input, value: values[input] }),
+    initialMailForm,
+  );

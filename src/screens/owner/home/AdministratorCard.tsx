@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 import { ImageViewer } from '../../../components/base';
 import type { AdministradorData } from '../../../store/user';
@@ -8,7 +8,27 @@ import { fixedURL } from '../../../utils/fixedURL';
 
 const PHOTO_SIZE = 120;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** A dialable number: digits, and a leading plus. */
+const dialable = (phone: string) => phone.replace(/(?!^\+)[^\d]/g, '');
+
+/** The mail or phone of the administrator, opened in the device's mail or phone app. */
+function ContactLink({ text, url, name, testID }: { text: string; url: string; name: string; testID: string }) {
+  if (text === '') return null;
+  return (
+    <Text
+      style={[styles.contact, styles.link]}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      // Nothing to say when the device has no app for it: the text stays on screen to copy.
+      onPress={() => void Linking.openURL(url).catch(() => undefined)}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}
 
 /** The building administrator's contact; the photo opens the viewer only when there is a photo. */
 export function AdministratorCard({ data }: { data: AdministradorData }) {
@@ -35,8 +55,18 @@ export function AdministratorCard({ data }: { data: AdministradorData }) {
       <View style={styles.details}>
         <Text variant="labelLarge">ADMINISTRADOR</Text>
         <Text style={styles.name}>{name}</Text>
-        <Text style={styles.contact}>{mail}</Text>
-        <Text style={styles.contact}>{phone}</Text>
+        <ContactLink
+          text={mail}
+          url={`mailto:${mail}`}
+          name={`Escribir al administrador: ${mail}`}
+          testID="administrator-mail"
+        />
+        <ContactLink
+          text={phone}
+          url={`tel:${dialable(phone)}`}
+          name={`Llamar al administrador: ${phone}`}
+          testID="administrator-phone"
+        />
       </View>
       {photo !== '' ? (
         <ImageViewer
@@ -62,4 +92,5 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: 16 },
   name: { fontWeight: 'bold', marginVertical: 4 },
   contact: { color: colors.gray },
+  link: { textDecorationLine: 'underline' },
 });
