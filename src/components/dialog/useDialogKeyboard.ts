@@ -1,10 +1,7 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
+import { elementOf } from '../../utils/viewElement';
 import { focusShownHeading } from '../../utils/focusControl';
-
-/** In the browser a view's ref is its element; elsewhere there is none. */
-const elementOf = (view: View | null): HTMLElement | null =>
-  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
 
 export type DialogKeyboardOptions = {
   /** The dialog is shown and answers the keyboard; false while it fades out. */
