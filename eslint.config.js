@@ -7,6 +7,14 @@ const COLOUR_TEXT = '/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
 // Any text given to a colour property or attribute (`color`, `backgroundColor`, `tintColor`, ...).
 const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
 
+const LOAD_LOOP_MESSAGE =
+  'An effect that depends on a load function sends its request again each time that function is rebuilt: load through useRequest, which asks when the screen opens and when its subject changes.';
+// An effect (`useEffect`, `React.useEffect`) whose dependency list names a load
+// function: `load`, `fetchList`, `reloadSales`, `requests.load`.
+const EFFECT = '/^useEffect$/';
+const LOAD_NAME = '/^(load|fetch|reload|refresh)([A-Z0-9_]\\w*)?$/';
+const EFFECT_DEPENDENCIES = `CallExpression:matches([callee.name=${EFFECT}], [callee.property.name=${EFFECT}]) > ArrayExpression`;
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,6 +70,11 @@ module.exports = defineConfig([
         {
           selector: `JSXAttribute[name.name=${COLOUR_KEY}] > JSXExpressionContainer > Literal`,
           message: COLOUR_MESSAGE,
+        },
+        { selector: `${EFFECT_DEPENDENCIES} > Identifier[name=${LOAD_NAME}]`, message: LOAD_LOOP_MESSAGE },
+        {
+          selector: `${EFFECT_DEPENDENCIES} > MemberExpression[property.name=${LOAD_NAME}]`,
+          message: LOAD_LOOP_MESSAGE,
         },
       ],
     },

@@ -5,7 +5,6 @@ import { Loading } from '../components/common/Loading';
 import { NAVIGATION } from '../constants';
 import { fetchBuildings } from '../store/buildings/actions';
 import { TYPES as BUILDING_TYPES } from '../store/buildings/types';
-import { buildingsRequest, markSentEarly } from '../boot/earlyRequests';
 import { loadingSelector } from '../store/status/selectors';
 import { getUser } from '../store/user/selectors';
 import { AdminNavigator } from './AdminNavigator';
@@ -57,6 +56,6 @@ export const sendRestoredRequests: RestoredRequests = (dispatch, state) => {
   // The screen may have been drawn first after all and asked for the list itself.
   const underWay = loadingSelector([BUILDING_TYPES.BUILDINGS], state);
   if (!userId || underWay || !opensAtBuildingList()) return;
-  markSentEarly(buildingsRequest(userId));
+  // The list screen, drawn meanwhile, asks for the same and joins this request.
   void dispatch(fetchBuildings(userId));
 };

@@ -46,13 +46,13 @@ describe('a screen that fails to draw', () => {
     // The record it failed on is no longer stored; the list of the screen below is kept.
     expect(store.getState().buildings.building).toEqual({});
     expect(store.getState().buildings.buildings).toEqual(HELD.buildings);
-    // It failed on the stored record, before it had asked for anything.
-    expect(service.requests.filter((request) => request.operation === 'GetDetalleEdificio')).toHaveLength(0);
+    // It failed on the record it asked for (a record held from before is not drawn before it asks).
+    expect(service.requests.filter((request) => request.operation === 'GetDetalleEdificio')).toHaveLength(1);
 
     rows.mockRestore();
     await act(async () => fireEvent.press(within(failure).getByRole('button', { name: 'Reintentar' })));
     expect(await screen.findByText('5.00 (Bruto)')).toBeOnTheScreen();
-    expect(service.requests.filter((request) => request.operation === 'GetDetalleEdificio')).toHaveLength(1);
+    expect(service.requests.filter((request) => request.operation === 'GetDetalleEdificio')).toHaveLength(2);
   });
 
   test('leaves the way back usable', async () => {

@@ -8,6 +8,7 @@ import { makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../test/visitFixt
 import { renderVisitsStack } from '../../test/visitsStack';
 import { RootNavigator } from '../navigation/RootNavigator';
 import type { PropietarioInquilino } from '../services';
+import { requestKey } from '../store/request';
 import { SendMail } from './admin/SendMail';
 
 // Run under the iOS preset (the default) and the Android one (`--preset jest-expo/android`): the
@@ -36,7 +37,10 @@ const FORMS = {
   },
   'mass e-mail': () =>
     renderScreens([{ name: 'SendMail', component: SendMail, initialParams: { buildingId: 31 } }], {
-      preloadedState: { user: ADMIN, tenants: { tenants: TENANTS } },
+      preloadedState: {
+        user: ADMIN,
+        tenants: { tenants: TENANTS, fetched: { tenants: { key: requestKey(31), at: 0 } } },
+      },
     }),
   'new visit': () =>
     renderVisitsStack({

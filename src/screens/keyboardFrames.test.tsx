@@ -8,6 +8,7 @@ import { RootNavigator } from '../navigation/RootNavigator';
 import { makeVisit, makeVisitsAnswer, visitsSliceOf } from '../../test/visitFixtures';
 import { renderVisitsStack } from '../../test/visitsStack';
 import type { PropietarioInquilino } from '../services';
+import { requestKey } from '../store/request';
 import { SendMail } from './admin/SendMail';
 
 /**
@@ -81,7 +82,10 @@ const FORMS: Record<FormName, Form> = {
   mail: {
     open: () =>
       renderScreens([{ name: 'SendMail', component: SendMail, initialParams: { buildingId: 31 } }], {
-        preloadedState: { user: ADMIN, tenants: { tenants: TENANTS } },
+        preloadedState: {
+          user: ADMIN,
+          tenants: { tenants: TENANTS, fetched: { tenants: { key: requestKey(31), at: 0 } } },
+        },
       }),
     // The caret of an empty "Mensaje" is on its first line: the library follows the caret.
     frames: {

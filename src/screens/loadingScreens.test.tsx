@@ -4,7 +4,10 @@ import { startFakeService, type FakeRoute, type FakeService } from '../../test/f
 import { inTab, ownerState, renderOwnerTabs } from '../../test/ownerTabs';
 import { makeVisit, makeVisitsAnswer } from '../../test/visitFixtures';
 import { renderVisitsStack } from '../../test/visitsStack';
+import { administrator, openScreen, signedIn } from '../../test/documentScreens';
+import { setConnection } from '../../test/netInfo';
 import { NAVIGATION } from '../constants';
+import { MaintenanceReceipts } from './admin/documents/MaintenanceReceipts';
 
 // Every screen that loads follows one rule: the loading indicator, then the content, the empty
 // text, or the failure with "Reintentar", whose press asks the service again and recovers. The
@@ -130,7 +133,10 @@ const screens: LoadingScreen[] = [
 ];
 
 let service: FakeService;
-afterEach(() => service.close());
+afterEach(async () => {
+  setConnection(true);
+  await service.close();
+});
 
 const asked = (operation: string) => service.requests.filter((request) => request.operation === operation).length;
 
@@ -162,3 +168,55 @@ test.each(withEmptyText)('$name: an answer that holds nothing shows the empty te
   await waitFor(() => expect(screen.queryByTestId('loading')).not.toBeOnTheScreen());
   expect(screen.queryByText(subject.shown)).not.toBeOnTheScreen();
 });
+
+type Returning = {
+  name: string;
+  /** Good answers of the requests that succeed. */
+  answers: Record<string, FakeRoute>;
+  failing: string;
+  /** What the screen shows while its request has failed. */
+  failureView: string;
+  open: () => unknown;
+};
+
+const returning: Returning[] = [
+  {
+    name: 'receipts',
+    answers: { GetDepartamentos: { body: { lstDepartamento: [{ departamentoId: 301, numero: '301' }] } } },
+    failing: 'GetRecibosMantenimiento',
+    failureView: 'load-failure',
+    open: () => openScreen('MaintenanceReceipts', MaintenanceReceipts, signedIn(administrator)),
+  },
+  {
+    name: 'building home',
+    answers: {
+      GetEdificios: { body: { lstEdificios: [] } },
+      GetPropInqPorEdificio: { body: { lstProInq: [] } },
+    },
+    failing: 'GetEstadoEdificio',
+    failureView: 'figures-unavailable',
+    open: adminAt(NAVIGATION.building_home),
+  },
+];
+
+test.each(returning)(
+  '$name: each return of the connection repeats only the request that failed, once',
+  async (subject) => {
+    service = await startFakeService({ ...subject.answers, [subject.failing]: { drop: true } });
+    subject.open();
+    await screen.findByTestId(subject.failureView);
+    const returns = 10;
+    for (let count = 1; count <= returns; count += 1) {
+      act(() => setConnection(false));
+      act(() => setConnection(true));
+      await waitFor(() => expect(asked(subject.failing)).toBe(1 + count));
+      await screen.findByTestId(subject.failureView);
+    }
+    expect(asked(subject.failing)).toBe(1 + returns);
+    // The requests that succeeded were asked for once, when the screen opened.
+    const succeeded = Object.keys(subject.answers);
+    expect(succeeded.map((operation) => [operation, asked(operation)])).toEqual(
+      succeeded.map((operation) => [operation, 1]),
+    );
+  },
+);

@@ -111,3 +111,44 @@ describe('runRequest failure kinds', () => {
     expect(store.getState().errors).toEqual({});
   });
 });
+
+describe('a request of the same kind while one runs', () => {
+  const forUser = (userId: number) =>
+    runRequest({
+      actions: ACTIONS.buildings,
+      context: 'buildings',
+      key: String(userId),
+      call: (signal) => BuildingController.fetchBuildings(userId, { signal }),
+      read: (answer) => answer?.lstEdificios ?? UNREADABLE,
+    });
+  const asked = () => service.requests.filter((request) => request.operation === 'GetEdificios');
+
+  test.each<[string, number, number, string[]]>([
+    ['for the same subject joins the running one', 7, 7, ['usuarioId=7']],
+    ['for another subject goes out, and the first one ends unheard', 7, 8, ['usuarioId=7', 'usuarioId=8']],
+  ])('%s', async (_case, first, second, queries) => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    service.set('GetEdificios', (request) =>
+      request.query === 'usuarioId=7'
+        ? new Promise<FakeAnswer>((resolve) => (answer = resolve))
+        : { body: { lstEdificios: HELD } },
+    );
+    const store = makeTestStore();
+    const running = store.dispatch(forUser(first));
+    await service.waitForRequest('GetEdificios');
+    const again = store.dispatch(forUser(second));
+    answer({ body: { lstEdificios: HELD } });
+    await Promise.all([running, again]);
+    expect(asked().map((request) => request.query)).toEqual(queries);
+    expect(store.getState().buildings.buildings).toEqual(HELD);
+    expect(store.getState().loadings.BUILDINGS).toBe('SUCCESS');
+  });
+
+  test('once it has ended, the same subject is asked for again', async () => {
+    service.set('GetEdificios', { body: { lstEdificios: HELD } });
+    const store = makeTestStore();
+    await store.dispatch(forUser(7));
+    await store.dispatch(forUser(7));
+    expect(asked()).toHaveLength(2);
+  });
+});

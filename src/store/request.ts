@@ -2,6 +2,7 @@ import { UNREADABLE_ANSWER } from '../services/answers';
 import { GENERIC_FAILURE } from '../utils/failureMessage';
 import { logger } from '../utils/logger';
 import type { RequestActions } from './requestKind';
+import type { RequestLife, RunningRequest } from './requestLife';
 import type { AppThunk } from './types';
 
 /** What a reader gives for an answer that cannot fill its slice. */
@@ -76,9 +77,45 @@ export type RequestSpec<A, F> = {
  * request dispatches nothing more, its prefix belongs to the newer one or to the wiped tree.
  */
 export const runRequest =
-  <A, F>({ actions, call, read, context, key, logFailures = true }: RequestSpec<A, F>): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { requests }) => {
-    const run = requests.start(actions.request.type);
+  <A, F>(spec: RequestSpec<A, F>): AppThunk<Promise<void>> =>
+  (dispatch, getState, extra) => {
+    const kind = spec.actions.request.type;
+    // The same kind asked again for the same subject while it runs (a screen opening while the
+    // request sent ahead of it is under way, a retry pressed twice) joins the running one: its
+    // answer is the one wanted, and a second request would only abort the first.
+    const runs = runningOf(extra.requests);
+    const running = runs.get(kind);
+    if (spec.key !== undefined && running?.key === spec.key && running.run.live) return running.done;
+    const run = extra.requests.start(kind);
+    const done = sendRequest(spec, run)(dispatch, getState, extra);
+    runs.set(kind, { key: spec.key, run, done });
+    void done.then(() => {
+      if (runs.get(kind)?.done === done) runs.delete(kind);
+    });
+    return done;
+  };
+
+type Running = { key: string | undefined; run: RunningRequest; done: Promise<void> };
+
+// The requests under way of each store's request life, by kind; kept beside it, not in it, as the
+// life knows only signals and not what a request was for.
+const runningByLife = new WeakMap<RequestLife, Map<string, Running>>();
+
+function runningOf(life: RequestLife): Map<string, Running> {
+  let runs = runningByLife.get(life);
+  if (runs === undefined) {
+    runs = new Map();
+    runningByLife.set(life, runs);
+  }
+  return runs;
+}
+
+const sendRequest =
+  <A, F>(
+    { actions, call, read, context, key, logFailures = true }: RequestSpec<A, F>,
+    run: RunningRequest,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
     const keyed = <T extends object>(action: T, meta: RequestMeta): T =>
       key === undefined ? action : { ...action, meta: { ...meta, key } };
     dispatch(keyed(actions.request(null), {}));

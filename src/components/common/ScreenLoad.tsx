@@ -1,55 +1,83 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { UNREADABLE_ANSWER } from '../../services/answers';
 import { KeptDataNotice } from './KeptDataNotice';
-import { LoadFailure } from './LoadFailure';
+import { KeptContentNotice, LoadFailure } from './LoadFailure';
+import { KEPT_LIST_NOTICE } from './loadTexts';
 import { Loading } from './Loading';
 import { NoResults } from './NoResults';
 import { RefreshLine } from './RefreshLine';
-import type { useScreenRequests } from './useScreenRequests';
+import type { LoadStatus } from './useRequest';
+
+/** What `ScreenLoad` reads of a screen's `useRequest`. */
+type Load<T> = {
+  status: LoadStatus;
+  data: T | undefined;
+  failure: unknown;
+  kept: { at: number } | undefined;
+  retry: () => void;
+};
 
 type Props<T> = {
-  requests: ReturnType<typeof useScreenRequests>;
-  /** What the screen loaded; undefined while it has not arrived. */
-  data: T | undefined;
-  /** Whether what arrived has nothing to show; an empty list by default. */
-  isEmpty?: (data: T) => boolean;
+  screen: Load<T>;
+  /** Drawn above the content, the kept content and the failure (a filter panel stays when its list fails). */
+  header?: ReactNode;
   /** Shown in place of empty content; the empty-state text by default. */
   empty?: ReactNode;
+  /**
+   * The data stays on show whatever it was asked for (a refresh in place): after a failed request
+   * for another subject it is still drawn, under a notice that it is not what was asked for.
+   */
+  stays?: boolean;
+  /** A list held stays on show while it is asked for again, whatever for (a pull-down refresh). */
+  inPlace?: boolean;
   children: (data: T) => ReactNode;
 };
 
-const emptyList = (data: unknown) => Array.isArray(data) && data.length === 0;
-
 /**
-/**
- * The one rule for what a screen that loads shows, in this order: data kept from an earlier fetch
- * of the same subject, which stays on show while it is asked again and after a failed refresh under
- * a notice; the loading indicator while one of its requests runs (or before it has asked); the
- * failure with "Reintentar" once a request failed; the empty-state text when what arrived holds
- * nothing; otherwise the content. Data that never came although every request has ended (an answer
- * without its list) is a failure too: a failed request never leaves an indicator that does not stop,
- * nor a blank screen.
+ * The one rule for what a screen that loads shows, from its `useRequest` status: the loading
+ * indicator; the failure with "Reintentar"; the empty-state text; the content. Data kept from an
+ * earlier fetch of the same subject stays on show while it is asked again, and after a failed
+ * refresh under a notice saying how old it is, with the same retry.
  */
-export function ScreenLoad<T>({ requests, data, isEmpty = emptyList, empty, children }: Props<T>) {
-  // Data on show has one frame whatever happens to it, so a refresh or its failure does not draw the
-  // list afresh (and lose its scroll): the kept list's notice above it, its refresh line over its top.
-  const content = (shown: T) => (
+export function ScreenLoad<T>({ screen, header, empty, stays = false, inPlace = false, children }: Props<T>) {
+  const { status, data } = screen;
+  const onShow =
+    status === 'kept' ||
+    status === 'ready' ||
+    (status === 'loading' && inPlace && held(data)) ||
+    (status === 'failed' && stays && held(data));
+  if (onShow && data !== undefined) {
+    // Data on show has one frame whatever happens to it, so a refresh or its failure does not draw
+    // the content afresh (and lose its scroll): the kept list's notice above it, its refresh line
+    // over its top.
+    let notice: ReactNode = null;
+    if (status === 'kept' && screen.failure !== undefined && screen.kept !== undefined) {
+      notice = <KeptDataNotice failure={screen.failure} fetchedAt={screen.kept.at} onRetry={screen.retry} />;
+    } else if (status === 'failed') {
+      notice = <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={screen.retry} />;
+    }
+    return (
+      <View style={styles.fill}>
+        {header}
+        {notice}
+        {children(data)}
+        {status === 'kept' && screen.failure === undefined ? <RefreshLine /> : null}
+      </View>
+    );
+  }
+  // A first load, or one for another subject, is the loading indicator alone.
+  if (status !== 'empty' && status !== 'failed') return <Loading />;
+  const shown =
+    status === 'empty' ? (empty ?? <NoResults />) : <LoadFailure failure={screen.failure} onRetry={screen.retry} />;
+  if (header === undefined) return <>{shown}</>;
+  return (
     <View style={styles.fill}>
-      {requests.kept !== undefined && requests.failed ? (
-        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
-      ) : null}
-      {isEmpty(shown) ? (empty ?? <NoResults />) : children(shown)}
-      {requests.kept !== undefined && requests.loading ? <RefreshLine /> : null}
+      {header}
+      {shown}
     </View>
   );
-  if (requests.kept !== undefined && data !== undefined) return content(data);
-  if (requests.loading) return <Loading />;
-  if (requests.failed) return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
-  if (data === undefined) {
-    return requests.settled ? <LoadFailure failure={UNREADABLE_ANSWER} onRetry={requests.retry} /> : <Loading />;
-  }
-  return content(data);
 }
+
+const held = <T,>(data: T | undefined): data is T => data !== undefined && !(Array.isArray(data) && data.length === 0);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

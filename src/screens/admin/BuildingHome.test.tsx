@@ -128,6 +128,24 @@ describe('BuildingHome loading', () => {
     expect(menuItems()).toHaveLength(17);
   });
 
+  test('figures kept for this building show at once, and stay with their time when the refresh gets no answer', async () => {
+    service.set('GetEstadoEdificio', { drop: true });
+    const at = new Date(2024, 2, 5, 14, 30).getTime();
+    const held = {
+      buildings: [],
+      buildingState: makeState({ ingresos: 777 }),
+      building: {},
+      apartments: [],
+      fetched: { buildingState: { key: JSON.stringify(['31']), at } },
+    };
+    renderHome({ user: ADMIN, buildings: held });
+    expect(screen.getByText('777.00')).toBeOnTheScreen();
+    expect(await screen.findByText('Sin conexión. Datos del 5/3 14:30.')).toBeOnTheScreen();
+    expect(screen.getByText('777.00')).toBeOnTheScreen();
+    expect(screen.queryByText('No se pudo cargar el estado del edificio')).not.toBeOnTheScreen();
+    expect(menuItems()).toHaveLength(17);
+  });
+
   test('"Reintentar" after a failed state request asks for both again and shows the figures', async () => {
     service.set('GetEstadoEdificio', { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' });
     const { user } = renderHome();

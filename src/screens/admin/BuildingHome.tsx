@@ -1,47 +1,29 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { KeptDataNotice, Loading, useScreenRequests } from '../../components/common';
+import { along, KeptDataNotice, Loading, useRequest } from '../../components/common';
 import { MenuTiles } from '../../components/elements/MenuTiles';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { delinquencyChartPath } from '../../services';
-import {
-  getBuildingStateMark,
-  getBuildingState,
-  stateBuilding,
-  PREFIXES as BUILDING_PREFIXES,
-} from '../../store/buildings';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { errorsSelector, failedSelector } from '../../store/status';
-import { fetchTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
+import { buildingStateRequest } from '../../store/buildings';
+import { tenantsRequest } from '../../store/tenants';
 import { colors } from '../../theme';
 import { Figures, FiguresUnavailable } from './buildingHome/Figures';
 import { useHouseRules } from './documents/useHouseRules';
 import { BUILDING_MENU, type MenuTarget } from './buildingHome/menu';
 
-const LOADING_PREFIXES = [BUILDING_PREFIXES.BUILDING_STATE, TENANT_TYPES.TENANTS];
-const STATE_PREFIX = [BUILDING_PREFIXES.BUILDING_STATE];
+// A record is drawn whatever it holds.
+const NEVER_EMPTY = () => false;
 
 /** The state figures of one building and the menu of its records and documents. */
 export function BuildingHome({ navigation, route }: AdminStackScreenProps<'BuildingHome'>) {
   const { buildingId, title } = route.params;
-  const dispatch = useAppDispatch();
-  const requests = useScreenRequests(LOADING_PREFIXES, getBuildingStateMark);
-  const { load } = requests;
-  const stateFailed = useAppSelector((state) => failedSelector(STATE_PREFIX, state)) && requests.settled;
-  const stateFailure = useAppSelector((state) => errorsSelector(STATE_PREFIX, state)[0]);
-  const buildingState = useAppSelector(getBuildingState);
-
-  useEffect(
-    () =>
-      load(() => {
-        // Both requests run side by side; the screen waits for both through their prefixes.
-        void dispatch(stateBuilding(buildingId));
-        void dispatch(fetchTenants(buildingId));
-      }),
-    [load, dispatch, buildingId],
-  );
+  // Both requests run side by side and the screen waits for both; the owners and tenants are the
+  // mass e-mail's, so their failure shows nothing here.
+  const figures = useRequest(buildingStateRequest, [buildingId], {
+    along: [{ ...along(tenantsRequest, buildingId), quiet: true }],
+    isEmpty: NEVER_EMPTY,
+  });
 
   const openHouseRules = useHouseRules(navigation);
 
@@ -62,19 +44,15 @@ export function BuildingHome({ navigation, route }: AdminStackScreenProps<'Build
     }
   };
 
-  if (requests.waiting) return <Loading />;
+  if (figures.status === 'loading') return <Loading />;
 
+  // Its own states, not ScreenLoad's: the menu stays beside the figures whatever their request does.
+  const { data: buildingState, kept, failure, retry } = figures;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {requests.kept && buildingState !== undefined ? (
-        <>
-          {stateFailed ? (
-            <KeptDataNotice failure={stateFailure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
-          ) : null}
-          <Figures state={buildingState} />
-        </>
-      ) : stateFailed || buildingState === undefined ? (
-        <FiguresUnavailable failure={stateFailed ? stateFailure : undefined} onRetry={requests.retry} />
+      {kept && failure !== undefined ? <KeptDataNotice failure={failure} fetchedAt={kept.at} onRetry={retry} /> : null}
+      {buildingState === undefined || figures.status === 'failed' ? (
+        <FiguresUnavailable failure={failure} onRetry={retry} />
       ) : (
         <Figures state={buildingState} />
       )}

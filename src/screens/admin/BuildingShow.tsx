@@ -1,25 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
-import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
+import { ScreenLoad, useRequest } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
-import { findBuilding, getBuilding, PREFIXES as BUILDING_PREFIXES } from '../../store/buildings';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { buildingRequest } from '../../store/buildings';
 import { colors } from '../../theme';
 import { detailRows } from './buildingShow/detailRows';
 
-const PREFIXES = [BUILDING_PREFIXES.BUILDING];
-
 /** The administration record of one building; read only. */
 export function BuildingShow({ route }: AdminStackScreenProps<'BuildingDetail'>) {
-  const { buildingId } = route.params;
-  const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
-  const building = useAppSelector(getBuilding);
-
-  useLoadOnOpen(requests, () => void dispatch(findBuilding(buildingId)), buildingId);
+  // A record is drawn whatever it holds: each row shows empty for a missing member.
+  const screen = useRequest(buildingRequest, [route.params.buildingId], { isEmpty: NEVER_EMPTY });
 
   return (
-    <ScreenLoad requests={requests} data={building} isEmpty={NEVER_EMPTY}>
+    <ScreenLoad screen={screen}>
       {(record) => (
         <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="building-detail">
           {detailRows(record).map(({ label, value }) => (
@@ -41,7 +34,6 @@ export function BuildingShow({ route }: AdminStackScreenProps<'BuildingDetail'>)
   );
 }
 
-// A record is drawn whatever it holds: each row shows empty for a missing member.
 const NEVER_EMPTY = () => false;
 
 const styles = StyleSheet.create({

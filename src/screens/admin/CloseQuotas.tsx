@@ -1,27 +1,20 @@
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { FilterDropdown } from '../../components/base';
-import { LoadFailure, Loading, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
+import { along, LoadFailure, NoResults, ScreenLoad, useRequest } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
 import { InfoCard } from '../../components/elements/InfoCard';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import type { Cuota, Departamento, Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
-import { fetchApartments, getApartments, PREFIXES as BUILDING_PREFIXES } from '../../store/buildings';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import {
-  fetchCloseQuotas,
-  getCloseQuotas,
-  getDetails,
-  PREFIXES as QUOTA_PREFIXES,
-  type QuotaDetails,
-} from '../../store/quotas';
+import { apartmentsRequest, getApartments } from '../../store/buildings';
+import { useAppSelector } from '../../store/hooks';
+import { closeQuotasRequest, getDetails, type QuotaDetails } from '../../store/quotas';
 import { colors } from '../../theme';
 import { detailLines, PAYMENT_STATES, quotaTotal, UNPAID, type PaymentStateChoice } from './closeQuotas/choices';
 import { ALL_APARTMENTS, apartmentFilter } from './documents/documentRows';
 
-const PREFIXES = [QUOTA_PREFIXES.CLOSE_QUOTAS, BUILDING_PREFIXES.APARTMENTS];
 const NO_QUOTAS = <NoResults />;
 
 /** A new building starts the screen afresh: the filters go back to their first choices. */
@@ -31,52 +24,59 @@ export function CloseQuotas({ route }: AdminStackScreenProps<'CloseQuotas'>) {
 }
 
 function Closing({ buildingId }: { buildingId: Id }) {
-  const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
-  const quotas = useAppSelector(getCloseQuotas);
+  const screen = useRequest(closeQuotasRequest, [buildingId, UNPAID.id, ALL_APARTMENTS.departamentoId], {
+    along: [along(apartmentsRequest, buildingId)],
+    isEmpty: NEVER_EMPTY,
+  });
   const details = useAppSelector(getDetails);
   const apartments = useAppSelector(getApartments);
   const [apartment, setApartment] = useState<Departamento>(ALL_APARTMENTS);
   const [paymentState, setPaymentState] = useState<PaymentStateChoice>(UNPAID);
 
-  useLoadOnOpen(requests, () => {
-    void dispatch(fetchApartments(buildingId));
-    void dispatch(fetchCloseQuotas(buildingId, UNPAID.id, ALL_APARTMENTS.departamentoId));
-  });
-
-  if (requests.loading || !requests.settled) return <Loading />;
-
   const filters = [
     apartmentFilter(apartments, apartment, setApartment),
     { label: 'Estado', items: PAYMENT_STATES, field: 'value', value: paymentState.value, onChange: setPaymentState },
   ] as const;
-  const apply = () =>
-    requests.load(() => void dispatch(fetchCloseQuotas(buildingId, paymentState.id, apartment.departamentoId)));
+  const apply = () => screen.load(buildingId, paymentState.id, apartment.departamentoId);
   const filter = <FilterDropdown filters={filters} filterHandler={apply} />;
 
   // After a failure the held closing may be another building's or filter's: the panel stays, so
-  // "Filtrar" can ask for another choice, and "Reintentar" asks for the same one again.
-  if (requests.failed || quotas === undefined || details === undefined) {
-    return (
-      <View style={styles.screen}>
-        {filter}
-        <LoadFailure failure={requests.failed ? requests.failure : UNREADABLE_ANSWER} onRetry={requests.retry} />
-      </View>
-    );
-  }
+  // "Filtrar" can ask for another choice, and "Reintentar" asks for the same one again. Otherwise
+  // the panel scrolls with the closing, under its details.
+  return (
+    <ScreenLoad screen={screen} header={screen.status === 'failed' ? filter : undefined}>
+      {(quotas) =>
+        details === undefined ? (
+          <View style={styles.screen}>
+            {filter}
+            <LoadFailure failure={UNREADABLE_ANSWER} onRetry={screen.retry} />
+          </View>
+        ) : (
+          <QuotaRows
+            quotas={quotas}
+            header={
+              <>
+                <Details details={details} />
+                {filter}
+              </>
+            }
+          />
+        )
+      }
+    </ScreenLoad>
+  );
+}
 
+const NEVER_EMPTY = () => false;
+
+function QuotaRows({ quotas, header }: { quotas: Cuota[]; header: ReactElement }) {
   return (
     <FlatList
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={quotas}
       keyExtractor={(quota: Cuota) => String(quota.cuotaId)}
-      ListHeaderComponent={
-        <>
-          <Details details={details} />
-          {filter}
-        </>
-      }
+      ListHeaderComponent={header}
       ListEmptyComponent={NO_QUOTAS}
       renderItem={({ item }) => (
         <InfoCard

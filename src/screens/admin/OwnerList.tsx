@@ -3,28 +3,20 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { NOTICE_THEME, noticeStyles } from '../../components/notice/noticeStyle';
 import { showAlert } from '../../components/alert';
-import { NoResults, ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../components/common';
+import { NoResults, ScreenLoad, useRequest } from '../../components/common';
 import type { AdminStackScreenProps } from '../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchOwners, getOwners, TYPES } from '../../store/owners';
+import { ownersRequest } from '../../store/owners';
 import { colors } from '../../theme';
 import type { Propietario } from '../../services';
 import { copyText } from '../../utils';
 import { ContactCard } from './ownerList/ContactCard';
 
-const PREFIXES = [TYPES.OWNERS];
-
 /** Each apartment's owner and tenant contacts; any value, or a whole card, copies with one tap. */
 export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
-  const { buildingId } = route.params;
-  const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
-  const owners = useAppSelector(getOwners);
+  const screen = useRequest(ownersRequest, [route.params.buildingId]);
   // Counts the copies: each one starts the notice bar afresh, with its full time.
   const [copies, setCopies] = useState(0);
   const [noticeShown, setNoticeShown] = useState(false);
-
-  useLoadOnOpen(requests, () => void dispatch(fetchOwners(buildingId)), buildingId);
 
   const copy = useCallback(async (text: string) => {
     if (!(await copyText(text))) {
@@ -38,9 +30,7 @@ export function OwnerList({ route }: AdminStackScreenProps<'Owners'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenLoad requests={requests} data={owners}>
-        {(list) => <Directory owners={list} onCopy={onCopy} />}
-      </ScreenLoad>
+      <ScreenLoad screen={screen}>{(list) => <Directory owners={list} onCopy={onCopy} />}</ScreenLoad>
       <Snackbar
         key={copies}
         visible={noticeShown}

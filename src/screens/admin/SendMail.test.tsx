@@ -35,9 +35,13 @@ afterEach(async () => {
   await service.close();
 });
 
+const fetchedFor = (buildingId: number) => ({ tenants: { key: JSON.stringify([String(buildingId)]), at: 0 } });
+/** This building's people as the building home left them. */
+const heldHere = (tenants: typeof TENANTS) => ({ tenants: { tenants, fetched: fetchedFor(31) } });
+
 const open = (state: Partial<RootState> = {}) =>
   renderScreens([{ name: 'SendMail', component: SendMail, initialParams: { buildingId: 31 } }], {
-    preloadedState: { user: ADMIN, tenants: { tenants: TENANTS }, ...state },
+    preloadedState: { user: ADMIN, ...heldHere(TENANTS), ...state },
   });
 
 const expand = () => fireEvent.press(screen.getByRole('button', { name: /^Destinatarios \(selecciona aqui\), / }));
@@ -64,9 +68,7 @@ describe('SendMail', () => {
   });
 
   test('an owner of two apartments gets one e-mail, and the folded section counts the marked rows', async () => {
-    open({
-      tenants: { tenants: [...TENANTS, person(31, 'PRO', '11', 'Diez Dueña', 'DIEZ@correo.pe')] },
-    });
+    open(heldHere([...TENANTS, person(31, 'PRO', '11', 'Diez Dueña', 'DIEZ@correo.pe')]));
     expect(screen.getByRole('button', { name: 'Destinatarios (selecciona aqui), 0 marcados' })).toBeOnTheScreen();
     expand();
     fireEvent.press(checkbox('Propietarios'));
@@ -86,18 +88,21 @@ describe('SendMail', () => {
   });
 
   test('with no address among the owners and tenants it says there is no one', () => {
-    open({ tenants: { tenants: [person(1, 'PRO', '1', 'Ana', null)] } });
+    open(heldHere([person(1, 'PRO', '1', 'Ana', null)]));
     expand();
     expect(screen.getByText('No se encontraron resultados.')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText('Buscar')).not.toBeOnTheScreen();
   });
 
   const OTHER_BUILDING = [person(91, 'PRO', '1', 'Otra Persona', 'otra@correo.pe')];
-  const fetchedFor = (buildingId: number) => ({ tenants: { key: JSON.stringify([String(buildingId)]), at: 0 } });
 
   test.each<[string, Partial<RootState>]>([
     ['another building’s list', { tenants: { tenants: OTHER_BUILDING, fetched: fetchedFor(7) } }],
     ['no list at all (opened from an address)', { tenants: { tenants: [] } }],
+    [
+      'a list without the building it was fetched for (a tree of an earlier version)',
+      { tenants: { tenants: OTHER_BUILDING } },
+    ],
   ])('with %s held, the screen loads this building’s people before offering any', async (_case, state) => {
     service.set('GetPropInqPorEdificio', { body: { lstProInq: TENANTS } });
     open(state);
@@ -308,7 +313,11 @@ describe('SendMail', () => {
 describe('the draft of the e-mail', () => {
   const reopen = (store: ReturnType<typeof open>['store'], buildingId: number) =>
     renderScreens([{ name: 'SendMail', component: SendMail, initialParams: { buildingId } }], {
-      preloadedState: { user: ADMIN, tenants: { tenants: TENANTS }, drafts: store.getState().drafts },
+      preloadedState: {
+        user: ADMIN,
+        tenants: { tenants: TENANTS, fetched: fetchedFor(buildingId) },
+        drafts: store.getState().drafts,
+      },
     });
 
   test('is kept per building while typed, comes back with "Enviar" ready, and goes once sent', async () => {

@@ -3,17 +3,17 @@ import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { List, Text } from 'react-native-paper';
 import { showAlert } from '../../components/alert';
 import { SearchableFlatList } from '../../components/base/SearchableFlatList';
-import { LoadFailure, Loading, NO_RESULTS, NoResults, useLoadOnOpen, useScreenRequests } from '../../components/common';
+import { LoadFailure, Loading, NO_RESULTS, NoResults, useRequest } from '../../components/common';
 import { FormScrollView } from '../../components/common/FormScrollView';
 import { SearchBar } from '../../components/elements';
 import { NoticeBar } from '../../components/notice';
+import { STATUS } from '../../constants';
 import type { AdminStackScreenProps } from '../../navigation/types';
 import { MailController, type Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { markOf } from '../../store/documentSlice';
-import { ABORTED, requestKey, runCall } from '../../store/request';
-import { fetchTenants, getTenants, TYPES as TENANT_TYPES } from '../../store/tenants';
+import { ABORTED, runCall } from '../../store/request';
+import { getTenants, getTenantsMark, tenantsRequest } from '../../store/tenants';
 import { getUser } from '../../store/user';
 import { colors, recipientColors } from '../../theme';
 import { failureMessage, logger } from '../../utils';
@@ -39,8 +39,6 @@ import {
   type Recipient,
 } from './sendMail/recipients';
 
-const PREFIXES = [TENANT_TYPES.TENANTS];
-
 const SECTION_TITLE = 'Destinatarios (selecciona aqui)';
 const NO_RECIPIENT = 'Debe seleccionar al menos un Destinatario.';
 const BATCH = 20;
@@ -55,23 +53,24 @@ const MARKS: { mark: GroupMark; title: string; legend?: string }[] = [
 /** One e-mail to chosen owners and tenants of the building, sent by the service. */
 export function SendMail({ route }: AdminStackScreenProps<'SendMail'>) {
   const { buildingId } = route.params;
-  const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES);
   // The recipients are the list the building home loaded. Opened from an address, the store may hold
-  // none, or another building's: mail for this building must never go to that one's people.
-  const heldFor = useAppSelector((state) => markOf(state.tenants, 'tenants')?.key);
-  const noneHeld = useAppSelector((state) => getTenants(state).length === 0);
-  const needed = heldFor === undefined ? noneHeld : heldFor !== requestKey(buildingId);
-  useLoadOnOpen(
-    requests,
-    () => {
-      if (needed) void dispatch(fetchTenants(buildingId));
-    },
-    // Asked again when the list goes missing while the screen is up (a wipe), not only on a new building.
-    `${String(buildingId)}:${String(needed)}`,
-  );
-  if (needed && requests.failed) return <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
-  if (requests.loading || needed) return <Loading />;
+  // none, another building's, or one whose building it does not know (a tree stored by an earlier
+  // version): mail for this building must never go to another one's people, so only a list marked
+  // for this building is used, and anything else is asked for again.
+  const heldFor = useAppSelector(getTenantsMark)?.key;
+  const needed = heldFor !== tenantsRequest.key?.(buildingId);
+  // Asked again when the list goes missing while the screen is up (a wipe), not only on a new building.
+  const recipients = useRequest(tenantsRequest, needed ? [buildingId] : undefined);
+  // A list on its way (the building home's) is waited for: the recipients are built once.
+  const arriving = useAppSelector((state) => state.loadings[tenantsRequest.prefix] === STATUS.LOADING);
+  // Its own states, not ScreenLoad's: no list but this building's is ever kept on show here.
+  if (needed || arriving) {
+    return recipients.status === 'failed' ? (
+      <LoadFailure failure={recipients.failure} onRetry={recipients.retry} />
+    ) : (
+      <Loading />
+    );
+  }
   // A new building starts the screen afresh, with its recipients built anew.
   return <MailComposer key={String(buildingId)} buildingId={buildingId} />;
 }

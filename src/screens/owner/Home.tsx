@@ -1,27 +1,23 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KeptDataNotice, LoadFailure, Loading, useScreenRequests } from '../../components/common';
+import { KeptDataNotice, LoadFailure, Loading, useRequest } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION, TEXTS } from '../../constants';
 import type { OwnerHomeStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, receiptPath } from '../../services';
-import { changeSeAlertaMora, fetchLatePayments, getCurrentDepartament, getLatePayments } from '../../store/department';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
-  fetchCurrentUnitTime,
-  getCurrentUnitTime,
-  getCurrentUnitTimeMark,
-  TYPES as UNIT_TIME_TYPES,
-} from '../../store/unitTimes';
+  changeSeAlertaMora,
+  getCurrentDepartament,
+  getLatePayments,
+  latePaymentsRequest,
+} from '../../store/department';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { currentUnitTimeRequest, getCurrentUnitTime } from '../../store/unitTimes';
 import { getLastQuotaPaid, getUser } from '../../store/user';
 import { colors } from '../../theme';
 import { AdministratorCard } from './home/AdministratorCard';
 import { LatePaymentAlert } from './home/LatePaymentAlert';
 import { present } from '../../utils';
-
-// The current period's request is tracked under the period list's prefix; its answer ends under its own.
-const PERIOD_PREFIXES = [UNIT_TIME_TYPES.UNIT_TIMES];
 
 /** The owner's first screen: the period, the last quota paid, quick links, the administrator and the alert. */
 export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
@@ -33,20 +29,16 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
   const lastQuotaPaid = useAppSelector(getLastQuotaPaid);
   const departamentoId = user?.departamentoId;
   const edificioId = user?.edificioId;
-  const requests = useScreenRequests(PERIOD_PREFIXES, getCurrentUnitTimeMark);
-  const { load } = requests;
+  const period = useRequest(currentUnitTimeRequest, []);
 
-  useEffect(() => load(() => void dispatch(fetchCurrentUnitTime())), [load, dispatch]);
+  // Every apartment switch asks again, so the alert follows the apartment now current; the alert
+  // shows only a record that arrived, so its request has no state of its own to draw.
+  useRequest(latePaymentsRequest, present(departamentoId) ? [departamentoId] : undefined);
 
-  // Every apartment switch asks again, so the alert follows the apartment now current.
-  useEffect(() => {
-    if (present(departamentoId)) void dispatch(fetchLatePayments(departamentoId));
-  }, [dispatch, departamentoId]);
-
-  // A period held from before shows at once; without one, its failed load says so and asks again
-  // rather than leaving the indicator for good.
+  // Its own states, not ScreenLoad's: a period held from before shows at once with the links and the
+  // alert; without one, its failed load says so and asks again rather than leaving the indicator.
   if (!currentUnitTime) {
-    return requests.failed ? <LoadFailure failure={requests.failure} onRetry={requests.retry} /> : <Loading />;
+    return period.status === 'failed' ? <LoadFailure failure={period.failure} onRetry={period.retry} /> : <Loading />;
   }
 
   const periodId = currentUnitTime.unidadTiempoId;
@@ -62,8 +54,8 @@ export function Home({ navigation }: OwnerHomeStackScreenProps<'OwnerHome'>) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="owner-home">
-      {requests.failed && requests.kept ? (
-        <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
+      {period.kept && period.failure !== undefined ? (
+        <KeptDataNotice failure={period.failure} fetchedAt={period.kept.at} onRetry={period.retry} />
       ) : null}
       <LabelValueRow label="Periodo Actual" value={currentUnitTime.nombre} style={styles.infoRow} />
       {/* Known only for the apartment of the sign-in: after a switch the row says so rather than going. */}

@@ -1,35 +1,27 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { LoadFailure, Loading, useScreenRequests } from '../../components/common';
+import { LoadFailure, Loading, useRequest } from '../../components/common';
 import { MenuTiles } from '../../components/elements/MenuTiles';
 import { OptionMenu } from '../../components/elements/OptionMenu';
 import { NAVIGATION } from '../../constants';
 import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
 import { apartmentQuotaPath, delinquencyChartPath } from '../../services';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/rootReducer';
-import { fetchCurrentUnitTime, getCurrentUnitTime, TYPES as UNIT_TIME_TYPES } from '../../store/unitTimes';
+import { currentUnitTimeRequest, getCurrentUnitTime } from '../../store/unitTimes';
 import { getUser } from '../../store/user';
 import { colors } from '../../theme';
 import { useHouseRules } from '../admin/documents/useHouseRules';
 import { OWNER_OPTIONS, type OptionTarget } from './options/menu';
 import { present } from '../../utils';
 
-// The current period's request is tracked under the period list's prefix; its answer ends under its own.
-const PERIOD_PREFIXES = [UNIT_TIME_TYPES.UNIT_TIMES];
-
 /** The owner's menu of the building's and the current apartment's documents. */
 export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'OwnerOptions'>) {
-  const dispatch = useAppDispatch();
   // Ids are read when an entry is pressed, so a switch made in the home tab counts at once.
   const store = useStore<RootState>();
   const currentUnitTime = useAppSelector(getCurrentUnitTime);
 
-  const requests = useScreenRequests(PERIOD_PREFIXES);
-  const { load } = requests;
-
-  useEffect(() => load(() => void dispatch(fetchCurrentUnitTime())), [load, dispatch]);
+  const period = useRequest(currentUnitTimeRequest, []);
 
   const openHouseRules = useHouseRules(navigation);
 
@@ -56,8 +48,9 @@ export function OwnerOptions({ navigation }: OwnerOptionsStackScreenProps<'Owner
     }
   };
 
+  // Its own states, not ScreenLoad's: the menu shows over any period held, whatever its request does.
   if (!currentUnitTime) {
-    return requests.failed ? <LoadFailure failure={requests.failure} onRetry={requests.retry} /> : <Loading />;
+    return period.status === 'failed' ? <LoadFailure failure={period.failure} onRetry={period.retry} /> : <Loading />;
   }
 
   return (

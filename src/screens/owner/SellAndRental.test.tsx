@@ -96,10 +96,7 @@ describe('SellAndRental', () => {
     expect(await screen.findByText('Asesora Inmobiliaria')).toBeOnTheScreen();
   });
 
-  test.each([
-    ['the listings', 'GetVentaAlquiler', [EVERYTHING, EVERYTHING]],
-    ['the places of the filters', 'GetWebDistritos', [EVERYTHING, EVERYTHING]],
-  ])(
+  test.each([['the listings', 'GetVentaAlquiler', [EVERYTHING, EVERYTHING]]])(
     'a first load whose %s fail shows the failure, and "Reintentar" asks again and shows them',
     async (_case, operation, queries) => {
       service.set(operation, { status: 500, body: { mensaje: 'Falla' } });
@@ -122,6 +119,38 @@ describe('SellAndRental', () => {
       expect(salesQueries()).toEqual(queries);
     },
   );
+
+  test("a failed list of places stores nothing, keeps the pickers' places and says nothing", async () => {
+    service.set('GetWebDistritos', { status: 500, body: { mensaje: 'Falla' } });
+    const held = { UUID: 'D9', Nombre: 'Miraflores' };
+    const { store } = renderOwnerTabs({
+      preloadedState: ownerState({ web: { departments: [], provinces: [], districts: [held] } }),
+      initialState: LISTINGS_TAB,
+    });
+    expect(await screen.findAllByTestId('listing-card')).toHaveLength(LISTINGS.length);
+    expect(store.getState().loadings.SELL_AND_RENTAL).toBe('ERROR');
+    expect(store.getState().web.departments).toEqual([]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(screen.queryByTestId('kept-content-notice')).toBeNull();
+    pickChoice('Distrito', 'Miraflores');
+    await waitFor(() =>
+      expect(salesQueries().at(-1)).toBe('uuidDepartamento=&uuidProvincia=&uuidDistrito=D9&uuiCategoria='),
+    );
+  });
+
+  test('a failed choice keeps the panel and the last listings under the notice, and another choice loads', async () => {
+    await renderListings();
+    service.set('GetVentaAlquiler', { status: 500, body: { mensaje: 'Falla' } });
+    pickChoice('Categoría', 'Venta');
+    expect(await screen.findByTestId('kept-content-notice')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('listing-card')).toHaveLength(LISTINGS.length);
+    expect(screen.getByText('Filtros')).toBeOnTheScreen();
+    service.set('GetVentaAlquiler', { body: { lstEdificio: [LISTINGS[1]] } });
+    pickChoice('Categoría', 'Alquiler');
+    await waitFor(() => expect(screen.getAllByTestId('listing-card')).toHaveLength(1));
+    expect(screen.queryByTestId('kept-content-notice')).toBeNull();
+    expect(salesQueries().at(-1)).toBe(`uuidDepartamento=&uuidProvincia=&uuidDistrito=&uuiCategoria=${CATEGORY_RENT}`);
+  });
 
   test('shows the advisor, the folded filters and one card per listing', async () => {
     await renderListings();

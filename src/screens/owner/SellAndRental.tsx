@@ -1,30 +1,27 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FilterDropdown, type InfoDetail } from '../../components/base';
-import { NoResults, ScreenLoad, useScreenRequests } from '../../components/common';
+import { along, NoResults, ScreenLoad, useRequest } from '../../components/common';
 import { LabelValueRow } from '../../components/elements';
 import { SellAndRentalItem } from '../../components/elements/SellAndRentalItem';
 import type { OwnerSellAndRentalStackScreenProps } from '../../navigation/types';
 import { settings } from '../../settings';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import type { AppThunk } from '../../store/types';
 import { STATUS } from '../../constants';
 import {
-  fetchSales,
   fetchSellAndRental,
+  locationsRequest,
+  salesRequest,
   getDepartments,
   getDistricts,
   getProvinces,
-  getSales,
-  getSalesMark,
   PREFIXES as WEB_PREFIXES,
   type Listing,
   type Location,
 } from '../../store/web';
 import { colors } from '../../theme';
 import { ANY_CATEGORY, CATEGORIES, listingCard, NO_LOCATION, type Category } from './sellAndRental/listing';
-
-const PREFIXES = [WEB_PREFIXES.SELL_AND_RENTAL, WEB_PREFIXES.SALES];
 
 const ADVISOR_ROWS: InfoDetail[] = [
   { label: 'Asesora Inmobiliaria', value: settings.advisor.name },
@@ -40,6 +37,7 @@ const renderListing: ListRenderItem<Listing> = ({ item }) => (
 const fetchLocationsOnce: AppThunk = (dispatch, getState) => {
   if (getState().loadings[WEB_PREFIXES.SELL_AND_RENTAL] !== STATUS.SUCCESS) void dispatch(fetchSellAndRental());
 };
+const PLACES = { ...along(locationsRequest), run: () => fetchLocationsOnce, quiet: true };
 
 // The advisor and the filters stay above an empty list, so the list draws its own empty text.
 const NEVER_EMPTY = () => false;
@@ -50,10 +48,6 @@ const keyOf = (listing: Listing, position: number) =>
 
 /** The properties offered for sale or rent, with the advisor's contact and four filters. */
 export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAndRental'>) {
-  const dispatch = useAppDispatch();
-  const requests = useScreenRequests(PREFIXES, getSalesMark);
-  const { load } = requests;
-  const sales = useAppSelector(getSales);
   const departments = useAppSelector(getDepartments);
   const provinces = useAppSelector(getProvinces);
   const districts = useAppSelector(getDistricts);
@@ -61,18 +55,13 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
   const [region, setRegion] = useState<Location>(NO_LOCATION);
   const [province, setProvince] = useState<Location>(NO_LOCATION);
   const [district, setDistrict] = useState<Location>(NO_LOCATION);
-
-  const loadSales = useCallback(
-    () =>
-      load(() => {
-        void dispatch(fetchLocationsOnce);
-        void dispatch(fetchSales(region.UUID, province.UUID, district.UUID, category.id));
-      }),
-    [load, dispatch, region.UUID, province.UUID, district.UUID, category.id],
-  );
-
-  // Each choice applies at once: a new choice is a new load.
-  useEffect(() => loadSales(), [loadSales]);
+  // Each choice applies at once: a new choice is a new subject, asked for as the screen draws it.
+  // The screen waits for the places of the filters too, but they are not its data: a failure stores
+  // nothing and says nothing, the pickers keep the places they had.
+  const screen = useRequest(salesRequest, [region.UUID, province.UUID, district.UUID, category.id], {
+    along: [PLACES],
+    isEmpty: NEVER_EMPTY,
+  });
 
   const filters = [
     { label: 'Categoría', items: [...CATEGORIES], field: 'text', value: category.text, onChange: setCategory },
@@ -99,8 +88,19 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
     },
   ] as const;
 
+  const header = (
+    <View>
+      <View style={styles.advisor} testID="advisor-contact">
+        {ADVISOR_ROWS.map((row) => (
+          <LabelValueRow key={row.label} label={row.label} value={row.value} style={styles.advisorRow} />
+        ))}
+      </View>
+      <FilterDropdown filters={filters} filterHandler={screen.retry} />
+    </View>
+  );
+  // A failed choice keeps the listings on show under a notice, and the panel to choose again.
   return (
-    <ScreenLoad requests={requests} data={sales} isEmpty={NEVER_EMPTY}>
+    <ScreenLoad screen={screen} header={header} stays>
       {(list) => (
         <FlatList
           style={styles.screen}
@@ -108,16 +108,6 @@ export function SellAndRental(_props: OwnerSellAndRentalStackScreenProps<'SellAn
           keyExtractor={keyOf}
           renderItem={renderListing}
           testID="sell-and-rental"
-          ListHeaderComponent={
-            <View>
-              <View style={styles.advisor} testID="advisor-contact">
-                {ADVISOR_ROWS.map((row) => (
-                  <LabelValueRow key={row.label} label={row.label} value={row.value} style={styles.advisorRow} />
-                ))}
-              </View>
-              <FilterDropdown filters={filters} filterHandler={loadSales} />
-            </View>
-          }
           ListEmptyComponent={NO_LISTINGS}
           contentContainerStyle={styles.content}
         />

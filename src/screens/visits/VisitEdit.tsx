@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { ModalBottom } from '../../components/base';
-import { Loading } from '../../components/common';
+import { LoadFailure, Loading } from '../../components/common';
 import { NoticeBar, showNotice } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
@@ -33,7 +33,7 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
     backToList();
   }, [drop, backToList]);
   const { saving, save } = useVisitSave(saved);
-  const loadingList = useVisitOptions(visitId);
+  const list = useVisitOptions(visitId);
 
   // Refilled when the stored record or the contact means change in content; a list reload that
   // brings the same record back leaves what the user has typed.
@@ -60,7 +60,10 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
   if (!visit) {
     // A finished deletion drops the record before the screen leaves: nothing to show meanwhile.
     if (deleting) return <View style={styles.missing} />;
-    if (loadingList) return <Loading />;
+    if (list.loading) return <Loading />;
+    // Without the list there is no telling whether the visit is still in it.
+    if (list.failed) return <LoadFailure failure={list.failure} onRetry={list.retry} />;
+    // Not in the list that arrived, or gone from the one held when the form opened.
     return (
       <View style={styles.missing} testID="visit-missing">
         <Text variant="bodyLarge" style={styles.missingText}>

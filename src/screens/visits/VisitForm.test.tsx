@@ -254,6 +254,22 @@ describe('a form opened before any list was loaded', () => {
     expect(screen.getByTestId('dropdown-Tipo Cliente-value')).toHaveTextContent('Arrendatario');
   });
 
+  test.each([
+    ['a new visit', { name: 'VisitsNew' }],
+    ['an edit', { name: 'VisitsEdit', params: { visitId: 12 } }],
+  ])('%s whose list fails says so with "Reintentar", which loads the form', async (_case, route) => {
+    service.set('GetVisitaCorretaje', { drop: true });
+    renderVisitsStack({ routes: [route] });
+    expect(await screen.findByTestId('load-failure')).toHaveTextContent(/Error de conexion/);
+    expect(screen.queryByText('Esta visita ya no está en la lista.')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Guardar' })).not.toBeOnTheScreen();
+    service.set('GetVisitaCorretaje', { body: makeVisitsAnswer(VISITS) });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByRole('button', { name: 'Guardar' })).toBeOnTheScreen();
+    await choose('Tipo Cliente', 'Arrendatario');
+    expect(service.requests.filter((request) => request.operation === 'GetVisitaCorretaje')).toHaveLength(2);
+  });
+
   test('a form whose lists are stored asks for nothing', () => {
     openNew();
     expect(service.requests).toEqual([]);

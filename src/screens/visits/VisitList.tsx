@@ -3,40 +3,30 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 import { NoticeBar } from '../../components/notice';
-import {
-  KEPT_LIST_NOTICE,
-  KeptContentNotice,
-  KeptDataNotice,
-  LoadFailure,
-  Loading,
-  NoResults,
-  useScreenRequests,
-} from '../../components/common';
+import { NoResults, ScreenLoad, useRequest } from '../../components/common';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
 import type { Id, VisitaCorretaje } from '../../services/wire';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { fetchVisits, getVisits, getVisitsMark, getVisitStatuses, TYPES } from '../../store/visits';
+import { useAppSelector } from '../../store/hooks';
+import { getVisitStatuses, visitsRequest } from '../../store/visits';
 import { colors, textColors } from '../../theme';
 import { shownText } from '../../utils/shownText';
 import { VisitCard } from './VisitCard';
 import { LOCKED_STATUS } from './visitFormValues';
 import { SEARCH_PLACEHOLDER, VisitSearchField } from './VisitSearchField';
 
-const LOADING_PREFIXES = [TYPES.VISITS];
-
 const NO_RESULTS_VIEW = <NoResults />;
+// An empty answer is drawn by the list itself, under its pull-down.
+const NEVER_EMPTY = () => false;
 
 type SearchEvent = { nativeEvent: { text: string } };
 
 /** The brokerage visits as the service lists them, searched by the visitor's name. */
 export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) {
-  const dispatch = useAppDispatch();
-  const visits = useAppSelector(getVisits);
   const statuses = useAppSelector(getVisitStatuses);
-  const requests = useScreenRequests(LOADING_PREFIXES, getVisitsMark);
-  const { load: loadScreen } = requests;
-  const refreshing = requests.loading;
+  // Asked for on every focus with the search of the moment, not on open for a fixed subject.
+  const screen = useRequest(visitsRequest, undefined, { isEmpty: NEVER_EMPTY });
+  const { load: loadSearch } = screen;
 
   // The search text is the screen's own: typing only keeps it, and the next load (focus, pull-down or
   // the search key) sends it. The ref is what a load reads, so a load never waits for a redraw.
@@ -48,14 +38,10 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
     setSearch(text);
   }, []);
 
-  const load = useCallback(() => {
-    loadScreen(
-      () =>
-        void dispatch(
-          fetchVisits({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
-        ),
-    );
-  }, [dispatch, loadScreen]);
+  const load = useCallback(
+    () => loadSearch({ nombreCliente: searchRef.current, codigoInmueble: '', fechaDesde: '', fechaHasta: '' }),
+    [loadSearch],
+  );
 
   useFocusEffect(load);
 
@@ -115,42 +101,30 @@ export function VisitList({ navigation }: VisitsStackScreenProps<'VisitsList'>) 
   };
 
   // Nothing held yet: the first answer, or its failure, fills the screen. A list held from before
-  // stays through a failed reload, with a notice above it.
-  const nothingHeld = visits.length === 0;
-  let content;
-  if (nothingHeld && (refreshing || !requests.settled)) content = <Loading />;
-  else if (nothingHeld && requests.failed)
-    content = <LoadFailure failure={requests.failure} onRetry={requests.retry} />;
-  else
-    content = (
-      <FlatList
-        data={visits}
-        keyExtractor={(visit, index) => `${String(visit.visitaCorretajeId)}-${index}`}
-        renderItem={renderItem}
-        contentInsetAdjustmentBehavior="automatic"
-        contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={load}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        testID="visit-list"
-        ListHeaderComponent={
-          // With the time it was fetched when the list is the one of this search.
-          requests.failed ? (
-            requests.kept ? (
-              <KeptDataNotice failure={requests.failure} fetchedAt={requests.kept.at} onRetry={requests.retry} />
-            ) : (
-              <KeptContentNotice text={KEPT_LIST_NOTICE} onRetry={requests.retry} />
-            )
-          ) : null
-        }
-        ListEmptyComponent={NO_RESULTS_VIEW}
-      />
-    );
+  // stays on show through a reload, and through a failed one with a notice above it.
+  const content = (
+    <ScreenLoad screen={screen} inPlace stays>
+      {(visits) => (
+        <FlatList
+          data={visits}
+          keyExtractor={(visit, index) => `${String(visit.visitaCorretajeId)}-${index}`}
+          renderItem={renderItem}
+          contentInsetAdjustmentBehavior="automatic"
+          contentContainerStyle={styles.list}
+          refreshControl={
+            <RefreshControl
+              refreshing={screen.loading}
+              onRefresh={load}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+          testID="visit-list"
+          ListEmptyComponent={NO_RESULTS_VIEW}
+        />
+      )}
+    </ScreenLoad>
+  );
 
   return (
     <View style={styles.screen}>

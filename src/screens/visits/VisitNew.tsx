@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { LoadFailure, Loading } from '../../components/common';
 import { NoticeBar } from '../../components/notice';
 import { NAVIGATION } from '../../constants';
 import type { VisitsStackScreenProps } from '../../navigation/types';
@@ -18,13 +19,16 @@ export function VisitNew({ navigation }: VisitsStackScreenProps<'VisitsNew'>) {
     navigation.popTo(NAVIGATION.visits_list);
   }, [drop, navigation]);
   const { saving, save } = useVisitSave(saved);
-  useVisitOptions();
+  const options = useVisitOptions();
 
   const submit = (form: VisitFormValues) => {
     const body = visitBody(form);
     if (body) void save(body);
   };
 
+  // Nothing is typed before the pickers have their choices, so a failure loses nothing.
+  if (options.loading) return <Loading />;
+  if (options.failed) return <LoadFailure failure={options.failure} onRetry={options.retry} />;
   return (
     <>
       <VisitForm isNew onSubmit={submit} saving={saving} restored={draft.restored} onFormChange={draft.keep} />

@@ -1,17 +1,21 @@
 import { AccountStatusController, type Id } from '../../services';
-import { fetchDocumentList } from '../documentSlice';
-import type { AppThunk } from '../types';
+import { defineRequest } from '../screenRequest';
+import { getStatuses, getStatusesMark } from './selectors';
 import { ACTIONS } from './types';
-import { requestKey } from '../request';
+import { requestKey, UNREADABLE } from '../request';
 
 /** An answer without its list fails like a failed call. */
-export const fetchStatuses = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
-  fetchDocumentList({
-    actions: ACTIONS,
+export const statusesRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id, year: string) => requestKey(buildingId, year),
+  query: (buildingId: Id, year: string) => ({
     context: 'STATUSES',
-    call: (signal) => AccountStatusController.fetchStatuses(buildingId, year, { signal }),
-    key: requestKey(buildingId, year),
-    list: (answer) => answer?.lstEstadoCuenta,
-    whenListMissing: 'error',
+    call: (signal: AbortSignal) => AccountStatusController.fetchStatuses(buildingId, year, { signal }),
+    read: (answer) => answer?.lstEstadoCuenta ?? UNREADABLE,
     logFailures: true,
-  });
+  }),
+  select: getStatuses,
+  mark: getStatusesMark,
+});
+
+export const fetchStatuses = statusesRequest.run;

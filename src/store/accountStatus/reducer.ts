@@ -1,8 +1,8 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type AccountStatusState } from './types';
 
 const initialState: AccountStatusState = {
   statuses: [],
 };
 
-export const accountStatusReducer = documentListReducer(ACTIONS, 'statuses', initialState);
+export const accountStatusReducer = keptListReducer(ACTIONS, 'statuses', initialState);

@@ -1,6 +1,6 @@
 import type { EstadoCuenta } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('STATUSES').of<EstadoCuenta[]>();
 export const TYPES = ACTIONS.types;

@@ -1,6 +1,6 @@
 import { ActController, type Id } from '../../services';
-import { fetchDocumentList } from '../documentSlice';
-import type { AppThunk } from '../types';
+import { defineRequest } from '../screenRequest';
+import { getActs, getActsMark } from './selectors';
 import { ACTIONS } from './types';
 import { requestKey } from '../request';
 
@@ -8,13 +8,17 @@ import { requestKey } from '../request';
  * An answer without its list is stored as no list: the screens keep their loading indicator.
  * Its failures stay out of the diagnostics.
  */
-export const fetchActs = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
-  fetchDocumentList({
-    actions: ACTIONS,
+export const actsRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id, year: string) => requestKey(buildingId, year),
+  query: (buildingId: Id, year: string) => ({
     context: 'ACTS',
-    call: (signal) => ActController.fetchActs(buildingId, year, { signal }),
-    key: requestKey(buildingId, year),
-    list: (answer) => answer?.data,
-    whenListMissing: 'store',
+    call: (signal: AbortSignal) => ActController.fetchActs(buildingId, year, { signal }),
+    read: (answer) => answer?.data,
     logFailures: false,
-  });
+  }),
+  select: getActs,
+  mark: getActsMark,
+});
+
+export const fetchActs = actsRequest.run;

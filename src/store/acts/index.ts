@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export type { ActState } from './types';
-export { fetchActs } from './actions';
+export { fetchActs, actsRequest } from './actions';
 export { actReducer } from './reducer';
 export { getActs, getActsMark } from './selectors';

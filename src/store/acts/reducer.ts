@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type ActState } from './types';
 
 const initialState: ActState = { acts: [] };
 
-export const actReducer = documentListReducer(ACTIONS, 'acts', initialState);
+export const actReducer = keptListReducer(ACTIONS, 'acts', initialState);

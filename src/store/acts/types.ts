@@ -1,6 +1,6 @@
 import type { Acta } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('ACTS').of<Acta[] | undefined>();
 export const TYPES = ACTIONS.types;

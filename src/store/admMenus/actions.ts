@@ -1,17 +1,21 @@
 import { AdmMenuController, type Id } from '../../services';
-import { fetchDocumentList } from '../documentSlice';
-import type { AppThunk } from '../types';
+import { defineRequest } from '../screenRequest';
+import { getMenus, getMenusMark } from './selectors';
 import { ACTIONS } from './types';
-import { requestKey } from '../request';
+import { requestKey, UNREADABLE } from '../request';
 
 /** An answer without its list fails like a failed call. */
-export const fetchMenus = (buildingId: Id): AppThunk<Promise<void>> =>
-  fetchDocumentList({
-    actions: ACTIONS,
+export const menusRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id) => requestKey(buildingId),
+  query: (buildingId: Id) => ({
     context: 'ADM_MENUS',
-    call: (signal) => AdmMenuController.fetchMenus(buildingId, { signal }),
-    key: requestKey(buildingId),
-    list: (answer) => answer?.lstAdmMenuBE,
-    whenListMissing: 'error',
+    call: (signal: AbortSignal) => AdmMenuController.fetchMenus(buildingId, { signal }),
+    read: (answer) => answer?.lstAdmMenuBE ?? UNREADABLE,
     logFailures: true,
-  });
+  }),
+  select: getMenus,
+  mark: getMenusMark,
+});
+
+export const fetchMenus = menusRequest.run;

@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export type { AdmMenuState } from './types';
-export { fetchMenus } from './actions';
+export { fetchMenus, menusRequest } from './actions';
 export { admMenuReducer } from './reducer';
 export { getMenus, getMenusMark } from './selectors';

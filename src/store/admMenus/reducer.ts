@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type AdmMenuState } from './types';
 
 const initialState: AdmMenuState = {};
 
-export const admMenuReducer = documentListReducer(ACTIONS, 'menus', initialState);
+export const admMenuReducer = keptListReducer(ACTIONS, 'menus', initialState);

@@ -1,6 +1,6 @@
 import type { AdmMenu } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('ADM_MENUS').of<AdmMenu[]>();
 export const TYPES = ACTIONS.types;

@@ -1,7 +1,16 @@
 export { TYPES, PREFIXES } from './types';
 export { buildingReducer } from './reducer';
 export type { BuildingState } from './types';
-export { fetchBuildings, stateBuilding, findBuilding, fetchApartments } from './actions';
+export {
+  fetchBuildings,
+  stateBuilding,
+  findBuilding,
+  fetchApartments,
+  buildingsRequest,
+  buildingStateRequest,
+  buildingRequest,
+  apartmentsRequest,
+} from './actions';
 export {
   getBuildings,
   getBuildingsMark,
@@ -9,4 +18,5 @@ export {
   getBuildingStateMark,
   getBuilding,
   getApartments,
+  getApartmentsMark,
 } from './selectors';

@@ -1,4 +1,4 @@
-import { markOf } from '../documentSlice';
+import { markOf } from '../keptList';
 import type { RootState } from '../rootReducer';
 
 // The slice's records are always records (the reducer stores only records, and a stored tree is checked
@@ -20,3 +20,6 @@ export const getBuildingsMark = (state: RootState) => markOf(state.buildings, 'b
 
 /** What the figures on show were fetched for, and when. */
 export const getBuildingStateMark = (state: RootState) => markOf(state.buildings, 'buildingState');
+
+/** What the apartments on show were fetched for, and when. */
+export const getApartmentsMark = (state: RootState) => markOf(state.buildings, 'apartments');

@@ -1,6 +1,6 @@
 import type { DetalleEdificio, Departamento, Edificio, EstadoEdificio } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export type BuildingState = {
   buildings: Edificio[];

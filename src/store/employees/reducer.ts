@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type EmployeeState } from './types';
 
 const initialState: EmployeeState = {};
 
-export const employeeReducer = documentListReducer(ACTIONS, 'employees', initialState);
+export const employeeReducer = keptListReducer(ACTIONS, 'employees', initialState);

@@ -1,6 +1,6 @@
 import type { Trabajador } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('EMPLOYEES').of<Trabajador[] | undefined>();
 export const TYPES = ACTIONS.types;

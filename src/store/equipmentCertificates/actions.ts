@@ -1,17 +1,21 @@
 import { EquipmentCertificateController, type Id } from '../../services';
-import { fetchDocumentList } from '../documentSlice';
-import type { AppThunk } from '../types';
+import { defineRequest } from '../screenRequest';
+import { getCertificates, getCertificatesMark } from './selectors';
 import { ACTIONS } from './types';
-import { requestKey } from '../request';
+import { requestKey, UNREADABLE } from '../request';
 
 /** An answer without its list fails like a failed call. */
-export const fetchCertificates = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
-  fetchDocumentList({
-    actions: ACTIONS,
+export const certificatesRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id, year: string) => requestKey(buildingId, year),
+  query: (buildingId: Id, year: string) => ({
     context: 'EQUIPMENT_CERTIFICATES',
-    call: (signal) => EquipmentCertificateController.fetchCertificates(buildingId, year, { signal }),
-    key: requestKey(buildingId, year),
-    list: (answer) => answer?.lstCertficadosEquipos,
-    whenListMissing: 'error',
+    call: (signal: AbortSignal) => EquipmentCertificateController.fetchCertificates(buildingId, year, { signal }),
+    read: (answer) => answer?.lstCertficadosEquipos ?? UNREADABLE,
     logFailures: true,
-  });
+  }),
+  select: getCertificates,
+  mark: getCertificatesMark,
+});
+
+export const fetchCertificates = certificatesRequest.run;

@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export type { EquipmentCertificateState } from './types';
-export { fetchCertificates } from './actions';
+export { fetchCertificates, certificatesRequest } from './actions';
 export { equipmentCertificateReducer } from './reducer';
 export { getCertificates, getCertificatesMark } from './selectors';

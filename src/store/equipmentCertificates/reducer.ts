@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type EquipmentCertificateState } from './types';
 
 const initialState: EquipmentCertificateState = {};
 
-export const equipmentCertificateReducer = documentListReducer(ACTIONS, 'certificates', initialState);
+export const equipmentCertificateReducer = keptListReducer(ACTIONS, 'certificates', initialState);

@@ -1,6 +1,6 @@
 import type { CertificadoEquipo } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('EQUIPMENT_CERTIFICATES').of<CertificadoEquipo[]>();
 export const TYPES = ACTIONS.types;

@@ -1,17 +1,21 @@
 import { LaboralObligationController, type Id } from '../../services';
-import { fetchDocumentList } from '../documentSlice';
-import type { AppThunk } from '../types';
+import { defineRequest } from '../screenRequest';
+import { getObligations, getObligationsMark } from './selectors';
 import { ACTIONS } from './types';
-import { requestKey } from '../request';
+import { requestKey, UNREADABLE } from '../request';
 
 /** An answer without its list fails like a failed call. */
-export const fetchObligations = (buildingId: Id, year: string): AppThunk<Promise<void>> =>
-  fetchDocumentList({
-    actions: ACTIONS,
+export const obligationsRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id, year: string) => requestKey(buildingId, year),
+  query: (buildingId: Id, year: string) => ({
     context: 'LABORAL_OBLIGATIONS',
-    call: (signal) => LaboralObligationController.fetchObligations(buildingId, year, { signal }),
-    key: requestKey(buildingId, year),
-    list: (answer) => answer?.lstObligacionesLaborales,
-    whenListMissing: 'error',
+    call: (signal: AbortSignal) => LaboralObligationController.fetchObligations(buildingId, year, { signal }),
+    read: (answer) => answer?.lstObligacionesLaborales ?? UNREADABLE,
     logFailures: true,
-  });
+  }),
+  select: getObligations,
+  mark: getObligationsMark,
+});
+
+export const fetchObligations = obligationsRequest.run;

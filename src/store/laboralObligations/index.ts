@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export type { LaboralObligationState } from './types';
-export { fetchObligations } from './actions';
+export { fetchObligations, obligationsRequest } from './actions';
 export { laboralObligationReducer } from './reducer';
 export { getObligations, getObligationsMark } from './selectors';

@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type LaboralObligationState } from './types';
 
 const initialState: LaboralObligationState = {};
 
-export const laboralObligationReducer = documentListReducer(ACTIONS, 'obligations', initialState);
+export const laboralObligationReducer = keptListReducer(ACTIONS, 'obligations', initialState);

@@ -1,5 +1,5 @@
 import type { ObligacionLaboral } from '../../services';
-import { markOf } from '../documentSlice';
+import { markOf } from '../keptList';
 import type { FetchMark } from '../request';
 import type { RootState } from '../rootReducer';
 

@@ -1,6 +1,6 @@
 import type { ObligacionLaboral } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('LABORAL_OBLIGATIONS').of<ObligacionLaboral[]>();
 export const TYPES = ACTIONS.types;

@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export type { MaintenanceReceiptState } from './types';
-export { fetchReceipts } from './actions';
+export { fetchReceipts, receiptsRequest } from './actions';
 export { maintenanceReceiptReducer } from './reducer';
 export { getReceipts, getReceiptsMark } from './selectors';

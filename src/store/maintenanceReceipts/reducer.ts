@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type MaintenanceReceiptState } from './types';
 
 const initialState: MaintenanceReceiptState = {};
 
-export const maintenanceReceiptReducer = documentListReducer(ACTIONS, 'receipts', initialState);
+export const maintenanceReceiptReducer = keptListReducer(ACTIONS, 'receipts', initialState);

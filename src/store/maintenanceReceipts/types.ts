@@ -1,6 +1,6 @@
 import type { ReciboMantenimiento } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('RECEIPTS').of<ReciboMantenimiento[] | undefined>();
 export const TYPES = ACTIONS.types;

@@ -1,17 +1,21 @@
 import { MaintenanceScheduleController, type Id } from '../../services';
-import { fetchDocumentList } from '../documentSlice';
-import type { AppThunk } from '../types';
+import { defineRequest } from '../screenRequest';
+import { getSchedules, getSchedulesMark } from './selectors';
 import { ACTIONS } from './types';
-import { requestKey } from '../request';
+import { requestKey, UNREADABLE } from '../request';
 
 /** An answer without its list fails like a failed call. */
-export const fetchSchedules = (buildingId: Id): AppThunk<Promise<void>> =>
-  fetchDocumentList({
-    actions: ACTIONS,
+export const schedulesRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id) => requestKey(buildingId),
+  query: (buildingId: Id) => ({
     context: 'SCHEDULES',
-    call: (signal) => MaintenanceScheduleController.fetchSchedules(buildingId, { signal }),
-    key: requestKey(buildingId),
-    list: (answer) => answer?.lstCronograma,
-    whenListMissing: 'error',
+    call: (signal: AbortSignal) => MaintenanceScheduleController.fetchSchedules(buildingId, { signal }),
+    read: (answer) => answer?.lstCronograma ?? UNREADABLE,
     logFailures: true,
-  });
+  }),
+  select: getSchedules,
+  mark: getSchedulesMark,
+});
+
+export const fetchSchedules = schedulesRequest.run;

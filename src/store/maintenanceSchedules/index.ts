@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export type { MaintenanceScheduleState } from './types';
-export { fetchSchedules } from './actions';
+export { fetchSchedules, schedulesRequest } from './actions';
 export { maintenanceScheduleReducer } from './reducer';
 export { getSchedules, getSchedulesMark } from './selectors';

@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type MaintenanceScheduleState } from './types';
 
 const initialState: MaintenanceScheduleState = {};
 
-export const maintenanceScheduleReducer = documentListReducer(ACTIONS, 'schedules', initialState);
+export const maintenanceScheduleReducer = keptListReducer(ACTIONS, 'schedules', initialState);

@@ -1,6 +1,6 @@
 import type { CronogramaMantenimiento } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('SCHEDULES').of<CronogramaMantenimiento[]>();
 export const TYPES = ACTIONS.types;

@@ -1,17 +1,21 @@
 import { NewController, type Id } from '../../services';
-import { fetchDocumentList } from '../documentSlice';
-import type { AppThunk } from '../types';
+import { defineRequest } from '../screenRequest';
+import { getNews, getNewsMark } from './selectors';
 import { ACTIONS } from './types';
-import { requestKey } from '../request';
+import { requestKey, UNREADABLE } from '../request';
 
 /** An answer without its list fails like a failed call. */
-export const fetchNews = (buildingId: Id): AppThunk<Promise<void>> =>
-  fetchDocumentList({
-    actions: ACTIONS,
+export const newsRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id) => requestKey(buildingId),
+  query: (buildingId: Id) => ({
     context: 'NEWS',
-    call: (signal) => NewController.fetchNews(buildingId, { signal }),
-    key: requestKey(buildingId),
-    list: (answer) => answer?.lstNoticia,
-    whenListMissing: 'error',
+    call: (signal: AbortSignal) => NewController.fetchNews(buildingId, { signal }),
+    read: (answer) => answer?.lstNoticia ?? UNREADABLE,
     logFailures: true,
-  });
+  }),
+  select: getNews,
+  mark: getNewsMark,
+});
+
+export const fetchNews = newsRequest.run;

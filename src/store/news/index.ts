@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export type { NewState } from './types';
-export { fetchNews } from './actions';
+export { fetchNews, newsRequest } from './actions';
 export { newReducer } from './reducer';
 export { getNews, getNewsMark } from './selectors';

@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type NewState } from './types';
 
 const initialState: NewState = {};
 
-export const newReducer = documentListReducer(ACTIONS, 'news', initialState);
+export const newReducer = keptListReducer(ACTIONS, 'news', initialState);

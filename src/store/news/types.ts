@@ -1,6 +1,6 @@
 import type { Noticia } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('NEWS').of<Noticia[]>();
 export const TYPES = ACTIONS.types;

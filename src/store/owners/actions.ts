@@ -1,13 +1,18 @@
 import { OwnerController, type Id } from '../../services';
-import { runRequest, UNREADABLE } from '../request';
-import type { AppThunk } from '../types';
+import { UNREADABLE } from '../request';
+import { defineRequest } from '../screenRequest';
+import { getOwners } from './selectors';
 import { ACTIONS } from './types';
 
 // Without its list the answer is a failure; an empty list is a building with no apartments registered.
-export const fetchOwners = (buildingId: Id): AppThunk<Promise<void>> =>
-  runRequest({
-    actions: ACTIONS,
+export const ownersRequest = defineRequest({
+  actions: ACTIONS,
+  query: (buildingId: Id) => ({
     context: 'owners',
-    call: (signal) => OwnerController.fetchOwners(buildingId, { signal }),
+    call: (signal: AbortSignal) => OwnerController.fetchOwners(buildingId, { signal }),
     read: (answer) => answer?.lstPropietario ?? UNREADABLE,
-  });
+  }),
+  select: getOwners,
+});
+
+export const fetchOwners = ownersRequest.run;

@@ -1,7 +1,8 @@
 import { QuotaController, UnitTimeController, type Id } from '../../services';
 import { UNREADABLE_ANSWER } from '../../services/answers';
-import { runRequest, UNREADABLE } from '../request';
-import type { AppThunk } from '../types';
+import { UNREADABLE } from '../request';
+import { defineRequest } from '../screenRequest';
+import { getCloseQuotas } from './selectors';
 import { ACTIONS, type PaymentStateId } from './types';
 
 // The period id goes into the closing's query as it is, so only a plain number is let through.
@@ -18,15 +19,19 @@ async function currentPeriodId(signal: AbortSignal): Promise<Id> {
 }
 
 /** The quotas up to the current period, with the building's late-payment settings. */
-export const fetchCloseQuotas = (buildingId: Id, estado: PaymentStateId, departamentoId: Id): AppThunk<Promise<void>> =>
-  runRequest({
-    actions: ACTIONS,
+export const closeQuotasRequest = defineRequest({
+  actions: ACTIONS,
+  query: (buildingId: Id, estado: PaymentStateId, departamentoId: Id) => ({
     context: 'close quotas',
-    call: async (signal) =>
+    call: async (signal: AbortSignal) =>
       QuotaController.closeQuotas(buildingId, await currentPeriodId(signal), estado, departamentoId, { signal }),
     read: (answer) => {
       if (answer?.lstCuota === undefined) return UNREADABLE;
       const { lstCuota: quotas, mora, tipoMora, diaMesConsiderar } = answer;
       return { quotas, details: { mora, tipoMora, diaMesConsiderar } };
     },
-  });
+  }),
+  select: getCloseQuotas,
+});
+
+export const fetchCloseQuotas = closeQuotasRequest.run;

@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export { quotaReducer } from './reducer';
 export type { CloseQuotasPayload, PaymentStateId, QuotaDetails, QuotaState } from './types';
-export { fetchCloseQuotas } from './actions';
+export { fetchCloseQuotas, closeQuotasRequest } from './actions';
 export { getCloseQuotas, getDetails } from './selectors';

@@ -1,14 +1,20 @@
 import { TenantController, type Id } from '../../services';
-import { requestKey, runRequest, UNREADABLE } from '../request';
-import type { AppThunk } from '../types';
+import { requestKey, UNREADABLE } from '../request';
+import { defineRequest } from '../screenRequest';
+import { getTenants, getTenantsMark } from './selectors';
 import { ACTIONS } from './types';
 
 // Without its list the answer is a failure; an empty list is a building with nobody registered.
-export const fetchTenants = (buildingId: Id): AppThunk<Promise<void>> =>
-  runRequest({
-    actions: ACTIONS,
+export const tenantsRequest = defineRequest({
+  actions: ACTIONS,
+  key: (buildingId: Id) => requestKey(buildingId),
+  query: (buildingId: Id) => ({
     context: 'tenants',
-    call: (signal) => TenantController.fetchTenants(buildingId, { signal }),
-    key: requestKey(buildingId),
+    call: (signal: AbortSignal) => TenantController.fetchTenants(buildingId, { signal }),
     read: (answer) => answer?.lstProInq ?? UNREADABLE,
-  });
+  }),
+  select: getTenants,
+  mark: getTenantsMark,
+});
+
+export const fetchTenants = tenantsRequest.run;

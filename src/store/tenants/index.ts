@@ -1,5 +1,5 @@
 export { TYPES, PREFIXES } from './types';
 export { tenantReducer } from './reducer';
 export type { TenantState } from './types';
-export { fetchTenants } from './actions';
-export { getTenants } from './selectors';
+export { fetchTenants, tenantsRequest } from './actions';
+export { getTenants, getTenantsMark } from './selectors';

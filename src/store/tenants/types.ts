@@ -1,6 +1,6 @@
 import type { PropietarioInquilino } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export type TenantState = { tenants: PropietarioInquilino[] } & Kept<'tenants'>;
 

@@ -1,7 +1,7 @@
 export { TYPES } from './types';
 export type { UnitTime, UnitTimeState, YearItem } from './types';
 export { unitTimeReducer } from './reducer';
-export { fetchCurrentUnitTime } from './actions';
+export { fetchCurrentUnitTime, currentUnitTimeRequest } from './actions';
 export {
   getUnitTimes,
   getCurrentUnitTime,

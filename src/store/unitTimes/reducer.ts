@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { onKeptFetch } from '../documentSlice';
+import { onKeptFetch } from '../keptList';
 import { ACTIONS, type UnitTimeState } from './types';
 
 const initialState: UnitTimeState = { unitTimes: [] };

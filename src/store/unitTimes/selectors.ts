@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import type { UnitTime, YearItem } from './types';
-import { markOf } from '../documentSlice';
+import { markOf } from '../keptList';
 
 export const getUnitTimes = (state: RootState): UnitTime[] => state.unitTimes.unitTimes;
 

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { UnidadTiempo } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 /** One month of the administration calendar, as the service lists it. */
 export type UnitTime = UnidadTiempo;

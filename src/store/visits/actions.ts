@@ -1,6 +1,8 @@
 import { VisitController, type Id, type VisitBody, type VisitsAnswer, type VisitsQuery } from '../../services';
 import { logger } from '../../utils/logger';
-import { requestKey, ABORTED, runCall, runRequest, UNREADABLE } from '../request';
+import { requestKey, ABORTED, runCall, UNREADABLE } from '../request';
+import { defineRequest } from '../screenRequest';
+import { getVisitsList, getVisitsMark } from './selectors';
 import type { AppThunk } from '../types';
 import { ACTIONS, type VisitsFetchPayload } from './types';
 
@@ -19,14 +21,20 @@ export function readVisitsAnswer(answer: VisitsAnswer | undefined): VisitsFetchP
   };
 }
 
-export const fetchVisits = (filter: VisitsQuery): AppThunk<Promise<void>> =>
-  runRequest({
-    actions: ACTIONS.visits,
+export const visitsRequest = defineRequest({
+  actions: ACTIONS.visits,
+  key: (filter: VisitsQuery) =>
+    requestKey(filter.nombreCliente, filter.codigoInmueble, filter.fechaDesde, filter.fechaHasta),
+  query: (filter: VisitsQuery) => ({
     context: 'visits',
-    call: (signal) => VisitController.fetchVisits(filter, { signal }),
-    key: requestKey(filter.nombreCliente, filter.codigoInmueble, filter.fechaDesde, filter.fechaHasta),
+    call: (signal: AbortSignal) => VisitController.fetchVisits(filter, { signal }),
     read: readVisitsAnswer,
-  });
+  }),
+  select: getVisitsList,
+  mark: getVisitsMark,
+});
+
+export const fetchVisits = visitsRequest.run;
 
 /**
  * Creates a visit (body without `visitaCorretajeId`) or changes one. Any answer counts as done and

@@ -1,7 +1,7 @@
 export { TYPES } from './types';
 export { visitReducer } from './reducer';
 export type { VisitState } from './types';
-export { fetchVisits, saveVisit, deleteVisit } from './actions';
+export { fetchVisits, saveVisit, deleteVisit, visitsRequest } from './actions';
 export {
   getVisits,
   getVisitsMark,

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { onRequestInPlace } from '../documentSlice';
+import { onKeptRequest } from '../keptList';
 import { fetchMarkOf } from '../request';
 import { ACTIONS, type VisitState } from './types';
 
@@ -9,7 +9,7 @@ const initialState: VisitState = { data: [], contacts: [], visitStatuses: [], cl
 // load keeps the list on show (a pull-down refreshes it in place); a failed one leaves it, with its time.
 export const visitReducer = createReducer(initialState, (builder) =>
   builder
-    .addCase(ACTIONS.visits.request, (state, action) => onRequestInPlace(state, 'data', action))
+    .addCase(ACTIONS.visits.request, (state, action) => onKeptRequest(state, 'data', action, { stays: true }))
     .addCase(ACTIONS.visits.fetch, (_state, action) => {
       const { payload } = action;
       const mark = fetchMarkOf(action);

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { Id } from '../../services/wire';
-import { markOf } from '../documentSlice';
+import { markOf } from '../keptList';
 import type { RootState } from '../rootReducer';
 
 export const getVisits = (state: RootState) => state.visits.data ?? [];
@@ -24,3 +24,6 @@ const collator = new Intl.Collator('es');
 export const getContacts = createSelector([(state: RootState) => state.visits.contacts], (contacts) =>
   [...(contacts ?? [])].sort((a, b) => collator.compare(String(a.descripcion), String(b.descripcion))),
 );
+
+/** The list as stored: nothing before the first load. */
+export const getVisitsList = (state: RootState) => state.visits.data;

@@ -8,7 +8,7 @@ import type {
   VisitsAnswer,
 } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export type VisitState = {
   data: VisitaCorretaje[];

@@ -1,6 +1,6 @@
-import { documentListReducer } from '../documentSlice';
+import { keptListReducer } from '../keptList';
 import { ACTIONS, type VoucherState } from './types';
 
 const initialState: VoucherState = {};
 
-export const voucherReducer = documentListReducer(ACTIONS, 'vouchers', initialState);
+export const voucherReducer = keptListReducer(ACTIONS, 'vouchers', initialState);

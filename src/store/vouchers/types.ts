@@ -1,6 +1,6 @@
 import type { ComprobantePago } from '../../services';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 export const ACTIONS = requestKind('VOUCHERS').of<ComprobantePago[] | undefined>();
 export const TYPES = ACTIONS.types;

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { onKeptFetch, onRequestInPlace } from '../documentSlice';
+import { onKeptFetch, onKeptRequest } from '../keptList';
 import { ACTIONS, type WebState } from './types';
 
 const initialState: WebState = { departments: [], provinces: [], districts: [] };
@@ -12,6 +12,6 @@ export const webReducer = createReducer(initialState, (builder) =>
       provinces: payload.provinces,
       districts: payload.districts,
     }))
-    .addCase(ACTIONS.sales.request, (state, action) => onRequestInPlace(state, 'sales', action))
+    .addCase(ACTIONS.sales.request, (state, action) => onKeptRequest(state, 'sales', action, { stays: true }))
     .addCase(ACTIONS.sales.fetch, (state, action) => onKeptFetch(state, 'sales', action.payload, action)),
 );

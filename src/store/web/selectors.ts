@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import type { Listing, Location } from './types';
-import { markOf } from '../documentSlice';
+import { markOf } from '../keptList';
 
 const NONE: Location[] = [];
 

@@ -1,6 +1,6 @@
 import type { Inmueble, Ubicacion } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
-import type { Kept } from '../documentSlice';
+import type { Kept } from '../keptList';
 
 /** A region, province or district of the company web site. */
 export type Location = Ubicacion;

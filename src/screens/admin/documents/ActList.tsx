@@ -1,29 +1,20 @@
 import { BaseList } from '../../../components/base';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import { getActsMark, fetchActs, getActs, PREFIXES as ACT_PREFIXES } from '../../../store/acts';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { actsRequest } from '../../../store/acts';
 import { present } from '../../../utils';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
 
-const PREFIXES = [ACT_PREFIXES.ACTS];
-
 export function ActList({ navigation, route }: DocumentStackScreenProps<'ActList'>) {
-  const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const acts = useAppSelector(getActs);
-  // Asked for once while the screen lives (no open key), then at each "Filtrar".
-  const screen = useYearDocuments({
-    keptMark: getActsMark,
-    prefixes: PREFIXES,
-    request: (year) => {
-      if (present(buildingId)) void dispatch(fetchActs(buildingId, year));
-    },
+  const documents = useYearDocuments({
+    request: actsRequest,
+    buildingId: present(buildingId) ? buildingId : undefined,
   });
 
   // Without a year nothing is on its way, so the list held from before stays in view.
   return (
-    <YearDocuments screen={screen} documents={acts} keepWithoutYear>
+    <YearDocuments documents={documents} keepWithoutYear>
       {(list) => (
         <BaseList
           items={list}

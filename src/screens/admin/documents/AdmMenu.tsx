@@ -1,36 +1,22 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, List } from 'react-native-paper';
-import { ScreenLoad, useScreenRequests } from '../../../components/common';
+import { ScreenLoad, useRequest } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { AdmMenu as AdmMenuRecord } from '../../../services';
-import { getMenusMark, fetchMenus, getMenus, PREFIXES as MENU_PREFIXES } from '../../../store/admMenus';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { menusRequest } from '../../../store/admMenus';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
-
-const PREFIXES = [MENU_PREFIXES.ADM_MENUS];
 
 const arrow = (props: { style?: object }) => <List.Icon {...props} icon="arrow-right" color={colors.primary} />;
 
 /** The administration menu documents: the name goes on the second line, under an empty title. */
 export function AdmMenu({ navigation, route }: DocumentStackScreenProps<'AdmMenu'>) {
-  const dispatch = useAppDispatch();
-  const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES, getMenusMark);
-  const { load } = requests;
-  const menus = useAppSelector(getMenus);
-
-  useEffect(() => load(() => void dispatch(fetchMenus(buildingId))), [load, dispatch, buildingId]);
+  const screen = useRequest(menusRequest, [route.params.buildingId]);
 
   const open = (menu: AdmMenuRecord) =>
     navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(menu.documento) });
-  return (
-    <ScreenLoad requests={requests} data={menus}>
-      {(list) => <MenuRows menus={list} onOpen={open} />}
-    </ScreenLoad>
-  );
+  return <ScreenLoad screen={screen}>{(list) => <MenuRows menus={list} onOpen={open} />}</ScreenLoad>;
 }
 
 function MenuRows({ menus, onOpen }: { menus: AdmMenuRecord[]; onOpen: (menu: AdmMenuRecord) => void }) {

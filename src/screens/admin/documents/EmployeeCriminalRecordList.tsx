@@ -1,35 +1,21 @@
-import { useEffect } from 'react';
 import { BaseList } from '../../../components/base';
-import { ScreenLoad, useScreenRequests } from '../../../components/common';
+import { ScreenLoad, useRequest } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
-import {
-  getEmployeesMark,
-  fetchEmployees,
-  getEmployees,
-  PREFIXES as EMPLOYEE_PREFIXES,
-} from '../../../store/employees';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { employeesRequest } from '../../../store/employees';
 import { employeeFiles, sameId } from './documentRows';
-
-const PREFIXES = [EMPLOYEE_PREFIXES.EMPLOYEES];
 
 /** One employee's files, from the employees list, which it renews. */
 export function EmployeeCriminalRecordList({
   navigation,
   route,
 }: DocumentStackScreenProps<'EmployeeCriminalRecordList'>) {
-  const dispatch = useAppDispatch();
   const { employeeId, buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES, getEmployeesMark);
-  const { load } = requests;
-  const employees = useAppSelector(getEmployees);
-
-  useEffect(() => load(() => void dispatch(fetchEmployees(buildingId))), [load, dispatch, buildingId]);
+  const screen = useRequest(employeesRequest, [buildingId]);
 
   // The renewal empties the list while it runs: the files show once the current list is there.
   return (
-    <ScreenLoad requests={requests} data={employees}>
+    <ScreenLoad screen={screen}>
       {(list) => (
         <BaseList
           items={employeeFiles(list.find((record) => sameId(record.trabajadorId, employeeId)))}

@@ -1,39 +1,27 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { ImageViewer } from '../../../components/base';
-import { EmployeeAvatar, ScreenLoad, useScreenRequests } from '../../../components/common';
+import { EmployeeAvatar, ScreenLoad, useRequest } from '../../../components/common';
 import { LabelValueRow } from '../../../components/elements';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Id, Trabajador } from '../../../services';
-import {
-  getEmployeesMark,
-  fetchEmployees,
-  getEmployees,
-  PREFIXES as EMPLOYEE_PREFIXES,
-} from '../../../store/employees';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { employeesRequest } from '../../../store/employees';
 import { colors } from '../../../theme';
 import { employeeInfo } from './documentRows';
-
-const PREFIXES = [EMPLOYEE_PREFIXES.EMPLOYEES];
 
 // Cards are identified by their position.
 const keyOfPosition = (_employee: Trabajador, index: number) => String(index);
 
 export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'EmployeeList'>) {
-  const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES, getEmployeesMark);
-  const { load } = requests;
-  const employees = useAppSelector(getEmployees);
+  const screen = useRequest(employeesRequest, [buildingId]);
+  const employees = screen.data;
   // The position of the employee whose photo the gallery opened on; none while it is closed.
   const [galleryIndex, setGalleryIndex] = useState<number | undefined>(undefined);
   const photos = useMemo(() => (employees ?? []).map((employee) => employee.foto ?? ''), [employees]);
   const info = useMemo(() => (employees ?? []).map(employeeInfo), [employees]);
-
-  useEffect(() => load(() => void dispatch(fetchEmployees(buildingId))), [load, dispatch, buildingId]);
 
   const openRecords = useCallback(
     (employee: Trabajador) =>
@@ -54,7 +42,7 @@ export function EmployeeList({ navigation, route }: DocumentStackScreenProps<'Em
   );
 
   return (
-    <ScreenLoad requests={requests} data={employees}>
+    <ScreenLoad screen={screen}>
       {(list) => (
         <View style={styles.screen}>
           <FlatList

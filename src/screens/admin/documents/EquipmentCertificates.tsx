@@ -3,35 +3,20 @@ import { Card, Text } from 'react-native-paper';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { CertificadoEquipo } from '../../../services';
-import {
-  getCertificatesMark,
-  fetchCertificates,
-  getCertificates,
-  PREFIXES as CERTIFICATE_PREFIXES,
-} from '../../../store/equipmentCertificates';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { certificatesRequest } from '../../../store/equipmentCertificates';
 import { colors } from '../../../theme';
 import { encodeAddress } from '../../../utils';
 import { useYearDocuments, YearDocuments } from './YearDocuments';
 
-const PREFIXES = [CERTIFICATE_PREFIXES.EQUIPMENT_CERTIFICATES];
-
 export function EquipmentCertificates({ navigation, route }: DocumentStackScreenProps<'EquipmentCertificates'>) {
-  const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const certificates = useAppSelector(getCertificates);
-  const screen = useYearDocuments({
-    keptMark: getCertificatesMark,
-    prefixes: PREFIXES,
-    request: (year) => void dispatch(fetchCertificates(buildingId, year)),
-    openKey: buildingId,
-  });
+  const documents = useYearDocuments({ request: certificatesRequest, buildingId });
 
   const open = (certificate: CertificadoEquipo) =>
     navigation.navigate(NAVIGATION.pdf_screen, { url: encodeAddress(certificate.documento) });
 
   return (
-    <YearDocuments screen={screen} documents={certificates}>
+    <YearDocuments documents={documents}>
       {(list) => <CertificateCards certificates={list} onOpen={open} />}
     </YearDocuments>
   );

@@ -1,31 +1,17 @@
-import { useEffect } from 'react';
 import { BaseList } from '../../../components/base';
-import { ScreenLoad, useScreenRequests } from '../../../components/common';
+import { ScreenLoad, useRequest } from '../../../components/common';
 import { NAVIGATION } from '../../../constants';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import { schedulePath } from '../../../services';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  getSchedulesMark,
-  fetchSchedules,
-  getSchedules,
-  PREFIXES as SCHEDULE_PREFIXES,
-} from '../../../store/maintenanceSchedules';
-
-const PREFIXES = [SCHEDULE_PREFIXES.SCHEDULES];
+import { schedulesRequest } from '../../../store/maintenanceSchedules';
 
 /** The years that have a maintenance schedule; each opens that year's schedule. */
 export function MaintenanceSchedule({ navigation, route }: DocumentStackScreenProps<'MaintenanceSchedule'>) {
-  const dispatch = useAppDispatch();
   const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES, getSchedulesMark);
-  const { load } = requests;
-  const schedules = useAppSelector(getSchedules);
-
-  useEffect(() => load(() => void dispatch(fetchSchedules(buildingId))), [load, dispatch, buildingId]);
+  const screen = useRequest(schedulesRequest, [buildingId]);
 
   return (
-    <ScreenLoad requests={requests} data={schedules}>
+    <ScreenLoad screen={screen}>
       {(list) => (
         <BaseList
           items={list}

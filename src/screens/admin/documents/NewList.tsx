@@ -1,28 +1,16 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
-import { ScreenLoad, useLoadOnOpen, useScreenRequests } from '../../../components/common';
+import { ScreenLoad, useRequest } from '../../../components/common';
 import type { DocumentStackScreenProps } from '../../../navigation/types';
 import type { Noticia } from '../../../services';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getNewsMark, fetchNews, getNews, PREFIXES as NEWS_PREFIXES } from '../../../store/news';
+import { newsRequest } from '../../../store/news';
 import { colors } from '../../../theme';
-
-const PREFIXES = [NEWS_PREFIXES.NEWS];
 
 /** The building's news; the cards are for reading only. */
 export function NewList({ route }: DocumentStackScreenProps<'NewList'>) {
-  const dispatch = useAppDispatch();
-  const { buildingId } = route.params;
-  const requests = useScreenRequests(PREFIXES, getNewsMark);
-  const news = useAppSelector(getNews);
+  const screen = useRequest(newsRequest, [route.params.buildingId]);
 
-  useLoadOnOpen(requests, () => void dispatch(fetchNews(buildingId)), buildingId);
-
-  return (
-    <ScreenLoad requests={requests} data={news}>
-      {(list) => <NewsCards news={list} />}
-    </ScreenLoad>
-  );
+  return <ScreenLoad screen={screen}>{(list) => <NewsCards news={list} />}</ScreenLoad>;
 }
 
 function NewsCards({ news }: { news: Noticia[] }) {
