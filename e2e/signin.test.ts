@@ -172,3 +172,107 @@ test('a refused password recovery shows the service message and stays on the rec
     await expectNoAlert(page);
     await expectValue(recoveryField(page), 'nadie@belvim.pe');
   }));
+
+/** Runs in the page: the stored tree, opened with the app's own key (which the page may use, not read). */
+async function readStoredTree(item: string): Promise<unknown> {
+  const database = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('belvim');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  try {
+    // Inline, without named helpers: the test runner's compiler would add helpers the page lacks.
+    const [key, sealed] = await Promise.all(
+      (
+        [
+          ['keys', 'belvim.persist.key'],
+          ['items', item],
+        ] as [string, string][]
+      ).map(
+        ([store, name]) =>
+          new Promise<unknown>((resolve, reject) => {
+            const request = database.transaction(store, 'readonly').objectStore(store).get(name);
+            request.onsuccess = () => resolve(request.result);
+            request.onerror = () => reject(request.error);
+          }),
+      ),
+    );
+    if (!(key instanceof CryptoKey) || !(sealed instanceof ArrayBuffer)) return null;
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.slice(0, 12), additionalData: new TextEncoder().encode(item) },
+      key,
+      sealed.slice(12),
+    );
+    return JSON.parse(new TextDecoder().decode(plain)) as unknown;
+  } finally {
+    database.close();
+  }
+}
+
+const storedUser = async (page: Page) =>
+  ((await page.evaluate(readStoredTree, 'persist:root')) as { user?: unknown } | null)?.user;
+
+test('two tabs share one session: a sign-out or another user’s sign-in in one ends the other’s', (t) =>
+  withApp(t.name, async ({ page, context, baseURL }) => {
+    await signIn(page, demoUsers.administrator, DEMO_PASSWORD);
+    await buildingsHeader(page).waitFor();
+    const signedIn = await waitForPersisted(page);
+    const other = await context.newPage();
+    await other.goto(`${baseURL}/`);
+    await buildingsHeader(other).waitFor();
+
+    // Signed out in the first tab: the second shows the sign-in, and the stored tree holds the user code only.
+    await signOut(page);
+    await expectSignInScreen(page, demoUsers.administrator);
+    await expectSignInScreen(other, demoUsers.administrator);
+    assert.equal(await buildingsHeader(other).isVisible(), false);
+    const signedOut = await waitForPersisted(page, signedIn);
+    assert.deepEqual(await storedUser(other), { username: demoUsers.administrator });
+    await other.reload();
+    await expectSignInScreen(other, demoUsers.administrator);
+
+    // Signed in again in the second tab, then as the owner in the first: the second never shows the
+    // administrator's buildings again, and the stored session is the owner's.
+    await signIn(other, demoUsers.administrator, DEMO_PASSWORD);
+    await buildingsHeader(other).waitFor();
+    await expectSignInScreen(page, demoUsers.administrator);
+    const administrator = await waitForPersisted(other, signedOut);
+    await signIn(page, demoUsers.owner, DEMO_PASSWORD);
+    await dismissLatePaymentAlert(page);
+    await expectSignInScreen(other, demoUsers.administrator);
+    assert.equal(await buildingsHeader(other).isVisible(), false);
+    await waitForPersisted(page, administrator);
+    assert.equal(((await storedUser(other)) as { username?: string }).username, demoUsers.owner);
+    await other.reload();
+    await ownerTab(other, 'Inicio').waitFor();
+    assert.equal(await buildingsHeader(other).isVisible(), false);
+  }));
+
+test('the expiry closes an alert left open, and a sheet, before the sign-in screen', (t) =>
+  withApp(
+    t.name,
+    async ({ page, sandbox, baseURL }) => {
+      await page.clock.install();
+      await page.goto(`${baseURL}/`);
+      await signIn(page, demoUsers.owner, DEMO_PASSWORD);
+      await dismissLatePaymentAlert(page);
+      await addFault(sandbox, { operation: 'GetReciboPorId', status: 404 });
+      await page.getByText('Recibo de Mantenimiento', { exact: true }).filter({ visible: true }).click();
+      await expectAlert(page, 'Error', 'Archivo no disponible por el momento');
+
+      await page.clock.fastForward(20 * 60 * 1000);
+      await expectSignInScreen(page, demoUsers.owner);
+      await expectNoAlert(page);
+
+      // A sheet open at the expiry goes with the area it belongs to.
+      await signIn(page, demoUsers.owner, DEMO_PASSWORD);
+      await dismissLatePaymentAlert(page);
+      await page.getByTestId('switch-departament').filter({ visible: true }).click();
+      await page.getByRole('dialog', { name: 'Departamentos', exact: true }).waitFor();
+      await page.clock.fastForward(20 * 60 * 1000);
+      await expectSignInScreen(page, demoUsers.owner);
+      await page.getByRole('dialog', { name: 'Departamentos', exact: true }).waitFor({ state: 'detached' });
+      await expectNoAlert(page);
+    },
+    { open: false },
+  ));

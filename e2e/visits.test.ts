@@ -172,6 +172,36 @@ test('a save the service refuses is said with its text, and the form keeps every
     await card(page, 'Óscar Ramírez').first().waitFor();
   }));
 
+test('a deletion the service refuses is said over the options sheet, which stays open with "Eliminar" ready again', (t) =>
+  withApp(t.name, async ({ page, sandbox }) => {
+    await openVisits(page);
+    await card(page, 'Óscar Ramírez Delgado').click();
+    await heading(page, 'Editar visita').waitFor();
+    await addFault(sandbox, {
+      operation: 'EliminarVisitaCorretaje',
+      status: 500,
+      body: { mensaje: 'No se pudo eliminar la visita.' },
+      times: 1,
+    });
+    await button(page, 'Opciones').click();
+    const options = page.getByRole('dialog', { name: 'Opciones', exact: true });
+    const remove = options.getByRole('button', { name: 'Eliminar', exact: true });
+    await remove.click();
+
+    await expectAlert(page, 'Error', 'No se pudo eliminar la visita.');
+    await pressAlertButton(page, 'OK');
+    await expectNoAlert(page);
+    await remove.waitFor();
+    assert.equal(await remove.isEnabled(), true);
+    await heading(page, 'Editar visita').waitFor();
+
+    await remove.click();
+    await heading(page, 'Visitas').waitFor();
+    await visibleText(page, 'Visita eliminada.').waitFor();
+    await options.waitFor({ state: 'detached' });
+    assert.equal(await card(page, 'Óscar Ramírez Delgado').count(), 0);
+  }));
+
 test('the visit form says what keeps "Guardar" disabled once a field is left, and marks what is required', (t) =>
   withApp(t.name, async ({ page }) => {
     await openVisits(page);

@@ -159,3 +159,90 @@ describe('every wire reader', () => {
     },
   );
 });
+
+// Every reader of a record that always gives some of its members (an id, a name) in their empty
+// value when they are missing or of the wrong kind, with a row as the service sends it.
+type Defaulting = [string, Reader<unknown>, string | undefined, Record<string, unknown>];
+const defaulting: Defaulting[] = [
+  ['period', wire.readUnidadTiempo, 'unidadTiempoId', { unidadTiempoId: 36, nombre: 'Diciembre 2026' }],
+  [
+    "user's apartment",
+    wire.readUsuarioDepartamento,
+    'DepartamentoId',
+    { DepartamentoId: 1003, Descripcion: 'Dpto 1003', AdministradorData: { administradorNombre: 'Ana' } },
+  ],
+  ['building', wire.readEdificio, 'edificioId', { edificioId: 31, nombre: 'Torre Azul' }],
+  ['apartment', wire.readDepartamento, 'departamentoId', { departamentoId: 1003, numero: '101' }],
+  ['quota', wire.readCuota, 'cuotaId', { cuotaId: 9, departamentoDescripcion: 'Dpto 101', pagado: true, total: 350 }],
+  ['owner or tenant', wire.readPropietarioInquilino, 'Id', { Id: 7, tipo: 'PRO', nombre: 'Ana', email: null }],
+  [
+    'receipt',
+    wire.readReciboMantenimiento,
+    'unidadTiempoId',
+    { departamentoId: 1003, unidadTiempoId: 36, departamentoDescripcion: 'Dpto 101' },
+  ],
+  ['schedule', wire.readCronogramaMantenimiento, 'anio', { anio: 2024 }],
+  ['employee', wire.readTrabajador, 'trabajadorId', { trabajadorId: 3, nombre: 'Luis', archivosExtra: [] }],
+  ['certificate', wire.readCertificadoEquipo, 'id', { id: 5, Nombre: 'Ascensor', documento: 'a.pdf' }],
+  ['labour obligation', wire.readObligacionLaboral, 'id', { id: 6, tipo: '[AFP]', unidadTiempoId: 36 }],
+  ['news', wire.readNoticia, 'noticiaId', { noticiaId: 8, titulo: 'Corte de agua' }],
+  ['administration menu', wire.readAdmMenu, 'admMenuId', { admMenuId: 2, nombre: 'Reglamento' }],
+  ['visit', wire.readVisitaCorretaje, 'visitaCorretajeId', { visitaCorretajeId: 4, nombreVisitante: 'Luis Paz' }],
+  ['contact means', wire.readMedioContacto, 'id', { id: 8, descripcion: 'Otro' }],
+  ['property code', wire.readCodigoInmueble, 'clienteCorretajeId', { clienteCorretajeId: 31, codigoInmueble: 'RLA' }],
+  ['owners directory row', wire.readPropietario, undefined, { nombreDepartamento: 'Dpto 101', celular: '999' }],
+  [
+    'account statement',
+    wire.readEstadoCuenta,
+    undefined,
+    { descripcionUnidadTiempo: 'Enero 2024', documento: 'e.pdf' },
+  ],
+  ['employee file', wire.readArchivoExtra, undefined, { tipoArchivo: 'DNI', ruta: 'dni.pdf' }],
+  ['region', wire.readUbicacion, undefined, { UUID: 'R1', Nombre: 'Lima' }],
+  ['listing', wire.readInmueble, undefined, { UUID: 'L1', Nombre: 'Casa', Imagen: null, Area: 80 }],
+  ['visit option', wire.readOpcionTexto, undefined, { Text: 'Activo', Value: 'ACT' }],
+];
+
+/** The row with every member of the wrong kind: a record, or a text where a record belongs. */
+const allWrong = (row: Record<string, unknown>) =>
+  Object.fromEntries(Object.keys(row).map((member) => [member, isRecordRow(row[member]) ? 'mal' : { mal: 1 }]));
+
+describe('records whose members are always read', () => {
+  test.each(defaulting)(
+    '%s: an empty row or one of members all of the wrong kind is left out',
+    (_kind, read, _id, row) => {
+      expect(rows(read)([{}, allWrong(row), row])).toEqual([read(row)]);
+    },
+  );
+
+  test.each(defaulting.filter(([, , idMember]) => idMember !== undefined))(
+    '%s: a missing id and one of the wrong kind read as the empty id; the row stays while it holds more',
+    (_kind, read, idMember, row) => {
+      const member = idMember as string;
+      const { [member]: _id, ...withoutId } = row;
+      for (const value of [withoutId, { ...row, [member]: { valor: 1 } }, { ...row, [member]: [1] }]) {
+        expect(read(value)).toHaveProperty(member, '');
+        expect(rows(read)([value])).toHaveLength(Object.keys(withoutId).length > 0 ? 1 : 0);
+      }
+    },
+  );
+
+  test.each<[string, unknown]>([
+    ['an empty period', {}],
+    ['a period whose members are all of the wrong kind', { unidadTiempoId: { id: 36 }, nombre: ['Marzo'] }],
+    ['a period without its id', { nombre: 'Marzo 2025' }],
+    ['a period whose id is an empty text', { unidadTiempoId: '', nombre: 'Marzo 2025' }],
+  ])('the current period: %s is no period', (_case, period) => {
+    expect(wire.readCurrentUnitTimeAnswer({ unidadTiempoActual: period })).toEqual({});
+  });
+
+  test.each<[string, unknown]>([
+    ['a numeric id', { unidadTiempoId: 36, nombre: 'Diciembre 2026' }],
+    ['a text id', { unidadTiempoId: '36', nombre: 'Diciembre 2026' }],
+    ['an id without a name', { unidadTiempoId: 36 }],
+  ])('the current period with %s is read', (_case, period) => {
+    expect(wire.readCurrentUnitTimeAnswer({ unidadTiempoActual: period })).toEqual({
+      unidadTiempoActual: { nombre: '', ...(period as object) },
+    });
+  });
+});

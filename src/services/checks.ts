@@ -1,4 +1,5 @@
 import { isRecord } from '../utils/isRecord';
+import { present } from '../utils/present';
 
 // Small checked readers for the service's answers. Each wire record is declared once as a shape of
 // member readers; the shape gives both the TypeScript type (`Read<typeof reader>`) and the check.
@@ -50,43 +51,69 @@ export const nullable =
   (value) =>
     value === null ? null : reader(value);
 
+const DEFAULTED: unique symbol = Symbol('reader with an empty value');
+type Defaulted = { [DEFAULTED]: Reader<unknown> };
+
 /** A member the client always reads: a wrong kind or an absent member reads as `empty`. */
-export const orEmpty =
-  <T>(reader: Reader<T | undefined>, empty: T): Reader<T> =>
-  (value) =>
-    reader(value) ?? empty;
+export const orEmpty = <T>(reader: Reader<T | undefined>, empty: T): Reader<T> =>
+  Object.assign((value: unknown) => reader(value) ?? empty, { [DEFAULTED]: reader });
+
+/** Whether `reader` reads something of the value itself, not only the empty value it stands in with. */
+const readsSomething = (reader: Reader<unknown>, value: unknown): boolean =>
+  ((reader as Partial<Defaulted>)[DEFAULTED] ?? reader)(value) !== undefined;
+
+// Records read from values that held none of their members (an empty record, or every member of the
+// wrong kind): such a record has only the empty values of its always-read members, and is as good as none.
+const holdingNothing = new WeakSet<object>();
 
 /** The members of `shape` read one by one; anything else the record holds is left out. */
 export function record<S extends Shape>(shape: S): Reader<RecordOf<S> | undefined> {
   return (value) => {
     if (!isRecord(value)) return undefined;
     const read: Record<string, unknown> = {};
+    let holding = false;
     for (const [member, reader] of Object.entries(shape)) {
       const memberValue = reader(value[member]);
       if (memberValue !== undefined) read[member] = memberValue;
+      holding ||= readsSomething(reader, value[member]);
     }
+    if (!holding) holdingNothing.add(read);
     // Every member of the shape went through its own reader just above, so this is the record the type names.
     return read as RecordOf<S>;
   };
 }
 
-/** A list of rows, without the rows that do not read; undefined when the value is not a list. */
+/**
+ * A list of rows, without the rows that do not read or hold none of their members (a blank row);
+ * undefined when the value is not a list.
+ */
 export function rows<T>(row: Reader<T | undefined>): Reader<T[] | undefined> {
   return (value) => {
     if (!Array.isArray(value)) return undefined;
     const read: T[] = [];
     for (const item of value) {
       const readItem = row(item);
-      if (readItem !== undefined) read.push(readItem);
+      if (readItem !== undefined && !(isRecord(readItem) && holdingNothing.has(readItem))) read.push(readItem);
     }
     return read;
   };
 }
 
-/** A record with at least one member read; a record with nothing usable is as good as none. */
+/** A record with at least one member read from the value; a record with nothing usable is as good as none. */
 export function filled<T extends object>(reader: Reader<T | undefined>): Reader<T | undefined> {
   return (value) => {
     const read = reader(value);
-    return read !== undefined && Object.keys(read).length > 0 ? read : undefined;
+    return read !== undefined && Object.keys(read).length > 0 && !holdingNothing.has(read) ? read : undefined;
+  };
+}
+
+/** A record that names its subject: without an id that can be sent in `member`, it is unreadable. */
+export function identified<T extends object, K extends keyof T>(
+  reader: Reader<T | undefined>,
+  member: K,
+): Reader<T | undefined> {
+  return (value) => {
+    const read = reader(value);
+    return read !== undefined && present(read[member]) ? read : undefined;
   };
 }

@@ -1,4 +1,17 @@
-import { filled, flag, id, nullable, numeric, orEmpty, record, rows, text, truthy, type Read } from './checks';
+import {
+  filled,
+  flag,
+  id,
+  identified,
+  nullable,
+  numeric,
+  orEmpty,
+  record,
+  rows,
+  text,
+  truthy,
+  type Read,
+} from './checks';
 
 // Records as the service sends them, with its Spanish member names. Each is declared once as a
 // checked reader, and its type is what that reader gives: an answer that is an HTML page with a
@@ -32,7 +45,10 @@ export type UnidadTiempo = Checked<typeof readUnidadTiempo>;
 export const readUnitTimesAnswer = record({ lstUnidadTiempo: rows(readUnidadTiempo) });
 export type UnitTimesAnswer = Checked<typeof readUnitTimesAnswer>;
 
-export const readCurrentUnitTimeAnswer = record({ unidadTiempoActual: filled(readUnidadTiempo) });
+// A period without an id could only be asked for under an empty one.
+export const readCurrentUnitTimeAnswer = record({
+  unidadTiempoActual: identified(readUnidadTiempo, 'unidadTiempoId'),
+});
 export type CurrentUnitTimeAnswer = Checked<typeof readCurrentUnitTimeAnswer>;
 
 // Sign-in

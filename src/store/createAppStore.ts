@@ -13,11 +13,13 @@ import {
   type Persistor,
   type Storage,
 } from 'redux-persist';
+import { sessionEnded } from '../utils/sessionEnd';
 import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
 import { appStorage } from './persistence/storage';
 import { rootReducer, type RootState } from './rootReducer';
 import { createRequestLife, type RequestLife } from './requestLife';
+import { createSessionTabs, type SessionTabs } from './sessionTabs';
 import { TYPES as USER_TYPES } from './user/types';
 
 // The checks time themselves and warn past 32 ms, which a busy machine reaches on a small tree.
@@ -39,14 +41,20 @@ const serializableCheck = {
 const isWipe = (action: unknown): boolean =>
   isAction(action) && (action.type === USER_TYPES.LOGOUT_SUCCESS || action.type === USER_TYPES.CLEAR_STORE);
 
-/** A wipe ends the sign-in: every request still running for it is aborted before the tree is wiped. */
+/**
+ * A wipe ends the sign-in: every request still running for it is aborted before the tree is wiped,
+ * and what the app shows outside the store for it (an alert) is taken down.
+ */
 const endRequestsOnWipe =
   (requests: RequestLife): Middleware =>
   () =>
   (next) =>
   (action) => {
-    if (isWipe(action)) requests.endSignIn();
-    return next(action);
+    if (!isWipe(action)) return next(action);
+    requests.endSignIn();
+    const result = next(action);
+    sessionEnded();
+    return result;
   };
 
 /**
@@ -95,6 +103,8 @@ type AppStoreOptions = StoreOptions & {
    * store and persistor the tree is going into. Nothing read, nothing told.
    */
   onStoredTree?: (tree: unknown, app: { store: AppStore; persistor: Persistor }) => void;
+  /** How this copy keeps its session in step with the other tabs of the browser; a test passes its own. */
+  tabs?: SessionTabs;
 };
 
 /** The store the app runs on: the same as `createStore`, persisted into the encrypted storage. */
@@ -109,7 +119,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     return result;
   };
 
-  const config = persistConfig(options.storage ?? appStorage());
+  const tabs = options.tabs ?? createSessionTabs();
+  const config = persistConfig(tabs.guard(options.storage ?? appStorage()));
   const { getStoredState } = config;
   // The read starts inside persistStore, before the store and persistor exist for anyone to be
   // handed; the tree waits here and is told once both do, still before it lands in the store.
@@ -125,7 +136,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       });
   }
   const reducer = persistReducer(config, rootReducer);
-  const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce]);
+  const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce, tabs.middleware]);
   const persistor = persistStore(store);
   started = persistor;
   const { onStoredTree } = options;
@@ -143,6 +154,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const stop = () => {
     background.remove();
     stopExpiry();
+    tabs.stop();
   };
   return { store, persistor, stop };
 }

@@ -6,6 +6,7 @@ import { UNREADABLE_ANSWER } from '../services/answers';
 import { CONNECTION_FAILURE, httpInstance } from '../services/HttpClient';
 import { readBuildingsAnswer } from '../services/wire';
 import { ACTIONS, TYPES } from './buildings/types';
+import { logger } from '../utils/logger';
 import { runRequest, UNREADABLE } from './request';
 
 const HELD = [{ edificioId: 31, nombre: 'Torre Azul' }] satisfies Edificio[];
@@ -109,6 +110,31 @@ describe('runRequest failure kinds', () => {
     expect(store.getState().loadings[TYPES.BUILDINGS]).toBe('SUCCESS');
     expect(store.getState().buildings.buildings).toEqual(buildings);
     expect(store.getState().errors).toEqual({});
+  });
+
+  test.each<[string, boolean | undefined, number]>([
+    ['a request that does not say', undefined, 1],
+    ['a request that leaves its failures out', false, 0],
+  ])('%s: its failure goes to the diagnostics accordingly', async (_case, logFailures, logged) => {
+    service.set('GetEdificios', { status: 500, body: { error: true, mensaje: 'Falla del servicio' } });
+    const failures = jest.spyOn(logger, 'failure');
+    try {
+      const store = makeTestStore();
+      await store.dispatch(
+        runRequest({
+          actions: ACTIONS.buildings,
+          context: 'buildings',
+          call: () => BuildingController.fetchBuildings(7),
+          read: (answer) => answer?.lstEdificios ?? UNREADABLE,
+          logFailures,
+        }),
+      );
+      expect(failures.mock.calls).toEqual(
+        Array.from({ length: logged }, () => ['buildings', { error: true, mensaje: 'Falla del servicio' }]),
+      );
+    } finally {
+      failures.mockRestore();
+    }
   });
 });
 

@@ -5,8 +5,21 @@ import { makeTestStore, type TestStore } from '../../test/render';
 import { launch, readStoredTree } from '../../test/storeLaunch';
 import type { ComprobantePago, LoginAnswer } from '../services/wire';
 import { fetchStatuses } from './accountStatus';
-import { stateBuilding } from './buildings';
+import { fetchActs } from './acts/actions';
+import { fetchMenus } from './admMenus/actions';
+import { fetchApartments, fetchBuildings, findBuilding, stateBuilding } from './buildings';
+import { fetchLatePayments } from './department/actions';
 import { fetchEmployees } from './employees';
+import { fetchCertificates } from './equipmentCertificates/actions';
+import { fetchObligations } from './laboralObligations/actions';
+import { fetchReceipts } from './maintenanceReceipts/actions';
+import { fetchSchedules } from './maintenanceSchedules/actions';
+import { fetchNews } from './news/actions';
+import { fetchOwners } from './owners/actions';
+import { fetchCloseQuotas } from './quotas/actions';
+import { fetchCurrentUnitTime } from './unitTimes/actions';
+import { deleteVisit, fetchVisits, saveVisit } from './visits/actions';
+import { fetchSales, fetchSellAndRental } from './web/actions';
 import { rootReducer } from './rootReducer';
 import { fetchTenants } from './tenants';
 import type { AppThunk } from './types';
@@ -229,6 +242,40 @@ describe('two requests of one kind', () => {
   });
 });
 
+describe('two of one kind, the first ended', () => {
+  // The first request's end must let go of its own entry only: the second is still the running one
+  // of its kind, for a third request of that kind and for the sign-out to abort.
+  test.each([
+    ['then a third', 'third'],
+    ['then a sign-out', 'sign-out'],
+  ] as const)('%s: the second is aborted and nothing of it lands', async (_case, next) => {
+    const second = held({ LstArchivoGasto: [voucherOf('B')] });
+    let count = 0;
+    service.set('GetComprobantesPago', () => {
+      count += 1;
+      if (count === 1) return { never: true };
+      if (count === 2) return second.route();
+      return { body: { LstArchivoGasto: [voucherOf('C')] } };
+    });
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+
+    const first = store.dispatch(fetchVouchers(30, 7));
+    await service.waitForRequest('GetComprobantesPago', 1);
+    const running = store.dispatch(fetchVouchers(31, 7));
+    await service.waitForRequest('GetComprobantesPago', 2);
+    await first;
+
+    if (next === 'third') await store.dispatch(fetchVouchers(32, 7));
+    else await store.dispatch(logout());
+    await service.waitForHangUp('GetComprobantesPago', 2);
+    second.release();
+    await running;
+
+    expect(getVouchers(store.getState())).toEqual(next === 'third' ? [voucherOf('C')] : undefined);
+    expect(store.getState().loadings.VOUCHERS).toBe(next === 'third' ? 'SUCCESS' : undefined);
+  });
+});
+
 describe('an aborted request ends its connection', () => {
   test('a newer request of the same kind closes the earlier one’s, and only that one', async () => {
     let count = 0;
@@ -245,6 +292,79 @@ describe('an aborted request ends its connection', () => {
 
     await expect(service.waitForHangUp('GetComprobantesPago', 2)).rejects.toThrow(/answered/);
     expect(getVouchers(store.getState())).toEqual([voucherOf('B')]);
+  });
+
+  const noFilter = { nombreCliente: '', codigoInmueble: '', fechaDesde: '', fechaHasta: '' };
+  const visit = {
+    codigoInmueble: 31,
+    tipoCliente: 'COM',
+    nombreVisitante: 'Luis Paz',
+    emailVisitante: '',
+    fechaHora: '2024-03-05 16:30:00',
+    medioContactoId: 1,
+    medioContactoOtros: '',
+    estado: 'PEN',
+  };
+  const period = { unidadTiempoActual: { unidadTiempoId: 36, nombre: 'Diciembre 2026' } };
+  const ignore = () => undefined;
+
+  // Every service call a thunk makes, with the answers of the calls before it in the same thunk.
+  test.each<[string, () => AppThunk<Promise<void>>, string, Record<string, FakeAnswer>]>([
+    ['fetchStatuses', () => fetchStatuses(31, '2024'), 'GetEstadosCuentaBancario', {}],
+    ['fetchActs', () => fetchActs(31, '2024'), 'GetItemActa', {}],
+    ['fetchMenus', () => fetchMenus(31), 'GetAdmMenu', {}],
+    ['fetchBuildings', () => fetchBuildings(41), 'GetEdificios', {}],
+    ['stateBuilding', () => stateBuilding(31), 'GetEstadoEdificio', {}],
+    ['findBuilding', () => findBuilding(31), 'GetDetalleEdificio', {}],
+    ['fetchApartments', () => fetchApartments(31), 'GetDepartamentos', {}],
+    ['fetchLatePayments', () => fetchLatePayments(1003), 'GetAlertaMora', {}],
+    ['fetchEmployees', () => fetchEmployees(31), 'GetTrabajadores', {}],
+    ['fetchCertificates', () => fetchCertificates(31, '2024'), 'GetCertificadosEquipos', {}],
+    ['fetchObligations', () => fetchObligations(31, '2024'), 'GetObligacionesLaborales', {}],
+    ['fetchReceipts', () => fetchReceipts(31, '', 36), 'GetRecibosMantenimiento', {}],
+    ['fetchSchedules', () => fetchSchedules(31), 'GetCronogramasMantenimientos', {}],
+    ['fetchNews', () => fetchNews(31), 'GetNoticias', {}],
+    ['fetchOwners', () => fetchOwners(31), 'GetPropietariosPorEdificio', {}],
+    ['fetchCloseQuotas, its current period', () => fetchCloseQuotas(31, 0, ''), 'GetUnidadTiempoActual', {}],
+    [
+      'fetchCloseQuotas, its closing',
+      () => fetchCloseQuotas(31, 0, ''),
+      'GetCerrarCuotas',
+      { GetUnidadTiempoActual: { body: period } },
+    ],
+    ['fetchTenants', () => fetchTenants(31), 'GetPropInqPorEdificio', {}],
+    ['fetchCurrentUnitTime', () => fetchCurrentUnitTime(), 'GetUnidadTiempoActual', {}],
+    ['login, its sign-in', () => login(USER_CODE, 'clave'), 'Login', {}],
+    ['login, its period list', () => login(USER_CODE, 'clave'), 'GetUnidadTiempo', { Login: { body: answer } }],
+    ['fetchVisits', () => fetchVisits(noFilter), 'GetVisitaCorretaje', {}],
+    ['saveVisit', () => saveVisit(visit, ignore, ignore), 'AgregarVisitaCorretaje', {}],
+    ['deleteVisit', () => deleteVisit(4, ignore, ignore), 'EliminarVisitaCorretaje', {}],
+    ['fetchVouchers', () => fetchVouchers(31, 7), 'GetComprobantesPago', {}],
+    ['fetchSellAndRental, its regions', () => fetchSellAndRental(), 'GetWebDepartamentos', {}],
+    [
+      'fetchSellAndRental, its provinces',
+      () => fetchSellAndRental(),
+      'GetWebProvincias',
+      { GetWebDepartamentos: { body: { lstDepartamento: [] } } },
+    ],
+    [
+      'fetchSellAndRental, its districts',
+      () => fetchSellAndRental(),
+      'GetWebDistritos',
+      { GetWebDepartamentos: { body: { lstDepartamento: [] } }, GetWebProvincias: { body: { lstProvincia: [] } } },
+    ],
+    ['fetchSales', () => fetchSales('', '', '', ''), 'GetVentaAlquiler', {}],
+  ])('%s: the end of the sign-in closes its connection', async (_case, thunk, operation, before) => {
+    for (const [earlier, route] of Object.entries(before)) service.set(earlier, route);
+    service.set(operation, { never: true });
+    const store = makeTestStore({ user: { ...answer, username: USER_CODE } });
+
+    const running = store.dispatch(thunk());
+    await service.waitForRequest(operation);
+    store.dispatch(clearSession());
+
+    await service.waitForHangUp(operation);
+    await running;
   });
 
   test('a sign-out closes the connection of every running request, a sign-in’s included', async () => {

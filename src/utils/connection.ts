@@ -11,7 +11,8 @@ let watching = false;
 function report(next: boolean) {
   if (next === online) return;
   online = next;
-  for (const listener of [...listeners]) listener(next);
+  // A listener stopped by an earlier one during this report is not called.
+  for (const listener of [...listeners]) if (listeners.has(listener)) listener(next);
 }
 
 function watch() {

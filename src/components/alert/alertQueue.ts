@@ -1,3 +1,5 @@
+import { onSessionEnd } from '../../utils/sessionEnd';
+
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -30,6 +32,12 @@ export const alertQueue = {
     publish();
     button?.onPress?.();
   },
+  /** Every alert closes unanswered: none of their buttons runs. */
+  clear(): void {
+    if (queue.length === 0) return;
+    queue = [];
+    publish();
+  },
   current(): readonly AlertRequest[] {
     return queue;
   },
@@ -40,3 +48,7 @@ export const alertQueue = {
     };
   },
 };
+
+// An alert says something about the session it was raised in (a document of that user, a failed
+// request): it never outlives the session.
+onSessionEnd(() => alertQueue.clear());

@@ -7,6 +7,7 @@ import { requestKey } from '../../store/request';
 import { diciembre, enero, makeDepartament, makeOwner, ownerState, renderOwnerTabs } from '../../../test/ownerTabs';
 import { NAVIGATION } from '../../constants';
 import type { AlertaMora } from '../../services';
+import type { UserRecord } from '../../store/user/types';
 import { colors, departamentRowColors } from '../../theme';
 
 loadGalleryCodeFirst();
@@ -128,17 +129,27 @@ describe('Home', () => {
       'Recibo de Mantenimiento',
       NAVIGATION.pdf_screen,
       { path: 'GetReciboPorId?departamentoId=1003&unidadTiempoId=36' },
+      {},
     ],
     [
       'Cuota por Departamento',
       NAVIGATION.pdf_screen,
       { path: 'GetCuotaPorDepartamento?departamentoId=1003&unidadTiempoId=36' },
+      {},
     ],
-    ['Ingresos y Gastos', NAVIGATION.incomes_and_expenses, { buildingId: 1 }],
-    ['Comprobantes de Pago', NAVIGATION.voucher_list, { buildingId: 1 }],
-  ])('"%s" opens %s with %j', async (title, route, params) => {
+    ['Ingresos y Gastos', NAVIGATION.incomes_and_expenses, { buildingId: 1 }, {}],
+    ['Comprobantes de Pago', NAVIGATION.voucher_list, { buildingId: 1 }, {}],
+    // The service sends some ids as texts: they are ids all the same.
+    [
+      'Recibo de Mantenimiento',
+      NAVIGATION.pdf_screen,
+      { path: 'GetReciboPorId?departamentoId=1003&unidadTiempoId=36' },
+      { departamentoId: '1003', edificioId: '1' },
+    ],
+    ['Comprobantes de Pago', NAVIGATION.voucher_list, { buildingId: '1' }, { departamentoId: '1003', edificioId: '1' }],
+  ])('"%s" opens %s with %j', async (title, route, params, owner: Partial<UserRecord>) => {
     service.set('GetAlertaMora', { body: RECORDS['1006'] });
-    const { user, navigation } = await renderHome();
+    const { user, navigation } = await renderHome(ownerState({ user: makeOwner(owner) }));
     expect(alertShown()).not.toBeOnTheScreen();
     await user.press(screen.getByText(title));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });

@@ -98,11 +98,8 @@ export function VisitEdit({ navigation, route }: VisitsStackScreenProps<'VisitsE
           showNotice(VISIT_DELETED);
           backToList();
         },
-        (failure) => {
-          // The sheet steps aside so the alert and the form it leaves as it was are in view.
-          sheetRef.current?.dismiss();
-          showVisitFailure(failure);
-        },
+        // The sheet stays open under the alert, so "Eliminar" is at hand again once it is read.
+        showVisitFailure,
       ),
     );
     if (!deleted) setDeleting(false);

@@ -37,6 +37,13 @@ describe('fetchCurrentUnitTime', () => {
     ['an HTML page with a success status', { body: '<html>Mantenimiento</html>' }, UNREADABLE_ANSWER],
     ['an answer without the period', { body: { lstUnidadTiempo: [] } }, UNREADABLE_ANSWER],
     ['a period that is not a record', { body: { unidadTiempoActual: 'Marzo 2025' } }, UNREADABLE_ANSWER],
+    ['an empty period', { body: { unidadTiempoActual: {} } }, UNREADABLE_ANSWER],
+    [
+      'a period whose members are all of the wrong kind',
+      { body: { unidadTiempoActual: { unidadTiempoId: { id: 15 }, nombre: ['Marzo'] } } },
+      UNREADABLE_ANSWER,
+    ],
+    ['a period without its id', { body: { unidadTiempoActual: { nombre: 'Marzo 2025' } } }, UNREADABLE_ANSWER],
   ])('on %s keeps the period it had and records the failure', async (_case, answer, failure) => {
     service = await startFakeService({ GetUnidadTiempoActual: answer });
     const store = makeTestStore({ unitTimes: { unitTimes: [], currentUnitTime: febrero } });
