@@ -56,17 +56,36 @@ export function portFromEnvironment(name: string): number {
 }
 
 /**
- * Runs `listen` on `first`, then on the next ports while they are in use, up to PORT_RANGE of them;
- * with `first` 0 it listens once on any free port.
+ * Runs `listen` on `first`, then on the next ports while they are in use, up to `count` of them
+ * (PORT_RANGE unless told); with `first` 0 it listens once on any free port.
  */
-export async function listenFrom<T>(first: number, listen: (port: number) => Promise<T>): Promise<T> {
+export async function listenFrom<T>(
+  first: number,
+  listen: (port: number) => Promise<T>,
+  count = PORT_RANGE,
+): Promise<T> {
   if (first === 0) return listen(0);
   for (let port = first; ; port += 1) {
     try {
       return await listen(port);
     } catch (error) {
       const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
-      if (!inUse || port + 1 >= first + PORT_RANGE) throw error;
+      if (!inUse || port + 1 >= first + count) throw error;
     }
   }
+}
+
+/** A run of ports: the first and how many from there one may use. */
+export type PortRange = { first: number; count: number };
+
+/**
+ * The share of the range from `first` that belongs to `file` among `files` (in the order given):
+ * equal, side by side, so that programs started at once each keep to their own. A file not among
+ * them gets the whole range; `first` 0 (any free port) stays 0.
+ */
+export function shareOfRange(first: number, files: readonly string[], file: string): PortRange {
+  const index = files.indexOf(file);
+  if (first === 0 || index === -1) return { first, count: PORT_RANGE };
+  const count = Math.floor(PORT_RANGE / files.length);
+  return { first: first + index * count, count };
 }

@@ -164,6 +164,37 @@ describe('the port', () => {
     expect(portOf(two)).toBeLessThan(first + 100);
   });
 
+  test('moving up past a dozen ports in use leaves no listener behind on its server', async () => {
+    const probe = await startFakeService();
+    const first = portOf(probe);
+    await probe.close();
+    process.env.FAKE_SERVICE_PORT = String(first);
+    const taken = [];
+    for (let index = 0; index < 12; index += 1) taken.push(await start());
+    // The real server the next start makes: the most listeners its tries held at once.
+    type Watched = {
+      listenerCount(event: string): number;
+      on(event: 'newListener', listener: (event: string) => void): void;
+    };
+    const http = require('node:http') as { createServer: (...args: unknown[]) => Watched };
+    const createServer = http.createServer;
+    const most = { listening: 0, error: 0 };
+    jest.spyOn(http, 'createServer').mockImplementation((...args) => {
+      const server = createServer(...args);
+      server.on('newListener', (event) => {
+        if (event === 'listening' || event === 'error') {
+          most[event] = Math.max(most[event], server.listenerCount(event) + 1);
+        }
+      });
+      return server;
+    });
+    const last = await start();
+    expect(portOf(last)).toBeGreaterThan(portOf(taken[11]!));
+    // Node's own HTTP server listens for its start once itself.
+    const own = createServer();
+    expect(most).toEqual({ listening: own.listenerCount('listening') + 1, error: own.listenerCount('error') + 1 });
+  });
+
   test.each(['abc', '-1', '70000', '1.5'])('refuses a variable of %p', async (value) => {
     process.env.FAKE_SERVICE_PORT = value;
     await expect(startFakeService()).rejects.toThrow('FAKE_SERVICE_PORT must be a port number');

@@ -20,9 +20,11 @@ type ServerResponse = {
   once(event: 'close', listener: () => void): void;
 };
 type Server = {
-  listen(port: number, host: string, callback: () => void): void;
+  listen(port: number, host: string): void;
   once(event: 'error', listener: (error: { code?: string }) => void): void;
+  once(event: 'listening', listener: () => void): void;
   off(event: 'error', listener: (error: { code?: string }) => void): void;
+  off(event: 'listening', listener: () => void): void;
   address(): { port: number } | string | null;
   close(callback: () => void): void;
   on(event: 'connection', listener: (socket: Socket) => void): void;
@@ -58,13 +60,21 @@ export function firstPort(): number {
   return port;
 }
 
+// A listen callback stays on the server when the port is taken, so one server moving up a range
+// would gather a listener per port tried; each try takes its own listeners off again.
 function listenOn(server: Server, port: number): Promise<void> {
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
+    const listening = () => {
+      server.off('error', failed);
       resolve();
-    });
+    };
+    const failed = (error: { code?: string }) => {
+      server.off('listening', listening);
+      reject(error);
+    };
+    server.once('error', failed);
+    server.once('listening', listening);
+    server.listen(port, '127.0.0.1');
   });
 }
 

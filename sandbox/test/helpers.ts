@@ -1,10 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { request as httpsRequest } from 'node:https';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before } from 'node:test';
-import { listenFrom, portFromEnvironment } from '../../scripts/ports.ts';
+import { listenFrom, portFromEnvironment, shareOfRange, type PortRange } from '../../scripts/ports.ts';
 import { SERVICE_PATH, type Sandbox, type SandboxOptions, startSandbox } from '../server.ts';
 
 export type Answer = {
@@ -27,9 +27,24 @@ export function temporaryDir(prefix: string, cleanup: Cleanup): string {
 // One certificate folder per test process keeps the repository's own untouched.
 let certDir: string | undefined;
 
+const TEST_DIR = __dirname;
+
 /**
- * A sandbox with fresh data, closed when the test ends: on any free port, or from SANDBOX_TEST_PORT
- * upward when that is set.
+ * The ports this test file's sandboxes may take. `node --test` runs every file in a process of its
+ * own, all at once: each file keeps to its own share of the SANDBOX_TEST_PORT range (by its place
+ * among the folder's test files), so that no file's sandbox takes the port another file's test
+ * expects to get. Unset, every sandbox takes any free port.
+ */
+export function testPortRange(): PortRange {
+  const files = readdirSync(TEST_DIR)
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort();
+  return shareOfRange(portFromEnvironment('SANDBOX_TEST_PORT'), files, path.basename(process.argv[1] ?? ''));
+}
+
+/**
+ * A sandbox with fresh data, closed when the test ends: on any free port, or from this file's share
+ * of the SANDBOX_TEST_PORT range (`testPortRange`) upward when that is set.
  */
 export async function startTestSandbox(cleanup: Cleanup, options: Partial<SandboxOptions> = {}): Promise<Sandbox> {
   if (!certDir) {
@@ -38,8 +53,8 @@ export async function startTestSandbox(cleanup: Cleanup, options: Partial<Sandbo
     process.once('exit', () => rmSync(dir, { recursive: true, force: true }));
   }
   const dataDir = options.dataDir ?? temporaryDir('data', cleanup);
-  const first = portFromEnvironment('SANDBOX_TEST_PORT');
-  const sandbox = await listenFrom(first, (port) => startSandbox({ port, certDir, ...options, dataDir }));
+  const { first, count } = testPortRange();
+  const sandbox = await listenFrom(first, (port) => startSandbox({ port, certDir, ...options, dataDir }), count);
   cleanup(() => sandbox.close());
   return sandbox;
 }

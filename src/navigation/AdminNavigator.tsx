@@ -42,7 +42,7 @@ export function AdminNavigator() {
         options={{ title: 'Relación de Propietarios' }}
       />
       <Stack.Screen name={NAVIGATION.send_mail} component={Screens.SendMail} options={{ title: 'Enviar Email' }} />
-      {documentScreens(Stack, 'admin')}
+      {documentScreens(Stack, 'admin', Screens)}
     </Stack.Navigator>
   );
 }

@@ -54,7 +54,6 @@ describe('OwnerTabNavigator', () => {
       NAVIGATION.owner_options,
       [
         'OwnerOptions',
-        'FeesPaid',
         'PdfScreen',
         'MaintenanceReceipts',
         'MaintenanceSchedule',
@@ -68,6 +67,7 @@ describe('OwnerTabNavigator', () => {
         'VoucherList',
         'ActList',
         'EmployeeCriminalRecordList',
+        'FeesPaid',
       ],
     ],
     [NAVIGATION.owner_sell_and_rental_navigator, NAVIGATION.sell_and_rental, ['SellAndRental']],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SwitchDepartament } from '../components/base/SwitchDepartament';
 import { Shutdown } from '../components/common';
 import { NAVIGATION } from '../constants';
+import * as Documents from '../screens/admin/documents';
 import * as Screens from '../screens/owner';
 import { documentScreens } from './documentScreens';
 import { areaHeaderOptions } from './headerOptions';
@@ -22,6 +23,9 @@ const HomeStack = createNativeStackNavigator<OwnerHomeStackParamList>();
 const OptionsStack = createNativeStackNavigator<OwnerOptionsStackParamList>();
 const SellStack = createNativeStackNavigator<OwnerSellAndRentalStackParamList>();
 
+// The building documents with the owner's own screens that go through the route table.
+const TABLE_SCREENS = { ...Documents, ...Screens };
+
 const shutdown = () => <Shutdown />;
 const switchDepartament = () => <SwitchDepartament />;
 
@@ -38,7 +42,7 @@ export function OwnerNavigator() {
         component={Screens.Home}
         options={{ title: '', headerLeft: switchDepartament, headerRight: shutdown }}
       />
-      {documentScreens(HomeStack, 'ownerHome')}
+      {documentScreens(HomeStack, 'ownerHome', TABLE_SCREENS)}
     </HomeStack.Navigator>
   );
 }
@@ -56,12 +60,7 @@ export function OwnerOptionsNavigator() {
         component={Screens.OwnerOptions}
         options={{ title: 'Opciones', headerRight: shutdown }}
       />
-      <OptionsStack.Screen
-        name={NAVIGATION.fees_paid}
-        component={Screens.FeesPaid}
-        options={{ title: 'Cuotas Pagadas' }}
-      />
-      {documentScreens(OptionsStack, 'ownerOptions')}
+      {documentScreens(OptionsStack, 'ownerOptions', TABLE_SCREENS)}
     </OptionsStack.Navigator>
   );
 }

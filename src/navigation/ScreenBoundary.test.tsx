@@ -97,6 +97,8 @@ describe('dropScreenData', () => {
     ],
     ['an unknown path changes nothing', ['nothing.here'], (state) => state.buildings, HELD],
   ])('%s', (_case, paths, read, expected) => {
-    expect(read(rootReducer(before, dropScreenData({ paths })))).toEqual(expected);
+    // Sent as the store would receive it: the action's type names only the tree's paths, the reducer
+    // must still pass over any other.
+    expect(read(rootReducer(before, { type: dropScreenData.type, payload: { paths } }))).toEqual(expected);
   });
 });

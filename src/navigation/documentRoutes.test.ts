@@ -1,98 +1,117 @@
-import { BUILDING_MENU } from '../screens/admin/buildingHome/menu';
-import { OWNER_OPTIONS } from '../screens/owner/options/menu';
+import { waitFor } from '@testing-library/react-native';
+import { renderAdminStack } from '../../test/adminStack';
+import { startFakeService, type FakeService } from '../../test/fakeService';
+import { inTab, renderOwnerTabs } from '../../test/ownerTabs';
+import { renderVisitsStack } from '../../test/visitsStack';
+import { BUILDING_MENU_KEYS } from '../screens/admin/buildingHome/menu';
+import { OWNER_OPTION_KEYS } from '../screens/owner/options/menu';
 import { NAVIGATION } from '../constants';
-import { DOCUMENT_ROUTES, documentRoutesIn } from './documentRoutes';
+import { DOCUMENT_ROUTES, documentRoutesIn, type DocumentStack } from './documentRoutes';
 import { linkingConfig } from './linking';
+import { keysOf } from '../utils/tables';
 
-// The document screens as the navigators, the addresses and the menus had them written out by hand:
-// route, browser path inside the area, header title, and the stacks that register it.
-const A = 'admin';
-const H = 'ownerHome';
-const O = 'ownerOptions';
-const SCREENS: [string, string, string, string[]][] = [
-  ['PdfScreen', 'pdf', 'PDF', [A, H, O]],
-  ['MaintenanceReceipts', 'edificios/:buildingId/recibos-de-mantenimiento', 'Recibos de Mantenimiento', [A, O]],
-  ['QuotaList', 'edificios/:buildingId/cuotas-por-departamento', 'Cuotas por Departamento', [A]],
-  ['MaintenanceSchedule', 'edificios/:buildingId/cronograma-de-mantenimiento', 'Cronograma de Mantenimiento', [A, O]],
-  ['IncomesAndExpenses', 'edificios/:buildingId/ingresos-y-gastos', 'Ingresos y Gastos', [A, H, O]],
-  ['AccountStatus', 'edificios/:buildingId/estados-de-cuenta', 'Estados de Cuenta', [A, O]],
-  ['EmployeeList', 'edificios/:buildingId/trabajadores', 'Trabajadores', [A, O]],
-  ['EquipmentCertificates', 'edificios/:buildingId/certificados-de-equipos', 'Certificado de Equipos', [A, O]],
-  ['LaboralObligations', 'edificios/:buildingId/obligaciones-laborales', 'Obligaciones Laborales', [A, O]],
-  ['NewList', 'edificios/:buildingId/noticias', 'Noticias', [A, O]],
-  ['AdmMenu', 'edificios/:buildingId/adm-menu', 'Adm. Menu', [A, O]],
-  ['VoucherList', 'edificios/:buildingId/comprobantes-de-pago', 'Comprobantes de Pago', [A, H, O]],
-  ['ActList', 'edificios/:buildingId/actas', 'Item de Actas', [A, O]],
-  ['EmployeeCriminalRecordList', 'edificios/:buildingId/trabajadores/:employeeId/antecedentes', 'Antecedentes', [A, O]],
-];
+// What the route table must guarantee, whatever its rows: each stack registers exactly the routes
+// it has addresses for, no two routes of a stack share an address, and each menu lists an entry
+// once. The rows themselves (titles, texts, order of the menus) are what the screens' own tests
+// check where a user sees them.
 
-const NAVIGATOR_OF_STACK = {
-  [A]: NAVIGATION.admin,
-  [H]: NAVIGATION.owner_home_navigator,
-  [O]: NAVIGATION.owner_options_navigator,
-} as const;
+type StackNavigator =
+  | typeof NAVIGATION.admin
+  | typeof NAVIGATION.visits
+  | typeof NAVIGATION.owner_home_navigator
+  | typeof NAVIGATION.owner_options_navigator
+  | typeof NAVIGATION.owner_sell_and_rental_navigator;
 
-function addressScreens(navigator: string): Record<string, unknown> {
-  const entry = linkingConfig.screens[navigator as keyof typeof linkingConfig.screens];
+/** The address of each route of one navigator, as the browser build reads them. */
+function addressesOf(navigator: StackNavigator): Record<string, unknown> {
+  const entry: unknown = linkingConfig.screens[navigator];
   if (typeof entry !== 'object' || entry === null || !('screens' in entry))
     throw new Error(`${navigator} has no screens`);
-  return entry.screens as Record<string, unknown>;
+  const screens: unknown = entry.screens;
+  if (typeof screens !== 'object' || screens === null) throw new Error(`${navigator} has no screens`);
+  return { ...screens };
 }
 
-describe('the document route table', () => {
-  test('holds exactly the document screens, with their titles', () => {
-    expect(Object.keys(DOCUMENT_ROUTES).sort()).toEqual(SCREENS.map(([route]) => route).sort());
-    for (const [route, , title] of SCREENS)
-      expect(DOCUMENT_ROUTES[route as keyof typeof DOCUMENT_ROUTES].title).toBe(title);
+/** The routes a navigator drawn on its own registers. */
+function routeNamesOf(state: { routeNames?: readonly string[] } | undefined): string[] {
+  if (!state?.routeNames) throw new Error('no navigator state');
+  return [...state.routeNames];
+}
+
+const TAB_OF_STACK = {
+  ownerHome: [NAVIGATION.owner_home_navigator, NAVIGATION.owner_home],
+  ownerOptions: [NAVIGATION.owner_options_navigator, NAVIGATION.owner_options],
+  ownerSell: [NAVIGATION.owner_sell_and_rental_navigator, NAVIGATION.sell_and_rental],
+} as const;
+
+/** The routes each stack registers, read from the real navigators. */
+const REGISTERED: [StackNavigator, () => Promise<string[]>][] = [
+  [
+    NAVIGATION.admin,
+    async () => {
+      const { navigation } = renderAdminStack();
+      await waitFor(() => expect(navigation.isReady()).toBe(true));
+      return routeNamesOf(navigation.getRootState());
+    },
+  ],
+  [
+    NAVIGATION.visits,
+    async () => {
+      const { navigation } = renderVisitsStack();
+      await waitFor(() => expect(navigation.isReady()).toBe(true));
+      return routeNamesOf(navigation.getRootState());
+    },
+  ],
+  ...Object.values(TAB_OF_STACK).map(([tab, first]): [StackNavigator, () => Promise<string[]>] => [
+    tab,
+    async () => {
+      const { navigation } = renderOwnerTabs({ initialState: inTab(tab, [{ name: first }]) });
+      const stateOfTab = () => navigation.getRootState()?.routes.find((route) => route.name === tab)?.state;
+      await waitFor(() => expect(stateOfTab()?.routeNames).toBeDefined());
+      return routeNamesOf(stateOfTab());
+    },
+  ]),
+];
+
+const NAVIGATOR_OF_STACK: Record<DocumentStack, StackNavigator> = {
+  admin: NAVIGATION.admin,
+  ownerHome: NAVIGATION.owner_home_navigator,
+  ownerOptions: NAVIGATION.owner_options_navigator,
+};
+
+let service: FakeService;
+beforeEach(async () => {
+  service = await startFakeService({});
+});
+afterEach(() => service.close());
+
+describe('the route table', () => {
+  test.each(REGISTERED)('the %s stack registers exactly the routes it has addresses for', async (navigator, read) => {
+    const registered = await read();
+    expect(registered.sort()).toEqual(keysOf(addressesOf(navigator)).sort());
   });
 
-  test.each([A, H, O] as const)('the %s stack registers and addresses the same document screens', (stack) => {
-    const expected = SCREENS.filter(([, , , stacks]) => stacks.includes(stack));
-    expect([...documentRoutesIn(stack)].sort()).toEqual(expected.map(([route]) => route).sort());
-    const screens = addressScreens(NAVIGATOR_OF_STACK[stack]);
-    for (const [route, path] of expected) expect([route, screens[route]]).toEqual([route, path]);
-    const unexpected = SCREENS.filter(([, , , stacks]) => !stacks.includes(stack)).map(([route]) => route);
-    for (const route of unexpected) expect([route, screens[route]]).toEqual([route, undefined]);
+  test.each(keysOf(NAVIGATOR_OF_STACK))('the %s stack has an address for each route of the table it holds', (stack) => {
+    const addresses = addressesOf(NAVIGATOR_OF_STACK[stack]);
+    for (const route of documentRoutesIn(stack))
+      expect([route, addresses[route]]).toEqual([route, DOCUMENT_ROUTES[route].path]);
   });
 
-  test('the building menu keeps its entries, texts, icons and order', () => {
-    expect(BUILDING_MENU.map((entry) => [entry.title, entry.iconName, entry.target])).toEqual([
-      ['Información del Edificio', 'information', { kind: 'pair', route: 'BuildingDetail' }],
-      ['Cerrar Cuotas', 'timer', { kind: 'pair', route: 'CloseQuotas' }],
-      ['Recibos de Mantenimiento', 'library', { kind: 'pair', route: 'MaintenanceReceipts' }],
-      ['Enviar Email', 'email', { kind: 'sendMail' }],
-      ['Item de Actas', 'file-document-multiple-outline', { kind: 'pair', route: 'ActList' }],
-      ['Cuadro de Morosidad', 'view-list', { kind: 'delinquencyChart' }],
-      ['Cuotas por Departamento', 'cash', { kind: 'pair', route: 'QuotaList' }],
-      ['Ingresos y Gastos', 'currency-usd', { kind: 'pair', route: 'IncomesAndExpenses' }],
-      ['Comprobantes de Pago', 'marker-check', { kind: 'pair', route: 'VoucherList' }],
-      ['Relación de Propietarios', 'account-multiple', { kind: 'pair', route: 'Owners' }],
-      ['Obligaciones Laborales', 'briefcase', { kind: 'pair', route: 'LaboralObligations' }],
-      ['Certificado de Equipos', 'certificate', { kind: 'pair', route: 'EquipmentCertificates' }],
-      ['Cronograma de Mantenimiento', 'clock-outline', { kind: 'pair', route: 'MaintenanceSchedule' }],
-      ['Estados de Cuenta', 'scale-balance', { kind: 'pair', route: 'AccountStatus' }],
-      ['Trabajadores', 'account-supervisor', { kind: 'pair', route: 'EmployeeList' }],
-      ['Normas de Convivencia', 'file', { kind: 'houseRules' }],
-      ['Adm. Menu', 'border-all', { kind: 'pair', route: 'AdmMenu' }],
-    ]);
+  test.each(REGISTERED.map(([navigator]) => navigator))('no two routes of %s share an address', (navigator) => {
+    const paths = Object.values(addressesOf(navigator));
+    expect(paths.filter((path, index) => paths.indexOf(path) !== index)).toEqual([]);
   });
 
-  test('the owner options keep their entries, texts, icons and order', () => {
-    expect(OWNER_OPTIONS.map((entry) => [entry.title, entry.iconName, entry.target])).toEqual([
-      ['Recibos de Mantenimiento', 'library', { kind: 'screen', route: 'MaintenanceReceipts' }],
-      ['Cuota por Departamento', 'cash', { kind: 'apartmentQuota' }],
-      ['Ingresos y Gastos', 'currency-usd', { kind: 'screen', route: 'IncomesAndExpenses' }],
-      ['Comprobantes de Pago', 'marker-check', { kind: 'screen', route: 'VoucherList' }],
-      ['Item de Actas', 'file-document-multiple-outline', { kind: 'screen', route: 'ActList' }],
-      ['Cuotas Pagadas', 'cash-multiple', { kind: 'screen', route: 'FeesPaid' }],
-      ['Cuadro de Morosidad', 'view-list', { kind: 'delinquencyChart' }],
-      ['Obligaciones Laborales', 'briefcase', { kind: 'screen', route: 'LaboralObligations' }],
-      ['Certificado de Equipos', 'certificate', { kind: 'screen', route: 'EquipmentCertificates' }],
-      ['Cronograma de Mantenimiento', 'clock-outline', { kind: 'screen', route: 'MaintenanceSchedule' }],
-      ['Estados de Cuenta', 'scale-balance', { kind: 'screen', route: 'AccountStatus' }],
-      ['Trabajadores', 'account-supervisor', { kind: 'screen', route: 'EmployeeList' }],
-      ['Normas de Convivencia', 'file', { kind: 'houseRules' }],
-      ['Adm. Menu', 'border-all', { kind: 'screen', route: 'AdmMenu' }],
-    ]);
+  test.each([
+    ['the building menu', BUILDING_MENU_KEYS],
+    ['the owner options', OWNER_OPTION_KEYS],
+  ])('%s lists each entry once', (_menu, keys) => {
+    expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
+  });
+
+  test('every row with a menu text is listed in a menu', () => {
+    const listed = new Set([...BUILDING_MENU_KEYS, ...OWNER_OPTION_KEYS]);
+    const withText = keysOf(DOCUMENT_ROUTES).filter((route) => 'menu' in DOCUMENT_ROUTES[route]);
+    expect(withText.filter((route) => !listed.has(route))).toEqual([]);
   });
 });

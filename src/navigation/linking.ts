@@ -56,7 +56,6 @@ export const linkingConfig: NonNullable<LinkingOptions<AppParamList>['config']> 
       initialRouteName: NAVIGATION.owner_options,
       screens: {
         [NAVIGATION.owner_options]: '',
-        [NAVIGATION.fees_paid]: buildingScreen('cuotas-pagadas'),
         ...documentPathsIn('ownerOptions'),
       },
     },

@@ -67,7 +67,7 @@ describe('status bar', () => {
     await screen.findByTestId('image-viewer');
     await waitFor(() => expect(shownStyle()).toBe('light-content'));
     fireEvent.press(screen.getByLabelText('Cerrar'));
-    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).not.toBeOnTheScreen());
     await waitFor(() => expect(shownStyle()).toBe('dark-content'));
   });
 });

@@ -55,7 +55,6 @@ export type OwnerHomeStackParamList = DocumentParamListOf<'ownerHome'> & {
 
 export type OwnerOptionsStackParamList = DocumentParamListOf<'ownerOptions'> & {
   OwnerOptions: undefined;
-  FeesPaid: BuildingRouteParams;
 };
 
 export type OwnerSellAndRentalStackParamList = {

@@ -1,6 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { focusHeading } from '../utils/focusControl';
+import { elementOf } from '../utils/viewElement';
 
 export type FocusNavigation = { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
 
@@ -31,7 +32,7 @@ export function useScreenFocus(anchorRef: RefObject<View | null>, navigation: Fo
   useEffect(() => {
     let opener: HTMLElement | null = null;
     let frameRequest = 0;
-    const anchor = () => anchorRef.current as unknown as HTMLElement | null;
+    const anchor = () => elementOf(anchorRef.current);
 
     const settle = (framesLeft: number) => {
       frameRequest = requestAnimationFrame(() => {

@@ -1,10 +1,17 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { RootState } from './rootReducer';
+
+type Slice = Extract<keyof RootState, string>;
+
+/** The members of a slice held as a record; a slice held as a list has none to name. */
+type MemberOf<S extends Slice> = RootState[S] extends readonly unknown[] ? never : Extract<keyof RootState[S], string>;
 
 /**
  * Where a screen's loaded data lives in the state tree: a whole slice (`owners`) or one member of a
- * slice (`unitTimes.currentUnitTime`), for slices that also hold what other screens need.
+ * slice (`unitTimes.currentUnitTime`), for slices that also hold what other screens need. Only the
+ * tree's own slices and members can be named.
  */
-export type ScreenDataPath = string;
+export type ScreenDataPath = { [S in Slice]: S | `${S}.${MemberOf<S>}` }[Slice];
 
 /** Drops data that a screen failed to draw, so the stored tree never draws it again. */
 export const dropScreenData = createAction<{ paths: readonly ScreenDataPath[] }>('DROP_SCREEN_DATA');

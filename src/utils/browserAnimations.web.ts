@@ -9,9 +9,10 @@ function inJavaScript<Config extends { useNativeDriver?: boolean }>(start: Start
   return (value, config) => start(value, { ...config, useNativeDriver: false });
 }
 
-const animated = Animated as unknown as Record<'timing' | 'spring' | 'decay', Starter<{ useNativeDriver?: boolean }>>;
-animated.timing = inJavaScript(animated.timing);
-animated.spring = inJavaScript(animated.spring);
-animated.decay = inJavaScript(animated.decay);
+Object.assign(Animated, {
+  timing: inJavaScript(Animated.timing),
+  spring: inJavaScript(Animated.spring),
+  decay: inJavaScript(Animated.decay),
+});
 
 export {};

@@ -1,4 +1,5 @@
 import { Platform, type View } from 'react-native';
+import { elementOf } from './viewElement';
 
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])';
 
@@ -7,8 +8,8 @@ const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]:not([tab
  * pressable inside a surface, so the view itself may not take the focus). Phones: nothing to do.
  */
 export function focusControl(view: View | null): void {
-  if (Platform.OS !== 'web' || view === null) return;
-  const element = view as unknown as HTMLElement;
+  const element = Platform.OS === 'web' ? elementOf(view) : null;
+  if (element === null) return;
   const target = element.matches(FOCUSABLE) ? element : element.querySelector<HTMLElement>(FOCUSABLE);
   target?.focus();
 }

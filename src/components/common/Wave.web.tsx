@@ -1,4 +1,5 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { webStyle } from '../../theme/webStyle';
 
 type WaveProps = { size: number; color: string };
 
@@ -8,7 +9,7 @@ const BARS = [0, 1, 2, 3, 4];
 // easing in and out between the steps. In the browser the kit's Animated redraws the component on
 // every frame it moves, which keeps the page busy for as long as the indicator shows (and with it
 // whatever is being drawn behind it); a CSS animation moves it on the compositor instead.
-const waveAnimation = {
+const waveAnimation = webStyle({
   animationKeyframes: [
     {
       '0%': { transform: 'scaleY(0.4)' },
@@ -20,9 +21,9 @@ const waveAnimation = {
   animationDuration: '1200ms',
   animationTimingFunction: 'cubic-bezier(0.42, 0, 0.58, 1)',
   animationIterationCount: 'infinite',
-} as unknown as ViewStyle;
+});
 
-const delays = BARS.map((bar) => ({ animationDelay: `${bar * 100}ms` }) as unknown as ViewStyle);
+const delays = BARS.map((bar) => webStyle({ animationDelay: `${bar * 100}ms` }));
 
 export function Wave({ size, color }: WaveProps) {
   const bar = { width: size * 0.15, height: size, backgroundColor: color };

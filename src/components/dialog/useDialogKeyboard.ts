@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, type RefObject } from 'react';
 import { Platform, type View } from 'react-native';
+import { elementOf } from '../../utils/viewElement';
 import { focusShownHeading } from '../../utils/focusControl';
 
 export type DialogKeyboardOptions = {
@@ -79,7 +80,7 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
   // the dialog redraws in between (a choice made inside it changes what it shows, for one).
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return undefined;
-    const frame = frameRef.current as unknown as HTMLElement | null;
+    const frame = elementOf(frameRef.current);
     const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     opener.current = focused && !frame?.contains(focused) ? focused : null;
     return () => {
@@ -97,8 +98,7 @@ export function useDialogKeyboard(frameRef: RefObject<View | null>, options: Dia
 
   useEffect(() => {
     if (Platform.OS !== 'web' || !active) return undefined;
-    // In the browser a view's ref is its element.
-    const frame = frameRef.current as unknown as HTMLElement | null;
+    const frame = elementOf(frameRef.current);
     if (!frame) return undefined;
     const focused = document.activeElement;
     // Without scrolling: a sheet takes the focus while it still slides in from below the window,

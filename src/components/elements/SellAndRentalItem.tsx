@@ -1,6 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Card, Icon, Text } from 'react-native-paper';
+import { Card, Icon, Text, useTheme } from 'react-native-paper';
 import { settings } from '../../settings';
 import { colors } from '../../theme';
 import { fixedURL } from '../../utils/fixedURL';
@@ -121,9 +121,12 @@ export const SellAndRentalItem = memo(function SellAndRentalItem({
   const gallery = useMemo(() => galleryOf(images), [images]);
   const [open, setOpen] = useState(false);
   const picture = <ListingPicture uri={fixedURL(image)} />;
+  // The picture is clipped to the card's corners inside the card: clipping the card itself would
+  // clip its shadow too. The kit draws a card's corners at three times its roundness.
+  const { roundness } = useTheme();
 
   return (
-    <Card style={styles.card} testID="listing-card">
+    <Card style={styles.card} contentStyle={[styles.clip, { borderRadius: 3 * roundness }]} testID="listing-card">
       <Card.Title title={type} titleStyle={styles.type} />
       {gallery.length > 0 ? (
         <Pressable
@@ -158,7 +161,8 @@ export const SellAndRentalItem = memo(function SellAndRentalItem({
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginVertical: 8, backgroundColor: colors.background, overflow: 'hidden' },
+  card: { marginHorizontal: 12, marginVertical: 8, backgroundColor: colors.background },
+  clip: { overflow: 'hidden' },
   type: { color: colors.primary, fontWeight: 'bold' },
   image: { width: '100%', height: 200 },
   wideImage: { width: '100%', maxHeight: 480, backgroundColor: colors.background },

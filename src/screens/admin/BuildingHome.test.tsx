@@ -39,7 +39,32 @@ function deferred() {
   return { route, answer: (value: FakeAnswer) => answer(value) };
 }
 
-const menuItems = () => screen.UNSAFE_queryAllByType(List.Item);
+const MENU_TITLES = [
+  'Información del Edificio',
+  'Cerrar Cuotas',
+  'Recibos de Mantenimiento',
+  'Enviar Email',
+  'Item de Actas',
+  'Cuadro de Morosidad',
+  'Cuotas por Departamento',
+  'Ingresos y Gastos',
+  'Comprobantes de Pago',
+  'Relación de Propietarios',
+  'Obligaciones Laborales',
+  'Certificado de Equipos',
+  'Cronograma de Mantenimiento',
+  'Estados de Cuenta',
+  'Trabajadores',
+  'Normas de Convivencia',
+  'Adm. Menu',
+];
+
+/** The menu's entries as a user finds them: buttons named by their texts, in the order drawn. */
+const menuItems = () => {
+  const buttons = screen.queryAllByRole('button');
+  const entries = MENU_TITLES.flatMap((title) => screen.queryAllByRole('button', { name: title }));
+  return entries.sort((a, b) => buttons.indexOf(a) - buttons.indexOf(b));
+};
 
 const figure = (field: string) => within(screen.getByTestId(`figure-${field}`));
 
@@ -175,7 +200,9 @@ describe('BuildingHome menu', () => {
     renderHome();
     await screen.findByText('Ingresos');
     const items = menuItems();
-    expect(items.map((item) => item.props.title)).toEqual(ENTRIES.map(([title]) => title));
+    expect(MENU_TITLES).toEqual(ENTRIES.map(([title]) => title));
+    expect(items).toHaveLength(ENTRIES.length);
+    items.forEach((item, index) => expect(item).toHaveAccessibleName(ENTRIES[index]?.[0]));
     items.forEach((item, index) => {
       expect(within(item).UNSAFE_getByType(List.Icon).props.icon).toBe(ENTRIES[index]?.[1]);
     });

@@ -141,7 +141,7 @@ describe('PdfScreen', () => {
     expect(screen.queryByTestId('pdf-loading')).toBeNull();
 
     alerts.press('OK');
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     expect(screen.getByText('Año: 2023')).toBeOnTheScreen();
     expect(documentFiles()).toEqual([]);
   });
@@ -163,7 +163,7 @@ describe('PdfScreen', () => {
     expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
     expect(memoryFileSystem.requested).toEqual([]);
     alerts.press('OK');
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
   });
 
   test.each([
@@ -196,7 +196,7 @@ describe('PdfScreen', () => {
     expect(alerts.texts()).toEqual([['Error', 'Archivo no disponible por el momento', ['OK']]]);
 
     alerts.press('OK');
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     expect(screen.getByText('Lista de actas')).toBeOnTheScreen();
   });
 
@@ -316,7 +316,7 @@ describe('PdfScreen', () => {
     expect(documentFiles()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Atrás'));
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     expect(download.aborted ?? false).toBe(!shown);
     act(() => download.arrive(PDF_BYTES));
     if (onError) act(() => onError(new Error('late')));

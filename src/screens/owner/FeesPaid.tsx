@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { FilterDropdown } from '../../components/base';
 import { FieldHint } from '../../components/elements';
 import { NAVIGATION, TEXTS } from '../../constants';
-import type { OwnerOptionsStackScreenProps } from '../../navigation/types';
+import type { DocumentStackScreenProps } from '../../navigation/types';
 import { paidQuotasPath, type UnidadTiempo } from '../../services';
 import { useAppSelector } from '../../store/hooks';
 import { getCurrentUnitTime, getUnitTimes } from '../../store/unitTimes';
@@ -16,7 +16,7 @@ import { present } from '../../utils';
 const doNothing = () => undefined;
 
 /** Downloads the quotas paid by the current apartment over a range of periods. */
-export function FeesPaid({ navigation }: OwnerOptionsStackScreenProps<'FeesPaid'>) {
+export function FeesPaid({ navigation }: DocumentStackScreenProps<'FeesPaid'>) {
   const unitTimes = useAppSelector(getUnitTimes);
   const departamentoId = useAppSelector((state) => getUser(state)?.departamentoId);
   // Both ends start at the period current when the screen opens.

@@ -57,7 +57,7 @@ describe('VisitList kept from an earlier load', () => {
     service.set('GetVisitaCorretaje', { body: makeVisitsAnswer(VISITS.slice(0, 1)) });
     act(() => setConnection(false));
     act(() => setConnection(true));
-    await waitFor(() => expect(screen.queryByTestId('visit-12')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('visit-12')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('kept-data-notice')).toBeNull();
     expect(screen.getByTestId('visit-11')).toBeOnTheScreen();
   });

@@ -141,6 +141,21 @@ describe('an item left in localStorage by an earlier build', () => {
   });
 });
 
+describe('a removed item', () => {
+  // redux-persist's purge removes the tree through the storage; it goes from both places it may sit.
+  test("reads back as nothing, from IndexedDB and from an earlier build's localStorage envelope", async () => {
+    await createPlatformStorage().setItem(STORED_ITEM, TREE);
+    web.localStorage.setItem(STORED_ITEM, await earlierEnvelope());
+    await createPlatformStorage().setItem(STORED_ITEM, TREE);
+
+    await createPlatformStorage().removeItem(STORED_ITEM);
+
+    expect(storedItems().has(STORED_ITEM)).toBe(false);
+    expect(web.localStorage.getItem(STORED_ITEM)).toBeNull();
+    expect(await readBack()).toBeNull();
+  });
+});
+
 describe('the database of an earlier build', () => {
   test('version 1, with its key and the envelope in localStorage: upgraded, the session comes back', async () => {
     const envelope = await earlierEnvelope();

@@ -159,7 +159,7 @@ describe('the files of a document', () => {
 
     // The app the user picked may still be reading it.
     fireEvent.press(screen.getByText('Atrás'));
-    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('pdf-viewer')).not.toBeOnTheScreen());
     expect(documentFiles()).toHaveLength(1);
 
     const signedOut = store.dispatch(logout());
