@@ -126,12 +126,16 @@ async function watchFor(page: Page, selector: string, text?: string): Promise<vo
   await page.addInitScript(
     ({ selector: wanted, text: wantedText }) => {
       const look = () => {
-        const found = [...document.querySelectorAll(wanted)].some(
-          (element) =>
-            (wantedText === undefined || element.textContent === wantedText) &&
-            !(element as HTMLInputElement).disabled &&
-            (element as HTMLElement).offsetParent !== null,
-        );
+        // The sign-in drawn into the page lies over the app's until it is taken away: not usable before.
+        const covered = document.getElementById('belvim-first-paint') !== null;
+        const found =
+          !covered &&
+          [...document.querySelectorAll(wanted)].some(
+            (element) =>
+              (wantedText === undefined || element.textContent === wantedText) &&
+              !(element as HTMLInputElement).disabled &&
+              (element as HTMLElement).offsetParent !== null,
+          );
         if (!found) {
           requestAnimationFrame(look);
           return;

@@ -46,3 +46,68 @@ test('the page without its script says in Spanish what it needs, describes the a
   assert.deepEqual(html.match(/<!--[\s\S]*?-->/g) ?? [], []);
   assert.doesNotMatch(html, /httpEquiv/);
 });
+
+// The page's start-up script (not the runtime, the shared chunk or a lazily loaded part).
+const START_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const DRAWN = '#belvim-first-paint';
+
+for (const [address, sessionStored, drawn] of [
+  ['/', false, true],
+  ['/ingresar', false, true],
+  ['/', true, false],
+  ['/recuperar-contrasena', false, false],
+] as const) {
+  test(`opened at ${address}${sessionStored ? ' with a session stored' : ''}, the page ${drawn ? 'paints the sign-in before its script runs, and the app takes its place without a move' : 'paints no sign-in before its script runs'}`, (t) =>
+    withApp(
+      t.name,
+      async ({ page, context, baseURL }) => {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        await context.route(START_SCRIPT, async (route) => {
+          await held;
+          await route.continue();
+        });
+        if (sessionStored) await context.addInitScript({ content: "localStorage.setItem('belvim.session', '1');" });
+        // Deferred scripts run before the document's load events: the page is taken as soon as it arrives.
+        await page.goto(`${baseURL}${address}`, { waitUntil: 'commit' });
+        const copy = page.locator(DRAWN);
+        // The root follows the copy in the page, so the copy has arrived whole.
+        await page.locator('#root').waitFor({ state: 'attached' });
+        assert.equal(await copy.isVisible(), drawn);
+        let fieldBox: unknown;
+        if (drawn) {
+          // The logo and the whole form are there, and nothing in them takes the focus or typing.
+          assert.equal((await copy.getByRole('img', { name: 'Belvim', includeHidden: true }).count()) > 0, true);
+          assert.equal(await copy.locator('input').count(), 2);
+          assert.match((await copy.textContent()) ?? '', /Iniciar Sesión.*Recuperar contraseña/);
+          await copy.locator('input').first().click({ force: true });
+          await page.keyboard.type('ana');
+          assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'BODY');
+          assert.equal(await copy.locator('input').first().inputValue(), '');
+          fieldBox = await copy.locator('input').first().boundingBox();
+        }
+        release();
+        const form = signInForm(page);
+        if (address === '/recuperar-contrasena') await page.getByTestId('recover-user').waitFor();
+        else await form.user.waitFor();
+        await copy.waitFor({ state: 'detached' });
+        if (drawn) assert.deepEqual(await form.user.boundingBox(), fieldBox);
+      },
+      { open: false },
+    ));
+}
+
+test('a start-up script that fails to arrive leaves no drawn sign-in standing as if it were a form', (t) =>
+  withApp(
+    t.name,
+    async ({ page, context, baseURL }) => {
+      await context.route(START_SCRIPT, (route) => route.abort());
+      await page.goto(`${baseURL}/`, { waitUntil: 'commit' });
+      await page.locator('#root').waitFor({ state: 'attached' });
+      await page.locator(DRAWN).waitFor({ state: 'hidden' });
+      assert.equal(await page.locator(DRAWN).count(), 1);
+    },
+    { open: false, allowConsoleErrors: [/Failed to load resource/] },
+  ));

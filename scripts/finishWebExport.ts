@@ -3,17 +3,20 @@
 // (through scripts/webBundle.ts), and both command lines. Usage: `tsx scripts/finishWebExport.ts <export folder>`.
 import path from 'node:path';
 import { deferSharedCode } from './deferSharedCode';
+import { prerenderSignIn } from './prerenderSignIn.ts';
 import { preloadForRestoredSession } from './restoredPreload.ts';
 import { finishWebApp, type ShellFigures } from './webApp.ts';
 
 /**
  * In order: the shared chunk out of the start-up scripts, the early fetch of a restored session's
- * code, then the manifest and the service worker, which must see the final page. Running it again
+ * code, the signed-out sign-in drawn into the page (by the finished page's own code), then the
+ * manifest and the service worker, which must see the final page. Running it again
  * over a finished folder changes nothing.
  */
 export async function finishWebExport(outDir: string): Promise<ShellFigures> {
   deferSharedCode(outDir);
   preloadForRestoredSession(outDir);
+  await prerenderSignIn(outDir);
   return finishWebApp(outDir);
 }
 

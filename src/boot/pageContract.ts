@@ -10,3 +10,19 @@ export const SHARED_CODE_META = 'belvim-shared-code';
  * code beside the start-up script. The stored tree itself stays encrypted.
  */
 export const SESSION_FLAG = 'belvim.session';
+
+/**
+ * Element of the exported page that holds the sign-in drawn at export, shown from the first paint
+ * until the app has drawn its own first screen underneath, and its style element.
+ */
+export const FIRST_PAINT_ID = 'belvim-first-paint';
+export const FIRST_PAINT_STYLE_ID = 'belvim-first-paint-style';
+
+/** Class the page's head script puts on <html> when the drawn sign-in must not be shown. */
+export const FIRST_PAINT_HIDDEN_CLASS = 'belvim-first-paint-hidden';
+
+/** Event on `document` once the app's first screen is in the page (the export draws the sign-in then). */
+export const FIRST_SCREEN_EVENT = 'belvim:first-screen';
+
+/** The sign-in's recovery address: opened there, the page shows no drawn sign-in. */
+export const RECOVER_PASSWORD_PATH = '/recuperar-contrasena';

@@ -8,6 +8,7 @@ import { getUser } from '../store/user/selectors';
 import { navigationTheme } from '../theme';
 import { addressAfterSignIn } from './addressAfterSignIn';
 import { addressOwnerOf } from './addressOwner';
+import { firstScreenDrawn } from '../boot/firstPaint';
 import { AreaStatusBar } from './AreaStatusBar';
 import { AREAS, selectArea, type Area } from './areas';
 import { webLinkingFor } from './linking';
@@ -50,6 +51,10 @@ export function RootNavigator() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setReadyArea(area);
   }, [area]);
+  // Layout effects run after the children's, so the first screen is in the page by then.
+  useLayoutEffect(() => {
+    if (readyArea === area) firstScreenDrawn();
+  }, [readyArea, area]);
   if (readyArea !== area) return null;
   const Shown = AREAS[area];
   // Each area starts afresh at its first screen, or at the page's address when that belongs to it

@@ -94,6 +94,9 @@ export function Login({ navigation }: AuthStackScreenProps<'LOGIN'>) {
           <View style={styles.logoArea}>
             <Image
               source={logo}
+              // Drawn from the first render (in the browser the source alone waits for a load first),
+              // as the sign-in drawn into the exported page has it.
+              defaultSource={logo}
               style={styles.logo}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
