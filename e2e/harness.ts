@@ -9,6 +9,7 @@ import { SERVICE_PATH, startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { projectRoot } from '../scripts/webBundle.ts';
 import { expectAccessible, installAxe } from './accessibility.ts';
 import { ensureBundle } from './bundle.ts';
+import { findChromium } from '../scripts/chromium.ts';
 
 export { expectAccessible };
 
@@ -76,7 +77,11 @@ const isExpectedFailedLoad = (message: ConsoleMessage) => {
 };
 
 export function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+  const found = findChromium();
+  if (found === undefined) {
+    throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  }
+  return found;
 }
 
 /** Base64 SHA-256 of the certificate's public key, the form Chromium's SPKI allow-list takes. */

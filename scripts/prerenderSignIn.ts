@@ -15,6 +15,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { findChromium } from './chromium.ts';
 import {
   FIRST_PAINT_HIDDEN_CLASS,
   FIRST_PAINT_ID,
@@ -75,9 +76,9 @@ function fileFor(outDir: string, address: string): string | undefined {
 }
 
 /** Opens the exported page signed out and returns its first screen's markup and styles. */
-export async function renderFirstScreen(outDir: string): Promise<FirstScreen> {
+export async function renderFirstScreen(outDir: string, executablePath: string): Promise<FirstScreen> {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
@@ -139,7 +140,15 @@ export async function prerenderSignIn(outDir: string): Promise<void> {
   if (html.includes(`id="${FIRST_PAINT_ID}"`)) return;
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
   if (!html.includes('<div id="root">')) throw new Error(`${page} has no root element`);
-  const { head, body } = firstPaintMarkup(await renderFirstScreen(path.resolve(outDir)));
+  const browser = findChromium();
+  if (browser === undefined) {
+    // The page works without the drawn copy; it only paints once its script has run.
+    console.warn(
+      'No Chromium found (CHROMIUM_PATH or PATH): the page is left without its pre-drawn sign-in, so it paints only after its script has run.',
+    );
+    return;
+  }
+  const { head, body } = firstPaintMarkup(await renderFirstScreen(path.resolve(outDir), browser));
   fs.writeFileSync(
     page,
     html.replace('</head>', () => `${head}</head>`).replace('<div id="root">', () => `${body}<div id="root">`),
