@@ -151,10 +151,14 @@ export function createAppStore(options: AppStoreOptions = {}) {
     if (next !== 'active') void persistor.flush();
   });
 
+  // A stopped store writes what it has queued at once and nothing after: redux-persist would
+  // otherwise go on writing its queue one slice per throttle step after the store's end.
   const stop = () => {
     background.remove();
     stopExpiry();
     tabs.stop();
+    persistor.pause();
+    void persistor.flush();
   };
   return { store, persistor, stop };
 }
