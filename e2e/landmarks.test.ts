@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { contentOutsideLandmarks } from './accessibility.ts';
+import { expectFocused } from './focus.ts';
 import {
   DEMO_PASSWORD,
   demoUsers,
@@ -64,9 +65,13 @@ test('the owner home and the listings sit in landmarks under one named heading, 
     await page.getByText('Periodo Actual', { exact: true }).filter({ visible: true }).waitFor();
     await expectLandmarksAndHeading(page, 'the owner home');
     await page.getByTestId('switch-departament').filter({ visible: true }).click();
-    await page.getByRole('dialog', { name: 'Departamentos', exact: true }).waitFor();
+    const sheet = page.getByRole('dialog', { name: 'Departamentos', exact: true });
+    await sheet.waitFor();
     assert.deepEqual(await contentOutsideLandmarks(page), [], 'content outside the landmarks with the sheet open');
+    // Escape closes the sheet once it holds the focus; until then it is still opening.
+    await expectFocused(sheet);
     await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Venta y Alquiler' }).click();
     await expectScreen(page, 'Venta y Alquiler Inmuebles');
     await page.getByTestId('listing-card').filter({ visible: true }).first().waitFor();
