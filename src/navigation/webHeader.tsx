@@ -1,17 +1,10 @@
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+import { HiddenHeading } from '../components/common/HiddenHeading';
 
 // The owner home shows no title; its heading is still there for screen readers, out of sight.
 const UNTITLED_HEADING = 'Inicio';
-
-function HiddenHeading({ text }: { text: string }) {
-  return (
-    <Text role="heading" aria-level={1} style={styles.hidden}>
-      {text}
-    </Text>
-  );
-}
 
 /**
  * The browser's stack header: the navigator's own, inside a navigation landmark, so every control
@@ -41,16 +34,3 @@ export function webHeader({ options, route, back }: NativeStackHeaderProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Out of sight but read: the usual visually-hidden box.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    borderWidth: 0,
-  },
-});
