@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from './src/components/alert';
 import { CodeLoadBoundary } from './src/components/common/CodeLoadBoundary';
 import { DecorativeIcon } from './src/components/common/DecorativeIcon';
@@ -12,6 +12,7 @@ import { KeyboardRoot } from './src/components/common/KeyboardRoot';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
 import { startRestoredArea } from './src/boot/restoredArea';
+import { StoredStateGate } from './src/boot/StoredStateGate';
 import { keepSessionFlag } from './src/boot/sessionFlag';
 import { areaReady, selectArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
@@ -39,11 +40,12 @@ type RootProps = { store: AppStore; persistor: Persistor };
 
 /** The providers, outermost first; the gate shows nothing until the encrypted tree is read back. */
 export function AppRoot({ store, persistor }: RootProps) {
+  const onBeforeLift = useMemo(() => liftWhenAreaReady(store), [store]);
   return (
     <Provider store={store}>
       <PaperProvider theme={kitTheme} settings={kitSettings}>
         <Portal.Host>
-          <PersistGate persistor={persistor} onBeforeLift={liftWhenAreaReady(store)}>
+          <StoredStateGate persistor={persistor} onBeforeLift={onBeforeLift}>
             <GestureHandlerRootView style={styles.fill}>
               <KeyboardRoot>
                 <CodeLoadBoundary beforeReload={() => persistor.flush()}>
@@ -55,7 +57,7 @@ export function AppRoot({ store, persistor }: RootProps) {
                 </CodeLoadBoundary>
               </KeyboardRoot>
             </GestureHandlerRootView>
-          </PersistGate>
+          </StoredStateGate>
         </Portal.Host>
       </PaperProvider>
     </Provider>

@@ -99,6 +99,34 @@ for (const [address, sessionStored, drawn] of [
     ));
 }
 
+// The app starts in several tasks and draws its first screen in slices: the drawn copy must still
+// go only once the app's own form underneath takes input, and keys typed then must all arrive.
+test('the drawn sign-in goes only once the form under it takes typing, and typing right after it arrives whole', (t) =>
+  withApp(
+    t.name,
+    async ({ page, baseURL }) => {
+      await page.addInitScript({
+        content: `new MutationObserver((changes, observer) => {
+          if (!changes.some((change) => [...change.removedNodes].some((node) => node.id === 'belvim-first-paint'))) return;
+          observer.disconnect();
+          const field = document.querySelector('#root [data-testid="login-user"]');
+          window.formAtTakeover = field !== null && !field.disabled && !field.readOnly && field.offsetParent !== null;
+        }).observe(document, { childList: true, subtree: true });`,
+      });
+      await page.goto(`${baseURL}/`);
+      await page.locator(DRAWN).waitFor({ state: 'detached' });
+      const form = signInForm(page);
+      await form.user.focus();
+      await page.keyboard.type('admin.demo');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(DEMO_PASSWORD);
+      assert.equal(await page.evaluate(() => (window as { formAtTakeover?: boolean }).formAtTakeover), true);
+      assert.equal(await form.user.inputValue(), 'admin.demo');
+      assert.equal(await form.password.inputValue(), DEMO_PASSWORD);
+    },
+    { open: false },
+  ));
+
 test('a start-up script that fails to arrive leaves no drawn sign-in standing as if it were a form', (t) =>
   withApp(
     t.name,

@@ -37,8 +37,10 @@ export function RootNavigator() {
     () => (Platform.OS === 'web' ? webLinkingFor(area === 'owner' ? addressOwnerOf(user) : undefined) : undefined),
     [area, user],
   );
-  // The area whose container may mount: set once the page's address is the one that area opens.
-  const [readyArea, setReadyArea] = useState<Area | null>(null);
+  // The area whose container may mount: set once the page's address is the one that area opens. An
+  // area that needs no address put back (always the first one) mounts in the first render, so the
+  // first screen is one render, which the gate draws in slices.
+  const [readyArea, setReadyArea] = useState<Area | null>(() => (afterSignIn.peek(area) === undefined ? area : null));
   // An address opened while signed out waits for the sign-in, and the sign-in screen has put its own
   // address there meanwhile. The area's container reads its first screen from the page's address as
   // it mounts, so the waiting address goes back there first. A layout effect runs before the browser

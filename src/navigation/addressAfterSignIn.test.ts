@@ -45,6 +45,14 @@ describe('addressAfterSignIn', () => {
     ['phones have no address', undefined, ['auth', 'owner'], [undefined, undefined]],
   ])('%s', (_case, openedAt, areas, answers) => {
     const after = addressAfterSignIn(openedAt);
-    expect(areas.map((area) => after.areaShown(area))).toEqual(answers);
+    // A look ahead gives the same answer and uses nothing up.
+    const peeked: (string | undefined)[] = [];
+    expect(
+      areas.map((area) => {
+        peeked.push(after.peek(area), after.peek(area));
+        return after.areaShown(area);
+      }),
+    ).toEqual(answers);
+    expect(peeked).toEqual(answers.flatMap((answer) => [answer, answer]));
   });
 });

@@ -7,6 +7,8 @@ export type AddressAfterSignIn = {
    * nobody was signed in. Answers it once, then nothing.
    */
   areaShown(area: Area): string | undefined;
+  /** What `areaShown(area)` would answer now, without telling it the area. */
+  peek(area: Area): string | undefined;
 };
 
 /** `openedAt`: the path and query the page was opened at (none on phones). */
@@ -14,15 +16,23 @@ export function addressAfterSignIn(openedAt: string | undefined): AddressAfterSi
   const opened = openedAt === undefined ? undefined : areaOfAddress(openedAt);
   let pending = opened !== undefined && opened !== 'auth' ? openedAt : undefined;
   let firstArea = true;
+  const answer = (area: Area) => {
+    // Signed in already at the start: the area opened the address itself.
+    const waiting = firstArea && area !== 'auth' ? undefined : pending;
+    const address = area === 'auth' || waiting === undefined ? undefined : waiting;
+    return {
+      address: address !== undefined && areaOfAddress(address) === area ? address : undefined,
+      // Only the sign-in screen keeps the address waiting.
+      left: area === 'auth' ? waiting : undefined,
+    };
+  };
   return {
     areaShown(area) {
-      // Signed in already at the start: the area opened the address itself.
-      if (firstArea && area !== 'auth') pending = undefined;
+      const { address, left } = answer(area);
       firstArea = false;
-      if (area === 'auth' || pending === undefined) return undefined;
-      const address = pending;
-      pending = undefined;
-      return areaOfAddress(address) === area ? address : undefined;
+      pending = left;
+      return address;
     },
+    peek: (area) => answer(area).address,
   };
 }
