@@ -11,6 +11,7 @@ import { DecorativeIcon } from './src/components/common/DecorativeIcon';
 import { KeyboardRoot } from './src/components/common/KeyboardRoot';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
+import { firstScreenCovered } from './src/boot/firstPaint';
 import { startRestoredArea } from './src/boot/restoredArea';
 import { StoredStateGate } from './src/boot/StoredStateGate';
 import { keepSessionFlag } from './src/boot/sessionFlag';
@@ -45,7 +46,7 @@ export function AppRoot({ store, persistor }: RootProps) {
     <Provider store={store}>
       <PaperProvider theme={kitTheme} settings={kitSettings}>
         <Portal.Host>
-          <StoredStateGate persistor={persistor} onBeforeLift={onBeforeLift}>
+          <StoredStateGate persistor={persistor} onBeforeLift={onBeforeLift} inSlices={firstScreenCovered}>
             <GestureHandlerRootView style={styles.fill}>
               <KeyboardRoot>
                 <CodeLoadBoundary beforeReload={() => persistor.flush()}>

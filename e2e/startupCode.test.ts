@@ -132,9 +132,9 @@ test("a stored session has the page fetch the areas' code beside the start-up sc
     await page.goto(`${baseURL}/`);
     await page.getByText('Residencial Los Álamos', { exact: true }).first().waitFor();
     assert.deepEqual(await fetchedAhead(page), [
-      'prefetch AdminTabNavigator',
-      'prefetch OwnerTabNavigator',
+      'preload AdminTabNavigator',
       'preload ModalBottomSheet',
+      'preload OwnerTabNavigator',
       'preload __common',
       'preload index',
     ]);

@@ -1,15 +1,15 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { SESSION_FLAG } from '../src/boot/pageContract.ts';
+import { RESTORED_CHUNK_ATTRIBUTE, SESSION_FLAG } from '../src/boot/pageContract.ts';
 
 const SCRIPT_ID = 'belvim-restored-preload';
 const CHUNKS_DIR = path.join('_expo', 'static', 'js', 'web');
 // What a restored session fetches as it starts, besides the start-up script: the area's code, the
 // code the lazily loaded parts share, the sheet host and the HTTP client's library (Metro names its
 // chunk after axios' entry file). The flag does not say whose session it is, so both areas' (small)
-// chunks are prefetched, which the browser neither rushes nor warns about when one goes unused.
+// chunks are fetched. The app has Metro's loader take every one of them as soon as it can
+// (src/boot/chunkLoader.web.ts), so none is preloaded for nothing.
 const RESTORED_CHUNK = /^(?:AdminTabNavigator|OwnerTabNavigator|ModalBottomSheet|__common|index)-[0-9a-f]+\.js$/;
-const AREA_CHUNK = /\/(?:AdminTabNavigator|OwnerTabNavigator)-/;
 
 /** The chunks a restored session needs at start, as page addresses; the page's own scripts left out. */
 export function restoredChunks(outDir: string, html: string): string[] {
@@ -35,11 +35,11 @@ export function preloadForRestoredSession(outDir: string): void {
   if (html.includes(`id="${SCRIPT_ID}"`)) return;
   const chunks = restoredChunks(outDir, html);
   if (chunks.length === 0) return;
-  const links = chunks.map((src) => (AREA_CHUNK.test(src) ? ['prefetch', src] : ['preload', src]));
   const script =
     `<script id="${SCRIPT_ID}">try{if(localStorage.getItem(${JSON.stringify(SESSION_FLAG)})==="1")` +
-    `${JSON.stringify(links)}.forEach(function(l){var link=document.createElement("link");` +
-    `link.rel=l[0];link.as="script";link.href=l[1];link.fetchPriority="low";document.head.appendChild(link)})}catch(e){}</script>`;
+    `${JSON.stringify(chunks)}.forEach(function(src){var link=document.createElement("link");` +
+    `link.rel="preload";link.as="script";link.href=src;link.fetchPriority="low";` +
+    `link.setAttribute(${JSON.stringify(RESTORED_CHUNK_ATTRIBUTE)},"");document.head.appendChild(link)})}catch(e){}</script>`;
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
   fs.writeFileSync(page, html.replace('</head>', `${script}</head>`));
 }

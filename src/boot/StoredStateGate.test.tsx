@@ -33,15 +33,17 @@ function heldLift() {
 
 describe('StoredStateGate', () => {
   test.each([
-    ['settles well', true],
-    ['fails', false],
-  ])('shows nothing until the tree is read and the lift %s, then its children', async (_case, ok) => {
+    ['settles well', true, 'at once'],
+    ['fails', false, 'at once'],
+    ['settles well', true, 'in slices'],
+    ['fails', false, 'in slices'],
+  ])('shows nothing until the tree is read and the lift %s, then its children, drawn %s', async (_case, ok, drawn) => {
     const { storage, release } = heldStorage();
     const { persistor, stop } = createAppStore({ storage });
     stopWhenTestEnds(stop);
     const lift = heldLift();
     render(
-      <StoredStateGate persistor={persistor} onBeforeLift={lift.onBeforeLift}>
+      <StoredStateGate persistor={persistor} onBeforeLift={lift.onBeforeLift} inSlices={() => drawn === 'in slices'}>
         <Text>Contenido</Text>
       </StoredStateGate>,
     );

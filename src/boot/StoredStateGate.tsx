@@ -1,21 +1,25 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
+import { drawNow } from './drawNow';
 
 type Props = {
   persistor: Persistor;
   /** Runs once the stored tree is in the store; the gate lifts when it settles, well or not. */
   onBeforeLift: () => Promise<unknown>;
+  /** Asked as the gate lifts: whether the first screen may be drawn in slices (something covers it). */
+  inSlices: () => boolean;
   children: ReactNode;
 };
 
 /**
  * redux-persist's PersistGate with one difference: the render that lifts it, which draws the whole
- * first screen, is a transition. React then draws it in slices of a few milliseconds and lets the
- * browser answer input between them, instead of in one long task. Nothing is shown before it either
- * way (the exported page's drawn sign-in, or the splash, stands until then). redux-persist's gate
- * sets its state from a promise, outside any transition, so it cannot be given one from outside.
+ * first screen, can be a transition. React then draws it in slices of a few milliseconds and lets
+ * the browser answer input between them, instead of in one long task, at the cost of a little more
+ * time in all: right for a screen something else already shows (the exported page's drawn sign-in),
+ * not for one the user waits to see. redux-persist's gate sets its state from a promise, outside any
+ * transition, so it cannot be given one from outside.
  */
-export function StoredStateGate({ persistor, onBeforeLift, children }: Props) {
+export function StoredStateGate({ persistor, onBeforeLift, inSlices, children }: Props) {
   const [lifted, setLifted] = useState(false);
   useEffect(() => {
     let active = true;
@@ -27,7 +31,11 @@ export function StoredStateGate({ persistor, onBeforeLift, children }: Props) {
       void onBeforeLift()
         .catch(() => undefined)
         .then(() => {
-          if (active) startTransition(() => setLifted(true));
+          if (!active) return;
+          if (inSlices()) startTransition(() => setLifted(true));
+          // A restored session's first requests left as the tree was read: the screens that open
+          // now must join them rather than find them answered and ask again.
+          else drawNow(() => setLifted(true));
         });
     };
     stop = persistor.subscribe(liftOnceRead);
@@ -36,6 +44,6 @@ export function StoredStateGate({ persistor, onBeforeLift, children }: Props) {
       active = false;
       stop?.();
     };
-  }, [persistor, onBeforeLift]);
+  }, [persistor, onBeforeLift, inSlices]);
   return lifted ? children : null;
 }

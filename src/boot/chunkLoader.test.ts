@@ -1,4 +1,4 @@
-import { installChunkLoader, loaderName } from './chunkLoader.web';
+import { installChunkLoader, loadAhead, loaderName } from './chunkLoader.web';
 
 const SHARED = '/_expo/static/js/web/__common-0123abcd.js';
 
@@ -77,5 +77,34 @@ describe('chunk loader', () => {
     installChunkLoader({ global, sharedAddress: address, loadScript });
     expect(global[loaderName(global)]).toBe(before);
     expect(() => installChunkLoader({ global: {}, sharedAddress: address, loadScript })).not.toThrow();
+  });
+
+  test.each([
+    { label: 'the areas and the sheet', addresses: ['/admin.js', SHARED, '/owner.js', '/sheet.js'] },
+    { label: 'one area', addresses: ['/admin.js'] },
+  ])(
+    "chunks fetched ahead for $label go through Metro's loader at once, the shared one with the first",
+    async ({ addresses }) => {
+      const { global, bundles, loadScript, download } = page();
+      installChunkLoader({ global, sharedAddress: SHARED, loadScript });
+      loadAhead({ global, addresses, sharedAddress: SHARED });
+      expect(bundles).toEqual(addresses.filter((address) => address !== SHARED));
+      expect(loadScript.mock.calls).toEqual([[SHARED]]);
+      download(0).settle();
+    },
+  );
+
+  test('a chunk fetched ahead that fails to load is left for its import to ask again', async () => {
+    const global: Record<string, unknown> = {};
+    const attempts: string[] = [];
+    global[loaderName(global)] = (path: string) => {
+      attempts.push(path);
+      return Promise.reject(new Error(`Loading module ${path} failed.`));
+    };
+    loadAhead({ global, addresses: ['/admin.js'], sharedAddress: undefined });
+    // Its failure is not an unhandled rejection; a page without Metro's loader fetches nothing ahead.
+    await Promise.resolve();
+    expect(attempts).toEqual(['/admin.js']);
+    expect(() => loadAhead({ global: {}, addresses: ['/admin.js'], sharedAddress: undefined })).not.toThrow();
   });
 });

@@ -7,7 +7,7 @@
 // not a public interface: if a new Metro renamed it, the signed-in areas would load without the
 // shared code and fail only when first drawn. A page that names a shared chunk therefore refuses to
 // start without that function.
-import { SHARED_CODE_META } from './pageContract';
+import { RESTORED_CHUNK_ATTRIBUTE, SESSION_FLAG, SHARED_CODE_META } from './pageContract';
 
 export { SHARED_CODE_META };
 
@@ -70,5 +70,46 @@ export function startChunkLoader(): void {
     global: globalThis,
     sharedAddress: document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content,
     loadScript: loadScriptElement,
+  });
+}
+
+export type LoadAheadParts = {
+  global: object;
+  /** Addresses of the chunks the page fetched ahead for a stored session. */
+  addresses: readonly string[];
+  sharedAddress: string | undefined;
+};
+
+/**
+ * Has Metro's loader load chunks the page is already fetching, before anything imports them: a
+ * restored session's area, sheet host and HTTP client then only define their modules as they
+ * arrive, in tasks of their own beside the start, instead of being asked for one after the other
+ * once the stored tree has been read. Metro's loader keeps one load per address, so the area's
+ * import later takes the same one. The shared chunk comes with the first through the wrapped
+ * loader. A failed load is forgotten by Metro's loader: the import asks again and fails there, where
+ * the code-load boundary shows it.
+ */
+export function loadAhead({ global, addresses, sharedAddress }: LoadAheadParts): void {
+  const load = (global as Record<string, unknown>)[loaderName(global)];
+  if (typeof load !== 'function') return;
+  for (const address of addresses) {
+    if (address !== sharedAddress) void (load as LoadBundle)(address).catch(() => undefined);
+  }
+}
+
+/** Starts the chunks the page's head script fetches for a stored session; nothing without one. */
+export function startRestoredChunks(): void {
+  let stored = false;
+  try {
+    stored = window.localStorage.getItem(SESSION_FLAG) === '1';
+  } catch {
+    // Storage turned off: no session is stored either.
+  }
+  if (!stored) return;
+  const links = document.querySelectorAll<HTMLLinkElement>(`link[${RESTORED_CHUNK_ATTRIBUTE}]`);
+  loadAhead({
+    global: globalThis,
+    addresses: [...links].map((link) => new URL(link.href).pathname),
+    sharedAddress: document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CODE_META}"]`)?.content,
   });
 }

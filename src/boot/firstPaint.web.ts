@@ -23,6 +23,17 @@ export function pictureOf(root: Element): string {
   return copy.innerHTML;
 }
 
+/**
+ * Whether the page shows the drawn sign-in over the root: a signed-out start at the sign-in's
+ * address. The app's first screen is then drawn under a copy of itself, and may take its time.
+ */
+export function firstScreenCovered(): boolean {
+  return (
+    document.getElementById(FIRST_PAINT_ID) !== null &&
+    !document.documentElement.classList.contains(FIRST_PAINT_HIDDEN_CLASS)
+  );
+}
+
 let started = false;
 
 function takeAway(root: Element | null): void {

@@ -12,6 +12,12 @@ export const SHARED_CODE_META = 'belvim-shared-code';
 export const SESSION_FLAG = 'belvim.session';
 
 /**
+ * Attribute of the links the page's head script adds, when a session is stored, for the chunks a
+ * restored session needs; the app starts loading those chunks as soon as Metro's loader is there.
+ */
+export const RESTORED_CHUNK_ATTRIBUTE = 'data-belvim-restored';
+
+/**
  * Element of the exported page that holds the sign-in drawn at export, shown from the first paint
  * until the app has drawn its own first screen underneath, and its style element.
  */

@@ -16,10 +16,13 @@ const STEPS: (() => unknown)[] = [
   () => require('react-native'),
   // Before any animation can start.
   () => require('../utils/browserAnimations'),
-  // Expo's runtime sets up Metro's chunk loader, which this wraps.
+  // Expo's runtime sets up Metro's chunk loader, which this wraps; a stored session's chunks then
+  // start loading through it.
   () => {
     require('expo');
-    (require('./chunkLoader') as typeof import('./chunkLoader')).startChunkLoader();
+    const { startChunkLoader, startRestoredChunks } = require('./chunkLoader') as typeof import('./chunkLoader');
+    startChunkLoader();
+    startRestoredChunks();
   },
   () => require('react-native-reanimated'),
   () => require('react-native-gesture-handler'),
