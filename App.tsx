@@ -12,12 +12,11 @@ import { KeyboardRoot } from './src/components/common/KeyboardRoot';
 import { UpdateNotice } from './src/components/common/UpdateNotice';
 import { BottomSheetHost, RootNavigator } from './src/navigation';
 import { firstScreenCovered } from './src/boot/firstPaint';
-import { startRestoredArea } from './src/boot/restoredArea';
+import { sendRestoredRequests, startAppStore } from './src/boot/restoredArea';
 import { StoredStateGate } from './src/boot/StoredStateGate';
 import { keepSessionFlag } from './src/boot/sessionFlag';
 import { areaReady, selectArea } from './src/navigation/areas';
 import type { AppStore } from './src/store';
-import { appStore } from './src/store/appStore';
 import { kitTheme } from './src/theme';
 
 // The splash stays up from the native launch until the persisted state has been read back.
@@ -32,7 +31,11 @@ const hideSplash = () => {
  * The gate lifts once the stored tree is in the store and, for a restored sign-in, the area's code
  * has arrived too: the area is then drawn in one go, without a loading indicator before it.
  */
-const liftWhenAreaReady = (store: AppStore) => () => areaReady(selectArea(store.getState())).then(hideSplash);
+const liftWhenAreaReady = (store: AppStore) => () =>
+  areaReady(selectArea(store.getState())).then(() => {
+    hideSplash();
+    sendRestoredRequests(store);
+  });
 
 // Every kit icon is decoration beside a named control or a text, so none is read out.
 const kitSettings = { icon: DecorativeIcon };
@@ -66,7 +69,7 @@ export function AppRoot({ store, persistor }: RootProps) {
 }
 
 export default function App() {
-  const { store, persistor } = appStore({ onStoredTree: startRestoredArea });
+  const { store, persistor } = startAppStore();
   keepSessionFlag({ store, persistor });
   return <AppRoot store={store} persistor={persistor} />;
 }

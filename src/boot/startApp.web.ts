@@ -29,6 +29,8 @@ const STEPS: (() => unknown)[] = [
   () => require('react-native-paper'),
   () => require('@react-navigation/native'),
   () => require('../store/appStore'),
+  // The store, and with it the stored tree's way into it, starts before the app's own modules run.
+  () => (require('./restoredArea') as typeof import('./restoredArea')).startAppStore(),
   () => require('../../App'),
   () => {
     const App = (require('../../App') as { default: ComponentType }).default;

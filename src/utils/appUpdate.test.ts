@@ -32,6 +32,8 @@ function fakeBrowser({ controlled, waiting }: { controlled: boolean; waiting?: F
   return { registration, container, install };
 }
 
+/** The start taken as over at once. */
+const atOnce = (run: () => void) => run();
 const settle = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 const runtime = globalThis as unknown as { __DEV__: boolean };
 
@@ -50,7 +52,7 @@ describe('watchForUpdate', () => {
   ])('%s', async (_case, controlled, offers) => {
     const { container, install } = fakeBrowser({ controlled });
     const offered: WaitingUpdate[] = [];
-    watchForUpdate((update) => offered.push(update), container as never, jest.fn());
+    watchForUpdate((update) => offered.push(update), container as never, jest.fn(), atOnce);
     await settle();
     expect(container.register).toHaveBeenCalledWith('/sw.js');
     install();
@@ -62,7 +64,7 @@ describe('watchForUpdate', () => {
     const { container } = fakeBrowser({ controlled: true, waiting });
     const reload = jest.fn();
     const offered: WaitingUpdate[] = [];
-    watchForUpdate((update) => offered.push(update), container as never, reload);
+    watchForUpdate((update) => offered.push(update), container as never, reload, atOnce);
     await settle();
     expect(offered).toHaveLength(1);
 
@@ -77,8 +79,25 @@ describe('watchForUpdate', () => {
   test('in development nothing is registered', async () => {
     runtime.__DEV__ = true;
     const { container } = fakeBrowser({ controlled: true });
-    watchForUpdate(jest.fn(), container as never, jest.fn());
+    watchForUpdate(jest.fn(), container as never, jest.fn(), atOnce);
     await settle();
     expect(container.register).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['registers once the start is over', false, 1],
+    ['registers nothing when stopped before then', true, 0],
+  ])('a watch started with the page %s', async (_case, stopFirst, registered) => {
+    const { container } = fakeBrowser({ controlled: false });
+    let startOver: () => void = () => undefined;
+    const stop = watchForUpdate(jest.fn(), container as never, jest.fn(), (run) => {
+      startOver = run;
+    });
+    await settle();
+    expect(container.register).not.toHaveBeenCalled();
+    if (stopFirst) stop();
+    startOver();
+    await settle();
+    expect(container.register).toHaveBeenCalledTimes(registered);
   });
 });
