@@ -33,8 +33,8 @@ export function StoredStateGate({ persistor, onBeforeLift, inSlices, children }:
         .then(() => {
           if (!active) return;
           if (inSlices()) startTransition(() => setLifted(true));
-          // A restored session's first requests left as the tree was read: the screens that open
-          // now must join them rather than find them answered and ask again.
+          // A restored session's first requests have just left (onBeforeLift): drawn at once, its
+          // screens open in this same task and join them instead of asking again.
           else drawNow(() => setLifted(true));
         });
     };
