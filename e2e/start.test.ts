@@ -127,6 +127,42 @@ test('the drawn sign-in goes only once the form under it takes typing, and typin
     { open: false },
   ));
 
+// A copy the page keeps hidden covers nothing; it must not stay behind the app's first screen and
+// hold it as covered for frames.
+for (const [address, sessionStored, field] of [
+  ['/', true, 'login-user'],
+  ['/recuperar-contrasena', false, 'recover-user'],
+] as const) {
+  test(`opened at ${address}${sessionStored ? ' with a session stored' : ''}, the hidden drawn sign-in goes in the frame the app's first screen arrives in`, (t) =>
+    withApp(
+      t.name,
+      async ({ page, context, baseURL }) => {
+        if (sessionStored) await context.addInitScript({ content: "localStorage.setItem('belvim.session', '1');" });
+        await context.addInitScript({
+          content: `(() => {
+            const seen = { frames: 0 };
+            window.takeover = seen;
+            const count = () => { seen.frames += 1; requestAnimationFrame(count); };
+            requestAnimationFrame(count);
+            new MutationObserver(() => {
+              if (seen.screenAt === undefined && document.querySelector('#root [data-testid="${field}"]')) seen.screenAt = seen.frames;
+              if (seen.goneAt === undefined && document.readyState !== 'loading' && !document.getElementById('belvim-first-paint')) seen.goneAt = seen.frames;
+            }).observe(document, { childList: true, subtree: true });
+          })();`,
+        });
+        await page.goto(`${baseURL}${address}`);
+        await page.getByTestId(field).waitFor();
+        await page.locator(DRAWN).waitFor({ state: 'detached' });
+        const seen = await page.evaluate(
+          () => (window as { takeover?: { screenAt?: number; goneAt?: number } }).takeover,
+        );
+        assert.notEqual(seen?.screenAt, undefined);
+        assert.equal(seen?.goneAt, seen?.screenAt);
+      },
+      { open: false },
+    ));
+}
+
 test('a start-up script that fails to arrive leaves no drawn sign-in standing as if it were a form', (t) =>
   withApp(
     t.name,

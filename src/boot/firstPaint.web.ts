@@ -36,9 +36,9 @@ export function firstScreenCovered(): boolean {
 
 let started = false;
 
-function takeAway(root: Element | null): void {
+function takeAway(picture: string): void {
   // The export's renderer takes the copy from this event (scripts/prerenderSignIn.ts).
-  document.dispatchEvent(new CustomEvent(FIRST_SCREEN_EVENT, { detail: root ? pictureOf(root) : '' }));
+  document.dispatchEvent(new CustomEvent(FIRST_SCREEN_EVENT, { detail: picture }));
   document.getElementById(FIRST_PAINT_ID)?.remove();
   document.getElementById(FIRST_PAINT_STYLE_ID)?.remove();
   document.documentElement.classList.remove(FIRST_PAINT_HIDDEN_CLASS);
@@ -56,7 +56,14 @@ export function firstScreenDrawn(): void {
   const root = document.getElementById('root');
   const drawn = document.getElementById(FIRST_PAINT_ID);
   if (root === null) {
-    takeAway(root);
+    takeAway('');
+    return;
+  }
+  // A copy the page keeps hidden (a stored session, the recovery address) covers nothing: it goes
+  // with the first screen, not frames later. Without any copy (the export drawing it) the first
+  // screen is still waited for, as the event's picture is what the export keeps.
+  if (drawn !== null && !firstScreenCovered()) {
+    takeAway('');
     return;
   }
   const wanted = drawn?.innerHTML;
@@ -75,7 +82,7 @@ export function firstScreenDrawn(): void {
       return;
     }
     changes.disconnect();
-    takeAway(root);
+    takeAway(pictureOf(root));
   };
   requestAnimationFrame(frame);
 }
