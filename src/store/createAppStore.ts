@@ -17,7 +17,7 @@ import { sessionEnded } from '../utils/sessionEnd';
 import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
 import { appStorage } from './persistence/storage';
-import { rootReducer, type RootState } from './rootReducer';
+import { onSlicesInjected, rootReducer, type RootState } from './rootReducer';
 import { createRequestLife, type RequestLife } from './requestLife';
 import { createSessionTabs, type SessionTabs } from './sessionTabs';
 import { TYPES as USER_TYPES } from './user/types';
@@ -80,7 +80,14 @@ function buildStore<S extends RootState>(
       }).concat(endRequestsOnWipe(requests), expiry.middleware, ...extra),
     devTools: false,
   });
-  return { store, stopExpiry: expiry.stop };
+  // Slices that load with an area's code hold the stored tree's value from then on: the store runs its
+  // reducer once at once (redux's own "reducer replaced" action) instead of waiting for the next action.
+  const stopInjections = onSlicesInjected(() => store.replaceReducer(reducer));
+  const stopListening = () => {
+    stopInjections();
+    expiry.stop();
+  };
+  return { store, stopListening };
 }
 
 type StoreOptions = { preloadedState?: Partial<RootState> };
@@ -90,8 +97,8 @@ type StoreOptions = { preloadedState?: Partial<RootState> };
  * preloaded state. `stop` removes what the store listens to outside itself.
  */
 export function createStore({ preloadedState }: StoreOptions = {}) {
-  const { store, stopExpiry } = buildStore(rootReducer, preloadedState, []);
-  return { store, stop: stopExpiry };
+  const { store, stopListening } = buildStore(rootReducer, preloadedState, []);
+  return { store, stop: stopListening };
 }
 
 type AppStoreOptions = StoreOptions & {
@@ -136,7 +143,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
       });
   }
   const reducer = persistReducer(config, rootReducer);
-  const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce, tabs.middleware]);
+  const { store, stopListening } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce, tabs.middleware]);
   const persistor = persistStore(store);
   started = persistor;
   const { onStoredTree } = options;
@@ -155,7 +162,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   // otherwise go on writing its queue one slice per throttle step after the store's end.
   const stop = () => {
     background.remove();
-    stopExpiry();
+    stopListening();
     tabs.stop();
     persistor.pause();
     void persistor.flush();
