@@ -154,9 +154,10 @@ describe('slices that load with the signed-in areas', () => {
     };
   };
 
-  const launched = async (stores: Start['stores'], items: Record<string, unknown>) => {
-    const app = stores.createAppStore({ storage: memoryStorage(items) });
-    await new Promise<void>((resolve) => {
+  type App = ReturnType<Start['stores']['createAppStore']>;
+
+  const readBack = (app: App) =>
+    new Promise<void>((resolve) => {
       const check = () => {
         if (!app.persistor.getState().bootstrapped) return;
         stop();
@@ -165,6 +166,10 @@ describe('slices that load with the signed-in areas', () => {
       const stop = app.persistor.subscribe(check);
       check();
     });
+
+  const launched = async (stores: Start['stores'], items: Record<string, unknown>) => {
+    const app = stores.createAppStore({ storage: memoryStorage(items) });
+    await readBack(app);
     return app;
   };
 
@@ -197,6 +202,20 @@ describe('slices that load with the signed-in areas', () => {
         app.store.dispatch({ type: TYPES.CLEAR_STORE, payload: null });
         const { _persist, ...wiped } = app.store.getState() as RootState & { _persist: unknown };
         expect(wiped).toEqual({ ...INITIAL_TREE, user: { username: 'ana.perez' } });
+      } finally {
+        app.stop();
+      }
+    }));
+
+  test('slices that arrive while the stored tree is still being read take their stored values with it', () =>
+    atLaunch(async ({ stores, loadSignedInSlices }) => {
+      const app = stores.createAppStore({ storage: memoryStorage({ [STORED_ITEM]: storedTree() }) });
+      try {
+        loadSignedInSlices();
+        expect(app.persistor.getState().bootstrapped).toBe(false);
+        await readBack(app);
+        const stored = storedTree();
+        for (const key of LATER) expect(app.store.getState()[key]).toEqual(stored[key]);
       } finally {
         app.stop();
       }
