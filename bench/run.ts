@@ -578,6 +578,14 @@ const FIGURES: Figure[] = [
     sample: (env) => probe(env, ['appWrite', 'floorWrite']),
   },
   {
+    name: 'persist-write-changed',
+    title: 'write it with every slice changed since the last write, encrypted',
+    unit: 'ms',
+    floorName: 'JSON.stringify + localStorage.setItem',
+    goal: '<= 1.3',
+    sample: (env) => probe(env, ['appWriteChanged', 'floorWrite']),
+  },
+  {
     name: 'persist-read',
     title: 'rehydrate it',
     unit: 'ms',

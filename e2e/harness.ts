@@ -367,9 +367,12 @@ export async function readPersistedMark(item: string): Promise<string | null> {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
-    if (!(stored instanceof ArrayBuffer)) return null;
-    const nonce = [...new Uint8Array(stored, 0, 12)].map((byte) => byte.toString(16).padStart(2, '0'));
-    return `${nonce.join('')}:${stored.byteLength}`;
+    const hex = (bytes: Uint8Array) => [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    // A tree sealed whole (earlier builds) starts with its nonce; one in slices has a sealed index,
+    // sealed anew with every write.
+    if (stored instanceof ArrayBuffer) return `${hex(new Uint8Array(stored, 0, 12))}:${stored.byteLength}`;
+    const index = (stored as { index?: { nonce?: unknown } } | undefined)?.index?.nonce;
+    return index instanceof Uint8Array ? hex(index) : null;
   } finally {
     database.close();
   }

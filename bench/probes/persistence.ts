@@ -34,9 +34,12 @@ const fresh = (): Tree => {
   return { ...tree, user: { ...(tree.user as Tree), version }, _persist: { version: 1, rehydrated: true } };
 };
 
-async function appWrite(): Promise<number> {
+/** Every slice another value than the last write's, as when each has been fetched again. */
+const allChanged = (): Tree =>
+  Object.fromEntries(Object.entries(fresh()).map(([key, slice]) => [key, { ...(slice as Tree) }]));
+
+async function appWrite(state: Tree = fresh()): Promise<number> {
   const persistoid = createPersistoid({ ...config, throttle: 0 });
-  const state = fresh();
   const start = performance.now();
   persistoid.update(state);
   await persistoid.flush();
@@ -103,7 +106,8 @@ declare global {
 }
 
 window.probe = {
-  appWrite,
+  appWrite: () => appWrite(),
+  appWriteChanged: () => appWrite(allChanged()),
   appRead,
   floorWrite,
   floorRead,
