@@ -367,12 +367,14 @@ export async function readPersistedMark(item: string): Promise<string | null> {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
-    const hex = (bytes: Uint8Array) => [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
     // A tree sealed whole (earlier builds) starts with its nonce; one in slices has a sealed index,
-    // sealed anew with every write.
-    if (stored instanceof ArrayBuffer) return `${hex(new Uint8Array(stored, 0, 12))}:${stored.byteLength}`;
+    // sealed anew with every write. No named helper: the test runner's compiler would add ones the page lacks.
     const index = (stored as { index?: { nonce?: unknown } } | undefined)?.index?.nonce;
-    return index instanceof Uint8Array ? hex(index) : null;
+    const nonce =
+      stored instanceof ArrayBuffer ? new Uint8Array(stored, 0, 12) : index instanceof Uint8Array ? index : null;
+    if (nonce === null) return null;
+    const mark = [...nonce].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    return stored instanceof ArrayBuffer ? `${mark}:${stored.byteLength}` : mark;
   } finally {
     database.close();
   }
