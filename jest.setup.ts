@@ -73,3 +73,9 @@ jest.mock('expo-font', () => ({
 // A ceiling for awaited conditions, not a measure of speed: the first opening of a lazily loaded
 // part (an area, the gallery) evaluates its library inside the wait, which can take over a second.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 4_000 });
+
+// expo-crypto's AES-GCM is a native module; in tests a stand-in of it (test/memoryCryptoAES.ts).
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => ({
+  __esModule: true,
+  default: require('./test/memoryCryptoAES').memoryCryptoAES,
+}));
