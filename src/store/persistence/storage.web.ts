@@ -223,7 +223,7 @@ function createSlicedStorage(backend: TreeBackend, loadKey: () => Promise<Crypto
         if (text === undefined) continue;
         slices.push([name, sealSlice(itemKey, kept, name, value, text)]);
       }
-      for (const name of kept.keys()) if (!(name in tree)) kept.delete(name);
+      for (const name of kept.keys()) if (!Object.hasOwn(tree, name)) kept.delete(name);
       const indexNonce = newNonce();
       const index: Index = slices.map(([name, { nonce }]) => [name, toBase64(nonce)]);
       const indexPlain = utf8Encode(JSON.stringify(index));
