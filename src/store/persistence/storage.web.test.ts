@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import { installMemoryWebStorage } from '../../../test/memoryWebStorage';
 import { launch, STORED_ITEM } from '../../../test/storeLaunch';
 import { logger } from '../../utils/logger';
@@ -289,6 +290,39 @@ describe('the tree in slices', () => {
       TypeError,
     );
     expect(await readBack()).toEqual(TREE);
+  });
+});
+
+describe('writes in slices, from one tab or two', () => {
+  const NAMES = ['user', 'buildings', 'tenants', '_persist'] as const;
+  const value = fc.dictionary(fc.constantFrom('lista', 'nombre', 'monto'), fc.jsonValue({ maxDepth: 2 }), {
+    maxKeys: 3,
+  });
+  // Per slice: kept as the very value the tab last wrote, replaced by another value, or left out.
+  const change = fc.oneof(fc.constant('kept' as const), fc.constant('left out' as const), value);
+  const step = fc.record({ tab: fc.constantFrom(0, 1), slices: fc.tuple(...NAMES.map(() => change)) });
+
+  test('whatever each write keeps, changes or leaves out, the next start reads exactly that write', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 6 }), async (steps) => {
+        web.indexedDB.clear();
+        // Two tabs of the browser: each its own storage over the one database, each writing its own tree.
+        const tabs = [createPlatformStorage(), createPlatformStorage()];
+        const trees: Record<string, unknown>[] = [{}, {}];
+        for (const { tab, slices } of steps) {
+          const tree: Record<string, unknown> = { ...trees[tab] };
+          slices.forEach((slice, at) => {
+            const name = NAMES[at] as string;
+            if (slice === 'left out') delete tree[name];
+            else if (slice !== 'kept') tree[name] = slice;
+          });
+          trees[tab] = tree;
+          await tabs[tab]!.setItem(STORED_ITEM, tree);
+          expect(await readBack()).toEqual(JSON.parse(JSON.stringify(tree)));
+        }
+      }),
+      { numRuns: 40 },
+    );
   });
 });
 
