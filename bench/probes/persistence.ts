@@ -46,12 +46,17 @@ async function appWrite(state: Tree = fresh()): Promise<number> {
   return performance.now() - start;
 }
 
-async function appRead(): Promise<number> {
-  await appWrite();
+/** What is stored now, through the app's getStoredState. */
+async function appReadStored(): Promise<number> {
   const start = performance.now();
   const read = await config.getStoredState?.(config);
   if (!read) throw new Error('nothing read back');
   return performance.now() - start;
+}
+
+async function appRead(): Promise<number> {
+  await appWrite();
+  return appReadStored();
 }
 
 async function floorWrite(): Promise<number> {
@@ -61,12 +66,16 @@ async function floorWrite(): Promise<number> {
   return performance.now() - start;
 }
 
-async function floorRead(): Promise<number> {
-  await floorWrite();
+async function floorReadStored(): Promise<number> {
   const start = performance.now();
   const read = JSON.parse(window.localStorage.getItem('floor') ?? 'null') as unknown;
   if (!read) throw new Error('nothing read back');
   return performance.now() - start;
+}
+
+async function floorRead(): Promise<number> {
+  await floorWrite();
+  return floorReadStored();
 }
 
 /** Storage writes from a burst of 100 actions, through a counting storage, with the app's throttle. */
@@ -109,8 +118,10 @@ window.probe = {
   appWrite: () => appWrite(),
   appWriteChanged: () => appWrite(allChanged()),
   appRead,
-  floorWrite,
+  floorWrite: () => floorWrite(),
   floorRead,
+  appReadStored,
+  floorReadStored,
   appBurst: () => burst(false),
   floorBurst: () => burst(true),
 };
