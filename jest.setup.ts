@@ -79,3 +79,7 @@ jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => ({
   __esModule: true,
   default: require('./test/memoryCryptoAES').memoryCryptoAES,
 }));
+
+// Tests see the tree as it is once a signed-in area's code has loaded, with every slice in it. The
+// start without those slices is tested in a module registry of its own (src/store/rootReducer.test.ts).
+require('./src/store/signedInSlices');
