@@ -27,6 +27,12 @@ const phone = (platform) => ({
 module.exports = {
   // Several suites run at once on a shared machine: a screen test may need more than the default 5 s.
   testTimeout: 20_000,
+  // A worker that has run many suites holds about 1 GB, and when the run ends every worker exits at
+  // once: the system frees those gigabytes in parallel, which takes each worker 450-550 ms, past the
+  // 500 ms jest-worker waits before it kills a worker and prints "failed to exit gracefully". A worker
+  // whose heap passes this limit after a suite is replaced by a fresh one, so at the end each holds a
+  // few hundred MB and exits in about 250 ms. It costs a few seconds a run.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     phone('ios'),
     phone('android'),

@@ -73,3 +73,13 @@ jest.mock('expo-font', () => ({
 // A ceiling for awaited conditions, not a measure of speed: the first opening of a lazily loaded
 // part (an area, the gallery) evaluates its library inside the wait, which can take over a second.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 4_000 });
+
+// expo-crypto's AES-GCM is a native module; in tests a stand-in of it (test/memoryCryptoAES.ts).
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () => ({
+  __esModule: true,
+  default: require('./test/memoryCryptoAES').memoryCryptoAES,
+}));
+
+// Tests see the tree as it is once a signed-in area's code has loaded, with every slice in it. The
+// start without those slices is tested in a module registry of its own (src/store/rootReducer.test.ts).
+require('./src/store/signedInSlices');

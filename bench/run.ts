@@ -339,7 +339,42 @@ async function probe(env: Env, names: [string, string]): Promise<{ belvim: numbe
   // Warm the key and the database once, as a running app has them.
   await call('appWrite');
   const floor = await call(names[1]);
+  // The browser stores the floor's 2 MB of localStorage after setItem has returned; an IndexedDB read
+  // started at once was measured a fifth to a half slower than one a second later. The app's side
+  // starts once that has gone by, so it is not charged with the floor's write.
+  await page.waitForTimeout(1000);
   const belvim = await call(names[0]);
+  await ctx.close();
+  return { belvim, floor };
+}
+
+/**
+ * Each side's tree written in one page and read in a page opened afterwards, as a start reads what
+ * the last visit wrote: nothing of it is in the new page's memory (localStorage's copy included).
+ */
+async function probeInNewPage(env: Env): Promise<{ belvim: number; floor: number }> {
+  const ctx = await context(env);
+  const open = async () => {
+    const page = await ctx.newPage();
+    await page.goto(`${env.sandboxes.probe.url}/`);
+    await page.waitForFunction(() => 'probe' in window);
+    return page;
+  };
+  const call = (page: Page, name: string) =>
+    page.evaluate((n) => {
+      const run = (window as unknown as { probe: Record<string, (() => Promise<number>) | undefined> }).probe[n];
+      if (!run) throw new Error(`the probe page has no ${n}`);
+      return run();
+    }, name);
+  const writer = await open();
+  await call(writer, 'appWrite');
+  await call(writer, 'floorWrite');
+  await writer.close();
+  const floorPage = await open();
+  const floor = await call(floorPage, 'floorReadStored');
+  await floorPage.close();
+  const belvimPage = await open();
+  const belvim = await call(belvimPage, 'appReadStored');
   await ctx.close();
   return { belvim, floor };
 }
@@ -578,12 +613,28 @@ const FIGURES: Figure[] = [
     sample: (env) => probe(env, ['appWrite', 'floorWrite']),
   },
   {
+    name: 'persist-write-changed',
+    title: 'write it with every slice changed since the last write, encrypted',
+    unit: 'ms',
+    floorName: 'JSON.stringify + localStorage.setItem',
+    goal: '<= 1.3',
+    sample: (env) => probe(env, ['appWriteChanged', 'floorWrite']),
+  },
+  {
     name: 'persist-read',
     title: 'rehydrate it',
     unit: 'ms',
     floorName: 'localStorage.getItem + JSON.parse',
     goal: '<= 1.3',
     sample: (env) => probe(env, ['appRead', 'floorRead']),
+  },
+  {
+    name: 'persist-read-new-page',
+    title: 'rehydrate it in a page opened after the one that wrote it, as at a start',
+    unit: 'ms',
+    floorName: 'localStorage.getItem + JSON.parse, in a new page too',
+    goal: '<= 1.3',
+    sample: (env) => probeInNewPage(env),
   },
   {
     name: 'persist-burst',

@@ -367,9 +367,14 @@ export async function readPersistedMark(item: string): Promise<string | null> {
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
     });
-    if (!(stored instanceof ArrayBuffer)) return null;
-    const nonce = [...new Uint8Array(stored, 0, 12)].map((byte) => byte.toString(16).padStart(2, '0'));
-    return `${nonce.join('')}:${stored.byteLength}`;
+    // A tree sealed whole (earlier builds) starts with its nonce; one in slices has a sealed index,
+    // sealed anew with every write. No named helper: the test runner's compiler would add ones the page lacks.
+    const index = (stored as { index?: { nonce?: unknown } } | undefined)?.index?.nonce;
+    const nonce =
+      stored instanceof ArrayBuffer ? new Uint8Array(stored, 0, 12) : index instanceof Uint8Array ? index : null;
+    if (nonce === null) return null;
+    const mark = [...nonce].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    return stored instanceof ArrayBuffer ? `${mark}:${stored.byteLength}` : mark;
   } finally {
     database.close();
   }

@@ -43,14 +43,16 @@ const READ_STORED_DRAFTS = `(async () => {
   });
   try {
     const key = await get('keys', 'belvim.persist.key');
-    const sealed = await get('items', 'persist:root');
-    if (!(key instanceof CryptoKey) || !(sealed instanceof ArrayBuffer)) return null;
+    const stored = await get('items', 'persist:root');
+    // The tree is stored in slices, each sealed on its own and bound to its name.
+    const slice = stored && Array.isArray(stored.slices) ? stored.slices.find((each) => each.name === 'drafts') : undefined;
+    if (!(key instanceof CryptoKey) || slice === undefined) return null;
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.slice(0, 12), additionalData: new TextEncoder().encode('persist:root') },
+      { name: 'AES-GCM', iv: slice.nonce, additionalData: new TextEncoder().encode('persist:root\u0000drafts') },
       key,
-      sealed.slice(12),
+      slice.sealed,
     );
-    return JSON.stringify(JSON.parse(new TextDecoder().decode(plain)).drafts ?? null);
+    return new TextDecoder().decode(plain);
   } finally {
     database.close();
   }

@@ -182,7 +182,7 @@ async function readStoredTree(item: string): Promise<unknown> {
   });
   try {
     // Inline, without named helpers: the test runner's compiler would add helpers the page lacks.
-    const [key, sealed] = await Promise.all(
+    const [key, stored] = await Promise.all(
       (
         [
           ['keys', 'belvim.persist.key'],
@@ -197,13 +197,18 @@ async function readStoredTree(item: string): Promise<unknown> {
           }),
       ),
     );
-    if (!(key instanceof CryptoKey) || !(sealed instanceof ArrayBuffer)) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.slice(0, 12), additionalData: new TextEncoder().encode(item) },
-      key,
-      sealed.slice(12),
+    // The tree is stored in slices, each sealed on its own and bound to the item and its name.
+    const slices = (stored as { slices?: { name: string; nonce: Uint8Array; sealed: ArrayBuffer }[] } | undefined)
+      ?.slices;
+    if (!(key instanceof CryptoKey) || !Array.isArray(slices)) return null;
+    const opened = await Promise.all(
+      slices.map(async ({ name, nonce, sealed }) => {
+        const params = { name: 'AES-GCM', iv: nonce, additionalData: new TextEncoder().encode(`${item}\u0000${name}`) };
+        const plain = await crypto.subtle.decrypt(params as AesGcmParams, key, sealed);
+        return [name, JSON.parse(new TextDecoder().decode(plain)) as unknown] as const;
+      }),
     );
-    return JSON.parse(new TextDecoder().decode(plain)) as unknown;
+    return Object.fromEntries(opened);
   } finally {
     database.close();
   }

@@ -27,9 +27,18 @@ function scriptsFetched(page: Page): string[] {
   return fetched;
 }
 
-// Texts that only the areas' own code holds: two of the areas' service operations (their controllers)
-// and an option of the tab bar library.
-const AREA_ONLY_TEXTS = ['GetEstadoEdificio', 'GetVisitaCorretaje', 'tabBarActiveTintColor'];
+// Texts that only the areas' own code holds: two of the areas' service operations (their controllers),
+// an answer reader's member (the buildings'), a slice's action type (the forms' drafts), an option of
+// the tab bar library, and Redux Toolkit's and immer's own error texts (the areas' slices use them).
+const AREA_ONLY_TEXTS = [
+  'GetEstadoEdificio',
+  'GetVisitaCorretaje',
+  'lstEdificios',
+  'DRAFT_KEEP',
+  'tabBarActiveTintColor',
+  'Minified Redux Toolkit error',
+  '[Immer]',
+];
 
 test("the sign-in's start-up scripts hold none of the areas' controllers or their tab bar", (t) =>
   withApp(

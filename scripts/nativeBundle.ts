@@ -9,20 +9,22 @@ import { configuredServiceHost, isOwnDevice } from './serviceHost.ts';
 const projectRoot = path.resolve(__dirname, '..');
 const host = configuredServiceHost();
 
-if (isOwnDevice(host)) {
-  const allowed = process.env.BELVIM_ALLOW_LOOPBACK_HOST === '1';
+if (isOwnDevice(host) && process.env.BELVIM_ALLOW_LOOPBACK_HOST === '1') {
+  // Asked for: one line saying so, not the refusal's box (the export check passes this way every run).
+  process.stdout.write(
+    `Phone bundle for the service at ${host}, the device itself (BELVIM_ALLOW_LOOPBACK_HOST=1: adb reverse, iOS simulator, export check).\n`,
+  );
+} else if (isOwnDevice(host)) {
   const lines = [
     `The phone bundle calls the service at ${host}: on a phone that is the phone itself.`,
     'For a device, build with BELVIM_SERVICE_HOST=<host>[:<port>] (and BELVIM_WEB_ROOT if the web site is',
     'elsewhere); see "Phone builds" in the README.',
-    allowed
-      ? 'Building anyway: BELVIM_ALLOW_LOOPBACK_HOST=1 (adb reverse, iOS simulator, export check).'
-      : 'Refused. For the sandbox through adb reverse or the iOS simulator, set BELVIM_ALLOW_LOOPBACK_HOST=1.',
+    'Refused. For the sandbox through adb reverse or the iOS simulator, set BELVIM_ALLOW_LOOPBACK_HOST=1.',
   ];
   const width = Math.max(...lines.map((line) => line.length));
   const rule = `*${'*'.repeat(width + 2)}*`;
   process.stderr.write(`\n${rule}\n${lines.map((line) => `* ${line.padEnd(width)} *`).join('\n')}\n${rule}\n\n`);
-  if (!allowed) process.exit(1);
+  process.exit(1);
 }
 
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');

@@ -151,48 +151,74 @@ describe('the port', () => {
     expect(firstPort()).toBe(first);
   });
 
-  test('starts at FAKE_SERVICE_PORT and moves up past a port in use', async () => {
+  // A free first port for a range of its own: the range's ports above it are free as a rule.
+  const freeRange = async () => {
     const probe = await startFakeService();
     const first = portOf(probe);
     await probe.close();
-
     process.env.FAKE_SERVICE_PORT = String(first);
+    return first;
+  };
+
+  test('takes ports of the range FAKE_SERVICE_PORT starts, and not the one a closed service gave back', async () => {
+    const first = await freeRange();
     const one = await start();
     const two = await start();
-    expect(portOf(one)).toBe(first);
-    expect(portOf(two)).toBeGreaterThan(first);
-    expect(portOf(two)).toBeLessThan(first + 100);
+    const freed = portOf(two);
+    await two.close();
+    const three = await start();
+    for (const fake of [one, three]) {
+      expect(portOf(fake)).toBeGreaterThanOrEqual(first);
+      expect(portOf(fake)).toBeLessThan(first + 100);
+    }
+    expect(new Set([portOf(one), freed, portOf(three)]).size).toBe(3);
   });
 
-  test('moving up past a dozen ports in use leaves no listener behind on its server', async () => {
-    const probe = await startFakeService();
-    const first = portOf(probe);
-    await probe.close();
-    process.env.FAKE_SERVICE_PORT = String(first);
-    const taken = [];
-    for (let index = 0; index < 12; index += 1) taken.push(await start());
-    // The real server the next start makes: the most listeners its tries held at once.
-    type Watched = {
-      listenerCount(event: string): number;
-      on(event: 'newListener', listener: (event: string) => void): void;
+  test('moves past every port of the range in use to the free one, and leaves no listener behind on its server', async () => {
+    const first = await freeRange();
+    type Holder = {
+      once(event: 'error', listener: () => void): void;
+      listen(port: number, host: string, listening: () => void): void;
+      close(closed: () => void): void;
     };
-    const http = require('node:http') as { createServer: (...args: unknown[]) => Watched };
-    const createServer = http.createServer;
-    const most = { listening: 0, error: 0 };
-    jest.spyOn(http, 'createServer').mockImplementation((...args) => {
-      const server = createServer(...args);
-      server.on('newListener', (event) => {
-        if (event === 'listening' || event === 'error') {
-          most[event] = Math.max(most[event], server.listenerCount(event) + 1);
-        }
+    const net = require('node:net') as { createServer(): Holder };
+    const holders: Holder[] = [];
+    for (let port = first; port < first + 99; port += 1) {
+      const holder = net.createServer();
+      await new Promise<void>((resolve) => {
+        holder.once('error', () => resolve());
+        holder.listen(port, '127.0.0.1', () => {
+          holders.push(holder);
+          resolve();
+        });
       });
-      return server;
-    });
-    const last = await start();
-    expect(portOf(last)).toBeGreaterThan(portOf(taken[11]!));
-    // Node's own HTTP server listens for its start once itself.
-    const own = createServer();
-    expect(most).toEqual({ listening: own.listenerCount('listening') + 1, error: own.listenerCount('error') + 1 });
+    }
+    try {
+      // The real server the next start makes: the most listeners its tries held at once.
+      type Watched = {
+        listenerCount(event: string): number;
+        on(event: 'newListener', listener: (event: string) => void): void;
+      };
+      const http = require('node:http') as { createServer: (...args: unknown[]) => Watched };
+      const createServer = http.createServer;
+      const most = { listening: 0, error: 0 };
+      jest.spyOn(http, 'createServer').mockImplementation((...args) => {
+        const server = createServer(...args);
+        server.on('newListener', (event) => {
+          if (event === 'listening' || event === 'error') {
+            most[event] = Math.max(most[event], server.listenerCount(event) + 1);
+          }
+        });
+        return server;
+      });
+      const last = await start();
+      expect(portOf(last)).toBe(first + 99);
+      // Node's own HTTP server listens for its start once itself.
+      const own = createServer();
+      expect(most).toEqual({ listening: own.listenerCount('listening') + 1, error: own.listenerCount('error') + 1 });
+    } finally {
+      for (const holder of holders) await new Promise<void>((resolve) => holder.close(() => resolve()));
+    }
   });
 
   test.each(['abc', '-1', '70000', '1.5'])('refuses a variable of %p', async (value) => {

@@ -78,16 +78,24 @@ function listenOn(server: Server, port: number): Promise<void> {
   });
 }
 
-/** Listens on any free port, or on the first free one of the range that FAKE_SERVICE_PORT starts. */
+// Where this process tries next within the range. Each Jest worker starts at its own place and moves
+// on past every port it took, so a port a test has just closed (to see its requests refused) is not
+// taken again at once by the next service of this worker or another one.
+let cursor = ((Number(process.env.JEST_WORKER_ID ?? '1') - 1) * 7) % PORT_RANGE;
+
+/** Listens on any free port, or on a free one of the range that FAKE_SERVICE_PORT starts. */
 async function listen(server: Server): Promise<void> {
   const first = firstPort();
   if (first === 0) return listenOn(server, 0);
-  for (let port = first; ; port += 1) {
+  for (let tried = 0; ; tried += 1) {
+    const port = first + ((cursor + tried) % PORT_RANGE);
     try {
-      return await listenOn(server, port);
+      await listenOn(server, port);
+      cursor = (cursor + tried + 1) % PORT_RANGE;
+      return;
     } catch (error) {
       const inUse = (error as { code?: string }).code === 'EADDRINUSE';
-      if (!inUse || port + 1 >= first + PORT_RANGE) throw error;
+      if (!inUse || tried + 1 >= PORT_RANGE) throw error;
     }
   }
 }

@@ -1,7 +1,7 @@
 // In-memory stand-ins for the browser's localStorage and IndexedDB in Jest, with the parts of their
 // behaviour the web storage relies on: localStorage holds text under a quota of about five million
 // code units per origin; IndexedDB answers each request asynchronously, copies ArrayBuffers in and
-// out (as its structured clone does), completes a transaction once its last request has been answered
+// out, inside records and lists too (as its structured clone does), completes a transaction once its last request has been answered
 // (requests made from a request's callback included) and keeps databases from one opening to the next.
 // As a browser does, it refuses to create an object store that exists (an upgrade that tries fails
 // the opening, its changes undone), asks open connections to close before a later version or a
@@ -40,7 +40,17 @@ export class MemoryLocalStorage {
 type Stores = Map<string, Map<IDBValidKey, unknown>>;
 type Handler = ((event: { target: unknown }) => void) | null;
 
-const copied = (value: unknown) => (value instanceof ArrayBuffer ? value.slice(0) : value);
+// A structured clone of what the app stores: bytes, lists and records are copied all the way down;
+// anything else (a CryptoKey) is kept as it is, as the browser keeps it usable but unreadable.
+function copied(value: unknown): unknown {
+  if (value instanceof ArrayBuffer) return value.slice(0);
+  if (ArrayBuffer.isView(value))
+    return new Uint8Array(value.buffer.slice(value.byteOffset, value.byteOffset + value.byteLength));
+  if (Array.isArray(value)) return value.map(copied);
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype)
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, copied(member)]));
+  return value;
+}
 
 // Answered on a later turn of the event loop, as the browser's task queue does.
 const later = (run: () => void) => setTimeout(run, 0);

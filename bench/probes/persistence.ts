@@ -34,21 +34,29 @@ const fresh = (): Tree => {
   return { ...tree, user: { ...(tree.user as Tree), version }, _persist: { version: 1, rehydrated: true } };
 };
 
-async function appWrite(): Promise<number> {
+/** Every slice another value than the last write's, as when each has been fetched again. */
+const allChanged = (): Tree =>
+  Object.fromEntries(Object.entries(fresh()).map(([key, slice]) => [key, { ...(slice as Tree) }]));
+
+async function appWrite(state: Tree = fresh()): Promise<number> {
   const persistoid = createPersistoid({ ...config, throttle: 0 });
-  const state = fresh();
   const start = performance.now();
   persistoid.update(state);
   await persistoid.flush();
   return performance.now() - start;
 }
 
-async function appRead(): Promise<number> {
-  await appWrite();
+/** What is stored now, through the app's getStoredState. */
+async function appReadStored(): Promise<number> {
   const start = performance.now();
   const read = await config.getStoredState?.(config);
   if (!read) throw new Error('nothing read back');
   return performance.now() - start;
+}
+
+async function appRead(): Promise<number> {
+  await appWrite();
+  return appReadStored();
 }
 
 async function floorWrite(): Promise<number> {
@@ -58,12 +66,16 @@ async function floorWrite(): Promise<number> {
   return performance.now() - start;
 }
 
-async function floorRead(): Promise<number> {
-  await floorWrite();
+async function floorReadStored(): Promise<number> {
   const start = performance.now();
   const read = JSON.parse(window.localStorage.getItem('floor') ?? 'null') as unknown;
   if (!read) throw new Error('nothing read back');
   return performance.now() - start;
+}
+
+async function floorRead(): Promise<number> {
+  await floorWrite();
+  return floorReadStored();
 }
 
 /** Storage writes from a burst of 100 actions, through a counting storage, with the app's throttle. */
@@ -103,10 +115,13 @@ declare global {
 }
 
 window.probe = {
-  appWrite,
+  appWrite: () => appWrite(),
+  appWriteChanged: () => appWrite(allChanged()),
   appRead,
-  floorWrite,
+  floorWrite: () => floorWrite(),
   floorRead,
+  appReadStored,
+  floorReadStored,
   appBurst: () => burst(false),
   floorBurst: () => burst(true),
 };

@@ -1,5 +1,5 @@
 // Sign-in and password recovery.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { json, refusal } from '../http.ts';
 import { text } from '../query.ts';
 import { findAccount, maskedMail, signIn, userRecord } from '../seed/accounts.ts';

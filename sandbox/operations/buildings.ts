@@ -1,5 +1,5 @@
 // Buildings, their apartments and the people who live in them.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { json } from '../http.ts';
 import { type Query, optionalId } from '../query.ts';
 import { findAccountById } from '../seed/accounts.ts';

@@ -1,5 +1,5 @@
 // The periods (months) the service keeps accounts by.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { RequestError, json } from '../http.ts';
 import { text } from '../query.ts';
 import { PERIODS, currentPeriod, type Period } from '../seed/calendar.ts';

@@ -1,5 +1,5 @@
 // The public web's places and its buildings for sale or rent.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { json } from '../http.ts';
 import { text } from '../query.ts';
 import { DISTRICTS, LISTINGS, PROVINCES, REGIONS } from '../seed/web.ts';

@@ -1,5 +1,5 @@
 // The mass e-mail to a building's residents; what is sent is kept in the context's mail box.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { RequestError, json, refusal } from '../http.ts';
 import { MAIL_ADDRESS, member, textMember } from './body.ts';
 import type { Mail, Operation } from './context.ts';

@@ -1,5 +1,5 @@
 // What the apartments owe and have paid: the late-payment alert, the receipts and the closing.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { RequestError, json, refusal } from '../http.ts';
 import { optionalId, text } from '../query.ts';
 import { apartmentsOf, findApartment, pendingQuotas, quotaRow } from '../seed/buildings.ts';

@@ -1,6 +1,6 @@
 // A building's records: its staff, certificates, obligations, schedules, news, vouchers, statements,
 // minutes, menu documents and house rules, each with the addresses of its files.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { json } from '../http.ts';
 import { optionalId, optionalYear } from '../query.ts';
 import {

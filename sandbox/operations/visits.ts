@@ -1,5 +1,5 @@
 // The brokerage visits: listed, saved and deleted in the context's visit store.
-import type * as W from '../../src/services/wire.ts';
+import type * as W from '../../src/services/wire/index.ts';
 import { RequestError, json } from '../http.ts';
 import { type Query, requiredId, text } from '../query.ts';
 import { CONTACT_MEANS, CLIENT_TYPES, OTHER_CONTACT_MEANS_ID, PROPERTY_CODES, VISIT_STATUSES } from '../seed/visits.ts';

@@ -1,3 +1,5 @@
+// First: the area's slices are in the tree before any of its modules reads or fills them.
+import '../store/signedInSlices';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';

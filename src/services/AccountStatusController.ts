@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { readAccountStatusAnswer, type AccountStatusAnswer, type Id } from './wire';
+import { type Id } from './wire/common';
+import { readAccountStatusAnswer, type AccountStatusAnswer } from './wire/documents';
 
 export class AccountStatusController {
   static async fetchStatuses(

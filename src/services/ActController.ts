@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { readActsAnswer, type ActsAnswer, type Id } from './wire';
+import { type Id } from './wire/common';
+import { readActsAnswer, type ActsAnswer } from './wire/documents';
 
 export class ActController {
   static async fetchActs(buildingId: Id, year: Id, options?: CallOptions): Promise<ActsAnswer | undefined> {

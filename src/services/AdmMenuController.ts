@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { readAdmMenusAnswer, type AdmMenusAnswer, type Id } from './wire';
+import { type Id } from './wire/common';
+import { readAdmMenusAnswer, type AdmMenusAnswer } from './wire/documents';
 
 export class AdmMenuController {
   static async fetchMenus(buildingId: Id, options?: CallOptions): Promise<AdmMenusAnswer | undefined> {

@@ -9,8 +9,8 @@ import {
   type BuildingsAnswer,
   readEstadoEdificio,
   type EstadoEdificio,
-  type Id,
-} from './wire';
+} from './wire/buildings';
+import { type Id } from './wire/common';
 
 export class BuildingController {
   static async fetchBuildings(userId: Id, options?: CallOptions): Promise<BuildingsAnswer | undefined> {

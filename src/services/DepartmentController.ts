@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { readAlertaMora, type AlertaMora, type Id } from './wire';
+import { type Id } from './wire/common';
+import { readAlertaMora, type AlertaMora } from './wire/department';
 
 export class DepartmentController {
   static async fetchLatePayments(apartmentId: Id, options?: CallOptions): Promise<AlertaMora | undefined> {

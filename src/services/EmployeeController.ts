@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { readEmployeesAnswer, type EmployeesAnswer, type Id } from './wire';
+import { type Id } from './wire/common';
+import { readEmployeesAnswer, type EmployeesAnswer } from './wire/documents';
 
 export class EmployeeController {
   static async fetchEmployees(buildingId: Id, options?: CallOptions): Promise<EmployeesAnswer | undefined> {

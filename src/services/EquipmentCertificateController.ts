@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { readCertificatesAnswer, type CertificatesAnswer, type Id } from './wire';
+import { type Id } from './wire/common';
+import { readCertificatesAnswer, type CertificatesAnswer } from './wire/documents';
 
 export class EquipmentCertificateController {
   static async fetchCertificates(

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { nth } from '../../test/nth';
-import { startFakeService, type FakeService } from '../../test/fakeService';
+import { SERVICE_PATH, startFakeService, type FakeService } from '../../test/fakeService';
 import { serviceBaseURL } from '../settings';
 import { CONNECTION_FAILURE, HttpClient, httpInstance } from './HttpClient';
 
@@ -58,10 +58,9 @@ describe('HttpClient', () => {
   });
 
   test('a host that refuses the connection rejects with the connection text', async () => {
-    const gone = await startFakeService();
-    const goneAddress = gone.baseURL;
-    await gone.close();
-    (await httpInstance()).defaults.baseURL = goneAddress;
+    // Nothing listens on port 1, and no test service takes a port that low: a closed service's port
+    // could be taken again by another suite's service before the request reaches it.
+    (await httpInstance()).defaults.baseURL = `http://127.0.0.1:1${SERVICE_PATH}`;
 
     await expect(HttpClient.get('GetEdificios?usuarioId=1')).rejects.toBe(CONNECTION_FAILURE);
   });

@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, readObligationsAnswer, type ObligationsAnswer } from './wire';
+import { type Id } from './wire/common';
+import { readObligationsAnswer, type ObligationsAnswer } from './wire/documents';
 
 export class LaboralObligationController {
   static async fetchObligations(

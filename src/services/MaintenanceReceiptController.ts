@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, readReceiptsAnswer, type ReceiptsAnswer } from './wire';
+import { type Id } from './wire/common';
+import { readReceiptsAnswer, type ReceiptsAnswer } from './wire/documents';
 
 export class MaintenanceReceiptController {
   /** An empty apartment id asks for every apartment of the building. */

@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { type Id, readSchedulesAnswer, type SchedulesAnswer } from './wire';
+import { type Id } from './wire/common';
+import { readSchedulesAnswer, type SchedulesAnswer } from './wire/documents';
 
 export class MaintenanceScheduleController {
   static async fetchSchedules(buildingId: Id, options?: CallOptions): Promise<SchedulesAnswer | undefined> {

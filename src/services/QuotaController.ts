@@ -1,6 +1,7 @@
 import { HttpClient, type CallOptions } from './HttpClient';
 import { queryValue } from './query';
-import { readCloseQuotasAnswer, type CloseQuotasAnswer, type Id } from './wire';
+import { type Id } from './wire/common';
+import { readCloseQuotasAnswer, type CloseQuotasAnswer } from './wire/quotas';
 
 export class QuotaController {
   /** The start of the range is always left empty; an empty state or apartment id stands for all of them. */

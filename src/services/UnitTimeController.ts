@@ -4,7 +4,7 @@ import {
   type CurrentUnitTimeAnswer,
   readUnitTimesAnswer,
   type UnitTimesAnswer,
-} from './wire';
+} from './wire/unitTimes';
 
 export class UnitTimeController {
   static async unitTimes(options?: CallOptions): Promise<UnitTimesAnswer | undefined> {

@@ -1,5 +1,5 @@
 import { HttpClient, type CallOptions } from './HttpClient';
-import { readLoginAnswer, type LoginAnswer, readRecoverPasswordAnswer, type RecoverPasswordAnswer } from './wire';
+import { readLoginAnswer, type LoginAnswer, readRecoverPasswordAnswer, type RecoverPasswordAnswer } from './wire/user';
 
 const SIGN_OUT_WAIT_MS = 500;
 

@@ -1,5 +1,6 @@
 import { HttpClient, type CallOptions } from './HttpClient';
-import { type Id, type VisitBody, readVisitsAnswer, type VisitsAnswer, type VisitsQuery } from './wire';
+import { type Id } from './wire/common';
+import { type VisitBody, readVisitsAnswer, type VisitsAnswer, type VisitsQuery } from './wire/visits';
 
 // Visit queries carry free text typed by the user, so they go as encoded
 // parameters rather than joined into the path.

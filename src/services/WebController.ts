@@ -9,7 +9,7 @@ import {
   type WebDistrictsAnswer,
   readWebProvincesAnswer,
   type WebProvincesAnswer,
-} from './wire';
+} from './wire/web';
 
 export class WebController {
   static async fetchDepartments(options?: CallOptions): Promise<WebDepartmentsAnswer | undefined> {

@@ -1,6 +1,12 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { AppState } from 'react-native';
-import { isAction, type Middleware } from 'redux';
+import {
+  applyMiddleware,
+  isAction,
+  legacy_createStore as createReduxStore,
+  type Middleware,
+  type Reducer,
+  type StoreEnhancer,
+} from 'redux';
 import {
   FLUSH,
   PAUSE,
@@ -13,13 +19,15 @@ import {
   type Persistor,
   type Storage,
 } from 'redux-persist';
+import { withExtraArgument } from 'redux-thunk';
 import { sessionEnded } from '../utils/sessionEnd';
 import { createSignInExpiry } from './expiry/signInExpiryMiddleware';
 import { persistConfig } from './persistence/config';
 import { appStorage } from './persistence/storage';
-import { rootReducer, type RootState } from './rootReducer';
+import { onSlicesInjected, rootReducer, type RootState } from './rootReducer';
 import { createRequestLife, type RequestLife } from './requestLife';
 import { createSessionTabs, type SessionTabs } from './sessionTabs';
+import type { AppDispatch } from './types';
 import { TYPES as USER_TYPES } from './user/types';
 
 // The checks time themselves and warn past 32 ms, which a busy machine reaches on a small tree.
@@ -58,29 +66,62 @@ const endRequestsOnWipe =
   };
 
 /**
- * One store over `reducer` with Redux Toolkit's middleware (thunks, whose extra argument holds the
- * running requests, and in development and tests the checks for mutated state and non-serialisable
- * values), then the end of requests at a wipe, the sign-in expiry and `extra`.
+ * Redux Toolkit's checks, in development and tests only, in the order its `configureStore` puts them
+ * (a dispatched action creator, mutated state, then values that do not serialise). A production
+ * build has none, as with the toolkit, and the toolkit is then left out of the start-up code: the
+ * store is redux's own, and the signed-in areas bring the toolkit with their code.
+ */
+function developmentChecks(): { before: Middleware[]; after: Middleware[] } {
+  const checks: { before: Middleware[]; after: Middleware[] } = { before: [], after: [] };
+  // The whole branch goes from a production build (the condition is a constant there), and with it
+  // the require and the toolkit: a require, not an import, so that nothing else asks for the module.
+  if (process.env.NODE_ENV !== 'production') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    checks.before.push(
+      toolkit.createActionCreatorInvariantMiddleware(),
+      toolkit.createImmutableStateInvariantMiddleware({ warnAfter: CHECK_WARN_AFTER_MS }),
+    );
+    checks.after.push(toolkit.createSerializableStateInvariantMiddleware(serializableCheck));
+  }
+  return checks;
+}
+
+/**
+ * One store over `reducer`: thunks, whose extra argument holds the running requests (in development
+ * and tests between the toolkit's checks), then the end of requests at a wipe, the sign-in expiry
+ * and `extra`.
  */
 function buildStore<S extends RootState>(
   reducer: Reducer<S>,
   preloadedState: Partial<RootState> | undefined,
   extra: Middleware[],
+  afterInjection?: () => void,
 ) {
   const expiry = createSignInExpiry();
   const requests = createRequestLife();
-  const store = configureStore({
-    reducer,
-    preloadedState: preloadedState as S | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: { requests } },
-        immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-        serializableCheck,
-      }).concat(endRequestsOnWipe(requests), expiry.middleware, ...extra),
-    devTools: false,
+  const checks = developmentChecks();
+  // redux types an enhancer's dispatch one middleware at a time; with the thunks in it, it is the app's.
+  const enhancer = applyMiddleware(
+    ...checks.before,
+    withExtraArgument({ requests }),
+    ...checks.after,
+    endRequestsOnWipe(requests),
+    expiry.middleware,
+    ...extra,
+  ) as StoreEnhancer<{ dispatch: AppDispatch }>;
+  const store = createReduxStore(reducer, preloadedState as S | undefined, enhancer);
+  // Slices that load with an area's code hold the stored tree's value from then on: the store runs its
+  // reducer once at once (redux's own "reducer replaced" action) instead of waiting for the next action.
+  const stopInjections = onSlicesInjected(() => {
+    store.replaceReducer(reducer);
+    afterInjection?.();
   });
-  return { store, stopExpiry: expiry.stop };
+  const stopListening = () => {
+    stopInjections();
+    expiry.stop();
+  };
+  return { store, stopListening };
 }
 
 type StoreOptions = { preloadedState?: Partial<RootState> };
@@ -90,8 +131,8 @@ type StoreOptions = { preloadedState?: Partial<RootState> };
  * preloaded state. `stop` removes what the store listens to outside itself.
  */
 export function createStore({ preloadedState }: StoreOptions = {}) {
-  const { store, stopExpiry } = buildStore(rootReducer, preloadedState, []);
-  return { store, stop: stopExpiry };
+  const { store, stopListening } = buildStore(rootReducer, preloadedState, []);
+  return { store, stop: stopListening };
 }
 
 type AppStoreOptions = StoreOptions & {
@@ -136,7 +177,16 @@ export function createAppStore(options: AppStoreOptions = {}) {
       });
   }
   const reducer = persistReducer(config, rootReducer);
-  const { store, stopExpiry } = buildStore(reducer, options.preloadedState, [writeSignOutAtOnce, tabs.middleware]);
+  // The slices an area's code brings enter a fresh tree at their first values, and redux-persist
+  // queues them one throttle step each behind the sign-in that has just been queued: the sign-in
+  // would reach the disk only a second later. They are written at once instead, the sign-in with them.
+  const writeInjectedAtOnce = () => void started?.flush();
+  const { store, stopListening } = buildStore(
+    reducer,
+    options.preloadedState,
+    [writeSignOutAtOnce, tabs.middleware],
+    writeInjectedAtOnce,
+  );
   const persistor = persistStore(store);
   started = persistor;
   const { onStoredTree } = options;
@@ -155,7 +205,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   // otherwise go on writing its queue one slice per throttle step after the store's end.
   const stop = () => {
     background.remove();
-    stopExpiry();
+    stopListening();
     tabs.stop();
     persistor.pause();
     void persistor.flush();

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 import { fetchMarkOf, requestKeyOf, type FetchMark } from './request';
 import type { RequestActions } from './requestKind';
 
@@ -64,11 +64,10 @@ export function keptListReducer<S extends Kept<K>, K extends keyof S & string, F
   listKey: K,
   initialState: S,
 ) {
-  return createReducer(initialState, (builder) =>
-    builder
-      .addCase(actions.request, (state, action) =>
-        onKeptRequest(state as S, listKey, action, { empty: initialState[listKey] }),
-      )
-      .addCase(actions.fetch, (state, action) => onKeptFetch(state as S, listKey, action.payload, action)),
-  );
+  // A plain reducer: this module is part of the start-up code (the period slice uses it).
+  return (state: S = initialState, action: UnknownAction): S => {
+    if (actions.request.match(action)) return onKeptRequest(state, listKey, action, { empty: initialState[listKey] });
+    if (actions.fetch.match(action)) return onKeptFetch(state, listKey, action.payload, action);
+    return state;
+  };
 }

@@ -1,4 +1,5 @@
-import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
+import type { PayloadActionCreator } from '@reduxjs/toolkit';
+import { actionCreator } from './actionCreator';
 
 /** The payload of every `_ERROR` action: the failure value of the call. */
 export type FailurePayload = { error: unknown };
@@ -37,9 +38,9 @@ export function requestKind<P extends string, T extends string = `${P}_FETCH`>(p
     of: <F>(): RequestKind<P, T, F> => ({
       prefix,
       types: typeTable(request, fetch, error),
-      request: createAction<null>(request),
-      fetch: createAction<F>(fetch),
-      error: createAction<FailurePayload>(error),
+      request: actionCreator<null>(request),
+      fetch: actionCreator<F>(fetch),
+      error: actionCreator<FailurePayload>(error),
     }),
   };
 }

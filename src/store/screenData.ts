@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { actionCreator } from './actionCreator';
 import type { RootState } from './rootReducer';
 
 type Slice = Extract<keyof RootState, string>;
@@ -14,7 +14,7 @@ type MemberOf<S extends Slice> = RootState[S] extends readonly unknown[] ? never
 export type ScreenDataPath = { [S in Slice]: S | `${S}.${MemberOf<S>}` }[Slice];
 
 /** Drops data that a screen failed to draw, so the stored tree never draws it again. */
-export const dropScreenData = createAction<{ paths: readonly ScreenDataPath[] }>('DROP_SCREEN_DATA');
+export const dropScreenData = actionCreator<{ paths: readonly ScreenDataPath[] }>('DROP_SCREEN_DATA');
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,7 @@
 import { fromBase64, toBase64, utf8Decode, utf8Encode } from './bytes';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
+const repeated = (times: number, ...values: number[]) => bytes(...Array.from({ length: times }, () => values).flat());
 
 describe('utf8', () => {
   test.each([
@@ -9,6 +10,14 @@ describe('utf8', () => {
     ['two-byte letters', 'ñó', bytes(0xc3, 0xb1, 0xc3, 0xb3)],
     ['three-byte sign', '€', bytes(0xe2, 0x82, 0xac)],
     ['a pair of surrogates', '🏢', bytes(0xf0, 0x9f, 0x8f, 0xa2)],
+    // Longer in UTF-8 than the room a mostly ASCII text needs: the rest is written after a first cut.
+    ['three-byte signs only', '€'.repeat(40), repeated(40, 0xe2, 0x82, 0xac)],
+    ['pairs of surrogates only', '🏢'.repeat(40), repeated(40, 0xf0, 0x9f, 0x8f, 0xa2)],
+    [
+      'ASCII, then three-byte signs',
+      `ADM${'€'.repeat(30)}`,
+      bytes(0x41, 0x44, 0x4d, ...repeated(30, 0xe2, 0x82, 0xac)),
+    ],
   ])('%s encodes and decodes', (_case, text, encoded) => {
     expect(utf8Encode(text)).toEqual(encoded);
     expect(utf8Decode(encoded)).toBe(text);

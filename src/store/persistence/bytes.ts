@@ -10,7 +10,18 @@ const encoder = new TextEncoder();
 
 /** A lone surrogate cannot be written as UTF-8; it becomes U+FFFD, as TextEncoder does. */
 export function utf8Encode(text: string): Uint8Array {
-  return encoder.encode(text);
+  // encodeInto writes straight into a buffer of ours; Chromium's encode builds the bytes and then
+  // copies them into the array it returns, which for a tree of megabytes takes three times as long.
+  // The room first given fits text that is mostly ASCII (as the app's is) at once.
+  if (typeof encoder.encodeInto !== 'function') return encoder.encode(text);
+  const first = new Uint8Array(text.length + (text.length >> 2) + 16);
+  const { read, written } = encoder.encodeInto(text, first);
+  if (read === text.length) return first.subarray(0, written);
+  // At most three bytes for each code unit left (a pair of two takes four).
+  const whole = new Uint8Array(written + (text.length - read) * 3);
+  whole.set(first.subarray(0, written));
+  const rest = encoder.encodeInto(text.slice(read), whole.subarray(written));
+  return whole.subarray(0, written + rest.written);
 }
 
 let decoder: TextDecoder | undefined;

@@ -1,7 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 import { isRecord } from '../../utils/isRecord';
 import { logger } from '../../utils/logger';
-import { rootReducer } from '../rootReducer';
+import { INITIAL_TREE } from '../initialTree';
 
 /** Version of the persisted tree. Raise it when a slice changes shape, with a step below. */
 export const PERSISTED_VERSION = 1;
@@ -14,7 +14,9 @@ const steps: Record<number, (tree: Tree) => Tree> = {};
 /** Slices that are never written; a tree from a build that wrote them has them dropped. */
 export const NOT_PERSISTED = ['loadings', 'errors'] as const;
 
-const initialTree: Tree = rootReducer(undefined, { type: '@@belvim/INITIAL_TREE' });
+// The whole tree, the slices that load with the signed-in areas included: a stored tree is checked
+// whole as it is read back, whichever slices' code has loaded by then.
+const initialTree: Tree = INITIAL_TREE;
 
 class ShapeError extends Error {}
 

@@ -90,6 +90,37 @@ describe('the phone storage', () => {
     expect(first).not.toEqual(second);
   });
 
+  // The stand-in of the platform's AES-GCM in these tests is a JavaScript one; a second, separate
+  // implementation (Node's WebCrypto) opens what is written and seals what is read, byte for byte.
+  test('the tree file is plain AES-GCM both ways: nonce, then ciphertext and tag, bound to the item key', async () => {
+    await createPlatformStorage().setItem(ITEM, TREE);
+    const key = await crypto.subtle.importKey(
+      'raw',
+      fromBase64(secureItems.get(KEY_ITEM) as string) as Uint8Array<ArrayBuffer>,
+      'AES-GCM',
+      false,
+      ['encrypt', 'decrypt'],
+    );
+    const additionalData = utf8Encode(ITEM) as Uint8Array<ArrayBuffer>;
+    const written = treeFile().bytesSync();
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: written.slice(0, 12), additionalData },
+      key,
+      written.slice(12),
+    );
+    expect(JSON.parse(new TextDecoder().decode(plain))).toBe(TREE);
+
+    const later = JSON.stringify({ user: JSON.stringify({ usuarioId: 42, username: 'luis.paz' }) });
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      key,
+      utf8Encode(JSON.stringify(later)) as Uint8Array<ArrayBuffer>,
+    );
+    treeFile().write(concatBytes(iv, new Uint8Array(sealed)));
+    await expect(createPlatformStorage().getItem(ITEM)).resolves.toBe(later);
+  });
+
   test('an item never written reads as nothing', async () => {
     await expect(createPlatformStorage().getItem(ITEM)).resolves.toBeNull();
   });

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { gcm } from '@noble/ciphers/aes.js';
-import { getRandomBytes } from 'expo-crypto';
+import { AESEncryptionKey, AESSealedData, aesDecryptAsync, aesEncryptAsync, getRandomBytes } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SecureStore from 'expo-secure-store';
 import { logger } from '../../utils/logger';
-import { concatBytes, fromBase64, toBase64 } from './bytes';
+import { fromBase64, toBase64 } from './bytes';
 import {
   createEncryptedStorage,
   fromEnvelope,
@@ -38,17 +37,28 @@ async function readOrCreateKey(): Promise<Uint8Array> {
   return key;
 }
 
+// The native module takes an array's bytes from its start: a view into a larger buffer (what
+// utf8Encode gives) is handed over as an array of its own.
+const whole = (bytes: Uint8Array) =>
+  bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
+
+/**
+ * AES-GCM of the platform (Android's javax.crypto, iOS's CryptoKit) through expo-crypto, in the
+ * layout earlier builds wrote with a JavaScript AES-GCM: 12-byte nonce, ciphertext, 16-byte tag.
+ */
 function nativeSealer(): Sealer {
-  const loadKey = keptUnlessFailed(readOrCreateKey);
+  const loadKey = keptUnlessFailed(async () => AESEncryptionKey.import(await readOrCreateKey()));
   return {
     async seal(plain, associated) {
       const nonce = getRandomBytes(NONCE_BYTES);
-      return concatBytes(nonce, gcm(await loadKey(), nonce, associated).encrypt(plain));
+      const options = { nonce: { bytes: nonce }, tagLength: TAG_BYTES, additionalData: associated } as const;
+      const sealed = await aesEncryptAsync(whole(plain), await loadKey(), options);
+      return sealed.combined();
     },
     async open(sealed, associated) {
       if (sealed.length < NONCE_BYTES + TAG_BYTES) throw new Error('stored item too short');
-      const nonce = sealed.subarray(0, NONCE_BYTES);
-      return gcm(await loadKey(), nonce, associated).decrypt(sealed.subarray(NONCE_BYTES));
+      const data = AESSealedData.fromCombined(whole(sealed), { ivLength: NONCE_BYTES, tagLength: TAG_BYTES });
+      return aesDecryptAsync(data, await loadKey(), { additionalData: associated, output: 'bytes' });
     },
   };
 }

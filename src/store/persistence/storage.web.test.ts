@@ -1,7 +1,9 @@
+import * as fc from 'fast-check';
 import { installMemoryWebStorage } from '../../../test/memoryWebStorage';
 import { launch, STORED_ITEM } from '../../../test/storeLaunch';
 import { logger } from '../../utils/logger';
 import { rootReducer } from '../rootReducer';
+import { fromBase64, toBase64 } from './bytes';
 import { toEnvelope } from './encryptedStorage';
 import { createPlatformStorage, KEY_ITEM } from './storage.web';
 
@@ -56,14 +58,25 @@ function freshModule(): typeof import('./storage.web') {
 
 const LATER_TREE = { ...TREE, user: { ...USER, username: 'luis.paz' } };
 
-/** The envelope an earlier build kept in localStorage: the same sealed bytes, as base64 text. */
-async function earlierEnvelope(): Promise<string> {
-  await createPlatformStorage().setItem(STORED_ITEM, TREE);
-  const sealed = storedItems().get(STORED_ITEM);
-  if (!(sealed instanceof ArrayBuffer)) throw new Error('the tree was not written');
+/**
+ * The tree as builds before slices sealed it, whole: nonce, then ciphertext and tag of its JSON, bound
+ * to the item's key. Sealed with the key in the database (made first by a write of this build).
+ */
+async function sealedWhole(tree: unknown): Promise<Uint8Array> {
+  await createPlatformStorage().setItem(STORED_ITEM, {});
   storedItems().delete(STORED_ITEM);
-  return toEnvelope(new Uint8Array(sealed));
+  const nonce = crypto.getRandomValues(new Uint8Array(12));
+  const params = { name: 'AES-GCM', iv: nonce, additionalData: new TextEncoder().encode(STORED_ITEM) };
+  const plain = new TextEncoder().encode(JSON.stringify(tree));
+  const sealed = new Uint8Array(await crypto.subtle.encrypt(params, storedKey() as CryptoKey, plain));
+  const whole = new Uint8Array(nonce.length + sealed.length);
+  whole.set(nonce);
+  whole.set(sealed, nonce.length);
+  return whole;
 }
+
+/** The envelope an earlier build kept in localStorage: the tree sealed whole, as base64 text. */
+const earlierEnvelope = async () => toEnvelope(await sealedWhole(TREE));
 
 type App = Awaited<ReturnType<typeof launch>>;
 const launched: App[] = [];
@@ -138,6 +151,242 @@ describe('an item left in localStorage by an earlier build', () => {
     expect(failures).toHaveBeenCalledWith(expect.stringMatching(/starting signed out/), expect.anything());
     // Nothing comes back on the next start either.
     expect(treeOf(await start())).toEqual(INITIAL_TREE);
+  });
+});
+
+// Bytes the build before slices wrote for WRITTEN_WHOLE, under a key the test puts in its place.
+const WRITTEN_WHOLE_KEY = 'AwoRGB8mLTQ7QklQV15lbHN6gYiPlp2kq7K5wMfO1dw=';
+const WRITTEN_WHOLE = [
+  'TD07O4YWo0zYahMCtzsabc76L3t7ZNFI7/TfGPMxAVs0ftICrDqYruwaj/lhAC69NiHlzE6/74D19dnqnuUBL0yg9uIkV7/i',
+  '+1dSlVsBApBVYyhJNVwIAh3ZO26bpIydR8ZJWg72mNJGm7wCevL8ng8hgi2EI/TyTBmQ9TLqJzRTmxePO95hfpAr2bjKKL0u',
+  'FwjBNSZhnksHQWpW3d6pekbKN7msYmphACOjKmgl7clCugUtiwp458ayTsk8XdYcI4oITn5OxxXOuUoB6uyuaFpuOT3QH+MJ',
+  'IANzUdw7VYLz6Pg9U/8e8wl1vCsC8HdBsQUIlQmxc41UG/4PSwwG/Zq0gA9PT9lAStL8nTDr/waR4+DllORHvHBVf4IxXv2M',
+  'OlY9RxdNQUfYWFEi8ldu/M3wOJvIN4MbUUbUfFRao3C9MPWNsKghwITZ1a2/mZmm1iEy8hR/cOEMgi/6B2Ls8lfQoGieJF53',
+  'wSlDDIUn7lQLfxHk9xOSdJn1LQ==',
+].join('');
+const WRITTEN_WHOLE_TREE = {
+  user: {
+    usuarioId: 41,
+    username: 'ana.perez',
+    rol: 'ADM',
+    departamentoId: 3,
+    edificioId: 9,
+    signedInAt: 1767225600000,
+  },
+  buildings: {
+    buildings: [
+      { edificioId: 9, nombre: 'Residencial Los Álamos — Miraflores', direccion: 'Av. Núñez 120, Dpto N.º 3' },
+    ],
+    buildingState: {},
+    building: {},
+    apartments: [],
+  },
+  _persist: { version: 1, rehydrated: true },
+};
+
+type StoredSlice = { name: string; nonce: Uint8Array; sealed: ArrayBuffer };
+type StoredTree = { layout: number; index: { nonce: Uint8Array; sealed: ArrayBuffer }; slices: StoredSlice[] };
+const storedTree = () => storedItems().get(STORED_ITEM) as StoredTree;
+const sliceOf = (name: string) => storedTree().slices.find((slice) => slice.name === name);
+const hex = (bytes: Uint8Array) => toBase64(bytes);
+
+const BUILDINGS = {
+  buildings: [{ edificioId: 9, nombre: 'Residencial Los Álamos' }],
+  buildingState: {},
+  building: {},
+  apartments: [],
+};
+const WITH_BUILDINGS = { ...TREE, buildings: BUILDINGS };
+
+describe('a tree stored by the build before slices', () => {
+  test('is read back, and the next write stores it in slices that read back the same', async () => {
+    await createPlatformStorage().setItem(STORED_ITEM, {});
+    const raw = fromBase64(WRITTEN_WHOLE_KEY);
+    const key = await crypto.subtle.importKey('raw', raw as Uint8Array<ArrayBuffer>, 'AES-GCM', false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    web.indexedDB.items('belvim', 'keys').set(KEY_ITEM, key);
+    storedItems().set(STORED_ITEM, fromBase64(WRITTEN_WHOLE).buffer);
+
+    const storage = createPlatformStorage();
+    const read = await storage.getItem(STORED_ITEM);
+    expect(read).toEqual(WRITTEN_WHOLE_TREE);
+
+    await storage.setItem(STORED_ITEM, read);
+    expect(storedTree().slices.map((slice) => slice.name)).toEqual(['user', 'buildings', '_persist']);
+    expect(await readBack()).toEqual(WRITTEN_WHOLE_TREE);
+  });
+
+  test('whole, in IndexedDB: the app starts with the session it holds', async () => {
+    storedItems().set(STORED_ITEM, (await sealedWhole(WITH_BUILDINGS)).slice().buffer);
+
+    const app = await start();
+
+    expect(app.store.getState().user).toEqual(USER);
+    expect(app.store.getState().buildings).toEqual(BUILDINGS);
+    expect(failures).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tree in slices', () => {
+  test('holds no readable text: each slice and the index are ciphertext', async () => {
+    await createPlatformStorage().setItem(STORED_ITEM, WITH_BUILDINGS);
+    const stored = storedTree();
+    const sealedTexts = [stored.index.sealed, ...stored.slices.map((slice) => slice.sealed)].map((sealed) =>
+      String.fromCharCode(...new Uint8Array(sealed)),
+    );
+    for (const text of ['ana.perez', 'Residencial', 'usuarioId', 'user', 'version']) {
+      expect(sealedTexts.some((sealed) => sealed.includes(text))).toBe(false);
+    }
+  });
+
+  test('a write seals again only the slices handed over as other values than the last write', async () => {
+    const storage = createPlatformStorage();
+    await storage.setItem(STORED_ITEM, WITH_BUILDINGS);
+    const before = Object.fromEntries(storedTree().slices.map((slice) => [slice.name, hex(slice.nonce)]));
+    const indexBefore = hex(storedTree().index.nonce);
+
+    // The same buildings value, a new user value, and an equal _persist that is another value.
+    const later = { ...WITH_BUILDINGS, user: { ...USER, departamentoId: 5 }, _persist: { ...TREE._persist } };
+    await storage.setItem(STORED_ITEM, later);
+
+    expect(hex(sliceOf('buildings')!.nonce)).toBe(before.buildings);
+    expect(hex(sliceOf('user')!.nonce)).not.toBe(before.user);
+    expect(hex(sliceOf('_persist')!.nonce)).not.toBe(before._persist);
+    expect(hex(storedTree().index.nonce)).not.toBe(indexBefore);
+    expect(await readBack()).toEqual(later);
+  });
+
+  test('a slice that is no longer in the tree is gone from the item', async () => {
+    const storage = createPlatformStorage();
+    await storage.setItem(STORED_ITEM, WITH_BUILDINGS);
+    await storage.setItem(STORED_ITEM, TREE);
+
+    expect(
+      storedTree()
+        .slices.map((slice) => slice.name)
+        .sort(),
+    ).toEqual(['_persist', 'user']);
+    expect(await readBack()).toEqual(TREE);
+  });
+
+  test.each([
+    ['a member JSON leaves out', { ...TREE, extra: undefined }, TREE],
+    [
+      'slices that are texts, as builds before one JSON value stored them',
+      { user: JSON.stringify(USER) },
+      { user: JSON.stringify(USER) },
+    ],
+    ['an empty tree', {}, {}],
+  ])('%s reads back as JSON would give it', async (_case, written, read) => {
+    await createPlatformStorage().setItem(STORED_ITEM, written);
+    expect(await readBack()).toEqual(read);
+  });
+
+  test('a value that is not a record of slices is refused and nothing is written', async () => {
+    await createPlatformStorage().setItem(STORED_ITEM, TREE);
+    await expect(createPlatformStorage().setItem(STORED_ITEM, ['no', 'es', 'un', 'registro'])).rejects.toThrow(
+      TypeError,
+    );
+    expect(await readBack()).toEqual(TREE);
+  });
+});
+
+describe('writes in slices, from one tab or two', () => {
+  const NAMES = ['user', 'buildings', 'tenants', '_persist'] as const;
+  const value = fc.dictionary(fc.constantFrom('lista', 'nombre', 'monto'), fc.jsonValue({ maxDepth: 2 }), {
+    maxKeys: 3,
+  });
+  // Per slice: kept as the very value the tab last wrote, replaced by another value, or left out.
+  const change = fc.oneof(fc.constant('kept' as const), fc.constant('left out' as const), value);
+  const step = fc.record({ tab: fc.constantFrom(0, 1), slices: fc.tuple(...NAMES.map(() => change)) });
+
+  test('whatever each write keeps, changes or leaves out, the next start reads exactly that write', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 6 }), async (steps) => {
+        web.indexedDB.clear();
+        // Two tabs of the browser: each its own storage over the one database, each writing its own tree.
+        const tabs = [createPlatformStorage(), createPlatformStorage()];
+        const trees: Record<string, unknown>[] = [{}, {}];
+        for (const { tab, slices } of steps) {
+          const tree: Record<string, unknown> = { ...trees[tab] };
+          slices.forEach((slice, at) => {
+            const name = NAMES[at] as string;
+            if (slice === 'left out') delete tree[name];
+            else if (slice !== 'kept') tree[name] = slice;
+          });
+          trees[tab] = tree;
+          await tabs[tab]!.setItem(STORED_ITEM, tree);
+          expect(await readBack()).toEqual(JSON.parse(JSON.stringify(tree)));
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+});
+
+describe('a tree in slices that was tampered with', () => {
+  /** Two writes of the app, then the item as the second left it with `change` made to it. */
+  async function tampered(change: (stored: StoredTree, earlier: StoredTree) => void): Promise<void> {
+    const storage = createPlatformStorage();
+    await storage.setItem(STORED_ITEM, WITH_BUILDINGS);
+    const earlier = storedTree();
+    await storage.setItem(STORED_ITEM, {
+      ...WITH_BUILDINGS,
+      user: LATER_TREE.user,
+      buildings: { ...BUILDINGS, building: { edificioId: 9 } },
+    });
+    const stored = storedTree();
+    change(stored, earlier);
+    storedItems().set(STORED_ITEM, stored);
+  }
+  const swapNames = (stored: StoredTree) => {
+    const [first, second] = stored.slices;
+    [first!.name, second!.name] = [second!.name, first!.name];
+  };
+
+  test.each<[string, (stored: StoredTree, earlier: StoredTree) => void]>([
+    [
+      'a slice of an earlier write put in',
+      (stored, earlier) => {
+        const at = stored.slices.findIndex((slice) => slice.name === 'user');
+        stored.slices[at] = earlier.slices.find((slice) => slice.name === 'user')!;
+      },
+    ],
+    [
+      'a slice taken out',
+      (stored) => {
+        stored.slices.splice(1, 1);
+      },
+    ],
+    [
+      'the index of an earlier write put in',
+      (stored, earlier) => {
+        stored.index = earlier.index;
+      },
+    ],
+    ["two slices given each other's names", swapNames],
+    [
+      'a byte of a slice changed',
+      (stored) => {
+        const bytes = new Uint8Array(stored.slices[1]!.sealed);
+        bytes[0] = (bytes[0] ?? 0) ^ 1;
+      },
+    ],
+    [
+      'the layout mark changed',
+      (stored) => {
+        stored.layout = 3;
+      },
+    ],
+  ])('%s: the start is a clean one, and says so', async (_case, change) => {
+    await tampered(change);
+
+    const app = await start();
+
+    expect(treeOf(app)).toEqual(INITIAL_TREE);
+    expect(failures).toHaveBeenCalledWith(expect.stringMatching(/starting signed out/), expect.anything());
   });
 });
 

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { actionCreator } from '../actionCreator';
 import type { UnidadTiempo } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
 import type { Kept } from '../keptList';
@@ -18,6 +18,6 @@ export const TYPES = { ...typeTable(CURRENT_UNIT_TIME.prefix, 'UNIT_TIMES_FETCH'
 
 export const ACTIONS = {
   /** The period list; dispatched by the sign-in, which loads it after the user record. */
-  unitTimesFetch: createAction<UnitTime[]>(TYPES.UNIT_TIMES_FETCH),
+  unitTimesFetch: actionCreator<UnitTime[]>(TYPES.UNIT_TIMES_FETCH),
   currentUnitTime: CURRENT_UNIT_TIME,
 };

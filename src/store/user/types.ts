@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { actionCreator } from '../actionCreator';
 import type { AdministradorData, LoginAnswer, UsuarioDepartamento } from '../../services/wire';
 import { requestKind, typeTable } from '../requestKind';
 
@@ -31,9 +31,9 @@ export const ACTIONS = {
   loginRequest: LOGIN.request,
   loginSuccess: LOGIN.fetch,
   loginError: LOGIN.error,
-  logoutSuccess: createAction<null>(TYPES.LOGOUT_SUCCESS),
-  changeDepartament: createAction<{ departamentId: number | string }>(TYPES.CHANGE_DEPARTAMENT),
-  clearStore: createAction<null>(TYPES.CLEAR_STORE),
+  logoutSuccess: actionCreator<null>(TYPES.LOGOUT_SUCCESS),
+  changeDepartament: actionCreator<{ departamentId: number | string }>(TYPES.CHANGE_DEPARTAMENT),
+  clearStore: actionCreator<null>(TYPES.CLEAR_STORE),
   // The client's own mark, after the automatic sign-out's wipe; the status slices ignore it (no suffix).
-  sessionExpired: createAction<null>('SESSION_EXPIRED'),
+  sessionExpired: actionCreator<null>('SESSION_EXPIRED'),
 };
