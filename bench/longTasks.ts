@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
-import { chromiumPath, readPersistedMark, spkiFingerprint } from '../e2e/harness.ts';
+import { chromiumPath, spkiFingerprint, waitForStoredTreeSteady } from '../e2e/harness.ts';
 
 const ORIGIN = 'http://belvim.tasks';
 const VIEWPORT = { width: 412, height: 823 };
@@ -274,13 +274,7 @@ async function restored(browser: Browser, options: Options, sandbox: Sandbox): P
     await first.getByTestId('login-password').fill('demo1234');
     await first.getByRole('button', { name: 'Iniciar Sesión', exact: true }).click();
     await first.getByText(FIRST_BUILDING, { exact: true }).first().waitFor();
-    let last: string | null = null;
-    for (let steady = 0; steady < 5;) {
-      await first.waitForTimeout(200);
-      const mark = await first.evaluate(readPersistedMark, 'persist:root');
-      steady = mark !== null && mark === last ? steady + 1 : 0;
-      last = mark;
-    }
+    await waitForStoredTreeSteady(first);
     const clear = await context.newCDPSession(first);
     await clear.send('Network.clearBrowserCache');
     await clear.detach();

@@ -12,7 +12,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startSandbox, type Sandbox } from '../sandbox/server.ts';
 import { freePort } from '../scripts/ports.ts';
 import { buildWebBundle, projectRoot } from '../scripts/webBundle.ts';
-import { chromiumPath, readPersistedMark, spkiFingerprint } from '../e2e/harness.ts';
+import { chromiumPath, spkiFingerprint, waitForStoredTreeSteady } from '../e2e/harness.ts';
 
 type Samples = { belvim: number[]; floor: number[] };
 type Figure = {
@@ -180,14 +180,8 @@ async function signInAdministrator(page: Page): Promise<void> {
   await page.getByTestId('login-password').fill(ADMIN.password);
   await page.getByRole('button', { name: 'Iniciar Sesión', exact: true }).click();
   await page.getByText(FIRST_BUILDING, { exact: true }).first().waitFor({ timeout: 30_000 });
-  // The sign-in reaches the disk a few throttle steps later; wait until the stored tree stops changing.
-  let last: string | null = null;
-  for (let steady = 0; steady < 5;) {
-    await page.waitForTimeout(200);
-    const mark = await page.evaluate(readPersistedMark, 'persist:root');
-    steady = mark !== null && mark === last ? steady + 1 : 0;
-    last = mark;
-  }
+  // The sign-in reaches the disk a few throttle steps later.
+  await waitForStoredTreeSteady(page);
 }
 
 // ---- Figures -------------------------------------------------------------------------------------

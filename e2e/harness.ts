@@ -351,6 +351,20 @@ export async function waitForPersisted(page: Page, previous: string | null = nul
   }
 }
 
+/**
+ * Waits until the stored tree has been written and then stayed the same for five checks 200 ms
+ * apart: the slices a sign-in brings reach the disk a few throttle steps after it.
+ */
+export async function waitForStoredTreeSteady(page: Page): Promise<void> {
+  let last: string | null = null;
+  for (let steady = 0; steady < 5;) {
+    await page.waitForTimeout(200);
+    const mark = await page.evaluate(readPersistedMark, PERSISTED_ITEM);
+    steady = mark !== null && mark === last ? steady + 1 : 0;
+    last = mark;
+  }
+}
+
 /** Runs in the page: the mark of the stored item, or null while there is none. */
 export async function readPersistedMark(item: string): Promise<string | null> {
   // Never create the database: the app creates it, with its stores, at the version it expects.

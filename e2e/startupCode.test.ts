@@ -5,11 +5,11 @@ import {
   DEMO_PASSWORD,
   demoUsers,
   expectScreen,
-  readPersistedMark,
   signIn,
   signInForm,
   signOut,
   waitForPersisted,
+  waitForStoredTreeSteady,
   withApp,
 } from './harness.ts';
 
@@ -89,13 +89,8 @@ test('a restored administrator sees the buildings after one request for them, wi
     await expectScreen(page, 'Edificios');
     await page.getByText('Residencial Los Álamos', { exact: true }).first().waitFor();
     // The buildings reach the disk a few writes after the sign-in: wait until the stored tree stops changing.
-    let mark = await waitForPersisted(page);
-    for (let steady = 0; steady < 5;) {
-      await page.waitForTimeout(200);
-      const now = await page.evaluate(readPersistedMark, 'persist:root');
-      steady = now === mark ? steady + 1 : 0;
-      mark = now ?? mark;
-    }
+    await waitForPersisted(page);
+    await waitForStoredTreeSteady(page);
     await page.goto('about:blank');
 
     const restored = page;
